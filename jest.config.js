@@ -1,0 +1,38 @@
+// Packages that ship ESM under the react-native export condition must be transformed.
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-modules-core',
+  '@react-navigation/.*',
+  'react-navigation',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  '@gorhom/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-observable',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'rxjs',
+  '@apollo/client',
+  'graphql-ws',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};

@@ -1,0 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import AppRoot from './AppRoot';
+
+test('draws', () => {
+  render(<AppRoot />);
+  expect(screen.getByText('TevraCRM')).toBeTruthy();
+});
