@@ -1,0 +1,18 @@
+import { describeDocumentGroup } from '@/graphql/testing/operationChecks';
+import * as activities from './index';
+
+describeDocumentGroup(activities, [
+  ['ACTIVITIES_LIST_QUERY', 'GQL_ACTIVITIES_LIST_QUERY', 'query'],
+  ['ACTIVITY_DETAIL_QUERY', 'ACTIVITY_DETAIL_QUERY', 'query'],
+  ['ACTIVITY_DATA_QUERY', 'GQL_ACTIVITY_DATA_QUERY', 'query'],
+  ['ACTIVITY_EMPLOYEE_QUERY', 'getEmployeeActivities', 'query'],
+  ['ACTIVITY_CONTACT_OPTY_QUERY', 'GQL_GET_OPTY_CONTACT_RELATED_ACTIVITY', 'query'],
+  ['OPTY_RELATED_CONTACT_QUERY', 'GQL_OPTY_RELATED_CONTACT_QUERY', 'query'],
+  ['ADD_ACTIVITY_MUTATION', 'GQL_ADD_ACTIVITY_MUTATION', 'mutation'],
+  ['ADD_ACTIVITY_INTEL_MUTATION', 'GQL_ADD_ACTIVITY_INTEL_MUTATION', 'mutation'],
+  ['UPDATE_ACTIVITY_MUTATION', 'UPDATE_ACTIVITY_MUTATION', 'mutation'],
+  ['UPDATE_OPPORTUNITY_INTEL_WEIGHTS', 'UPDATE_OPPORTUNITY_INTEL_WEIGHTS', 'mutation'],
+  ['INSERT_TIMESHEET', 'GQL_INSERT_TIMESHEET', 'mutation'],
+  ['UPDATE_TIMESHEET', 'GQL_UPDATE_TIMESHEET', 'mutation'],
+  ['TIMESHEET_QUERY', 'GQL_TIMESHEET_QUERY', 'query'],
+]);

@@ -1,0 +1,2 @@
+export * from './competitors';
+export * from './battleCards';

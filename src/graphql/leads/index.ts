@@ -1,0 +1,3 @@
+export * from './leads';
+export * from './lookupLists';
+export * from './duplicateChecks';

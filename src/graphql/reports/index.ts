@@ -1,0 +1,2 @@
+export * from './pipelineReport';
+export * from './activityReport';

@@ -1,0 +1,47 @@
+import {
+  AccountFragment,
+  ContactFragment,
+  EmployeeFragment,
+  OpportunityFragment,
+  documentOf,
+} from '@/graphql/fragments';
+
+const MINE_NAMED_LIKE_KEYWORD = `created_by: { _eq: $id }, name: { _ilike: $keyword }`;
+
+export const SEARCH_QUERY = documentOf(
+  `
+  query GQL_SEARCH_QUERY($keyword: String!, $id: uuid!) {
+    accounts(where: { ${MINE_NAMED_LIKE_KEYWORD} }, order_by: { name: asc }) {
+      ...AccountFragment
+      accounts_opportunities {
+        opportunity {
+          id
+          amount
+          amount_usdollar
+        }
+      }
+    }
+    contacts(order_by: { name: asc }, where: { ${MINE_NAMED_LIKE_KEYWORD} }) {
+      ...ContactFragment
+    }
+    opportunities(where: { ${MINE_NAMED_LIKE_KEYWORD} }, order_by: { name: asc }) {
+      ...OpportunityFragment
+      accounts: accounts_opportunities {
+        account {
+          ...AccountFragment
+        }
+      }
+    }
+    employee: employee_list(
+      args: { manager_id: $id }
+      where: { _or: [{ first_name: { _ilike: $keyword } }, { last_name: { _ilike: $keyword } }] }
+    ) {
+      ...EmployeeFragment
+    }
+  }
+`,
+  AccountFragment,
+  ContactFragment,
+  OpportunityFragment,
+  EmployeeFragment,
+);

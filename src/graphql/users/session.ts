@@ -1,0 +1,75 @@
+import { documentOf } from '@/graphql/fragments';
+
+// Sent before sign-in, so these travel without a bearer token.
+
+export const LOGIN = documentOf(`
+  mutation GQL_LOGIN($input: LoginUserInput!) {
+    login(input: $input) {
+      tokens {
+        accessToken
+        refreshToken
+      }
+      user {
+        id
+        role
+        is_active
+        email
+      }
+    }
+  }
+`);
+
+export const SIGNUP = documentOf(`
+  mutation GQL_SIGNUP($input: RegisterUserInput!) {
+    register(input: $input) {
+      id
+    }
+  }
+`);
+
+export const CONFIRM_EMAIL = documentOf(`
+  mutation GQL_CONFIRM_EMAIL($input: ConfirmationInput!) {
+    confirmation(input: $input) {
+      id
+    }
+  }
+`);
+
+export const RESEND_CONFIRMATION_MUTATION = documentOf(`
+  mutation resendConfirmation($input: ResendConfirmationTokenInput!) {
+    resendConfirmationToken(input: $input) {
+      id
+    }
+  }
+`);
+
+export const SEND_EMAIL_MUTATION = documentOf(`
+  mutation forgotPassword($input: ForgotPasswordInput!) {
+    forgotPassword(input: $input)
+  }
+`);
+
+export const VALIDATE_RESET_PASSWORD_TOKEN = documentOf(`
+  mutation validateResetPasswordToken($input: ForgotPasswordConfirmationInput!) {
+    validateResetPasswordToken(input: $input)
+  }
+`);
+
+export const RESET_PASSWORD = documentOf(`
+  mutation resetPassword($input: ResetPasswordInput!) {
+    resetPassword(input: $input) {
+      id
+    }
+  }
+`);
+
+export const GET_COMPANY_QUERY = documentOf(`
+  query GQL_GET_COMPANY_QUERY($where: domains_bool_exp = null) {
+    domains(where: $where) {
+      id
+      domain
+      company_id
+      api_domain
+    }
+  }
+`);

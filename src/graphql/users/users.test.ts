@@ -1,0 +1,32 @@
+import { describeDocumentGroup } from '@/graphql/testing/operationChecks';
+import * as users from './index';
+
+describeDocumentGroup(users, [
+  ['LOGIN', 'GQL_LOGIN', 'mutation'],
+  ['SIGNUP', 'GQL_SIGNUP', 'mutation'],
+  ['CONFIRM_EMAIL', 'GQL_CONFIRM_EMAIL', 'mutation'],
+  ['RESEND_CONFIRMATION_MUTATION', 'resendConfirmation', 'mutation'],
+  ['SEND_EMAIL_MUTATION', 'forgotPassword', 'mutation'],
+  ['VALIDATE_RESET_PASSWORD_TOKEN', 'validateResetPasswordToken', 'mutation'],
+  ['RESET_PASSWORD', 'resetPassword', 'mutation'],
+  ['GET_COMPANY_QUERY', 'GQL_GET_COMPANY_QUERY', 'query'],
+  ['USER_INFO_QUERY', 'GQL_USER_INFO_QUERY', 'query'],
+  ['UPDATE_USER', 'GQL_UPDATE_USER_MUTATION', 'mutation'],
+  ['UPDATE_PASSWORD_MUTATION', 'changePassword', 'mutation'],
+  ['GET_USER_RANKING', 'GQL_USER_LEVEL_CAMPAIGN_QUERY', 'query'],
+  ['GET_USER_INFO', 'USER_INFO', 'query'],
+  ['UPDATE_COMPANY_SETTING', 'GQL_UPDATE_COMPANY_SETTING', 'mutation'],
+  ['SYSTEM_TERMS_CUSTOMIZATION_QUERY', 'GQL_SYSTEM_TERMS_CUSTOMIZATION_QUERY', 'query'],
+  ['GET_USERS_SETTING', 'USERS_SETTING', 'query'],
+  ['INSERT_USERS_SETTING_ONE', 'INSERT_USERS_SETTING_ONE', 'mutation'],
+  ['UPDATE_USERS_SETTING', 'UPDATE_USERS_SETTING', 'mutation'],
+  ['USER_PIPELINE_SETTING_QUERY', 'GQL_USER_PIPELINE_SETTING_QUERY', 'query'],
+  ['CREATE_OR_UPDATE_PIPELINE_QUOTA', 'GQL_CREATE_OR_UPDATE_PIPELINE_QUOTA', 'mutation'],
+  ['USERS_LIST_QUERY', 'GQL_USERS_LIST_QUERY', 'query'],
+  ['LIST_OWNER_QUERY', 'GQL_LIST_OWNER', 'query'],
+  ['CHECK_MANAGER_DIRECT_QUERY', 'checkManagerDirect', 'query'],
+  ['LIST_CURRENCY', 'LIST_CURRENCY', 'query'],
+  ['LIST_COUNTRY_PHONE', 'GET_COUNTRY_CALL_CODE', 'query'],
+  ['LIST_UOM', 'LIST_UOM', 'query'],
+  ['ASSET_COLLECTION_QUERY', 'GQL_ASSET_COLLECTION_QUERY', 'query'],
+]);
