@@ -1,0 +1,40 @@
+export const REPORT_VIEW_BY = ['all', 'team', 'me', 'indirect'] as const;
+export const REPORT_UNITS = ['year', 'quarter', 'month'] as const;
+
+export type ReportViewBy = (typeof REPORT_VIEW_BY)[number];
+export type ReportUnit = (typeof REPORT_UNITS)[number];
+
+// The saved filter of a pipeline-report chart, stored as JSON text in the user's settings row.
+export type ReportFilter = {
+  viewBy: ReportViewBy;
+  fiscalYear: number;
+  employeeIds: string[];
+  unit: ReportUnit;
+  period: number;
+};
+
+const oneOf = <T extends string>(allowed: readonly T[], value: unknown, fallback: T): T =>
+  allowed.includes(value as T) ? (value as T) : fallback;
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/**
+ * The report input from a stored filter (parsed JSON, or null when none is stored). Only the
+ * fields the report inputs declare are copied: a stored row with another key, or with a field
+ * of the wrong kind, would otherwise make every report request fail.
+ */
+export const buildReportFilterInput = (stored: unknown, fiscalYear: number): ReportFilter => {
+  const filter = asRecord(stored);
+  return {
+    viewBy: oneOf(REPORT_VIEW_BY, filter.viewBy, 'all'),
+    fiscalYear,
+    employeeIds: Array.isArray(filter.employeeIds)
+      ? filter.employeeIds.filter((id): id is string => typeof id === 'string')
+      : [],
+    unit: oneOf(REPORT_UNITS, filter.unit, 'year'),
+    period: 1,
+  };
+};

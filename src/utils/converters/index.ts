@@ -1,0 +1,12 @@
+export * from './account';
+export * from './bookmarks';
+export * from './contact';
+export * from './dates';
+export * from './employee';
+export * from './image';
+export * from './lists';
+export * from './numbers';
+export * from './opportunity';
+export * from './opportunityForm';
+export * from './productForm';
+export type { ConversionResult } from './result';
