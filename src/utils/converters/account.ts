@@ -1,23 +1,6 @@
-import {
-  bookmarkField,
-  type BookmarkedRow,
-  latestScore,
-  pickPresent,
-  type ScoredRow,
-} from './records';
+import { bookmarkField, type CardRow, latestScore, pickPresent } from './records';
 
-export type AccountRow = BookmarkedRow &
-  ScoredRow & {
-    id?: string;
-    name?: string | null;
-    avatar?: string | null;
-    amount?: number | string | null;
-    phone?: string | null;
-    address?: string | null;
-    __typename?: string;
-    accounts_opportunities?: unknown[] | null;
-    [field: string]: unknown;
-  };
+export type AccountRow = CardRow & { accounts_opportunities?: unknown[] | null };
 
 const COPIED = ['id', 'name', 'avatar', 'amount', 'phone', 'address', '__typename'] as const;
 

@@ -1,33 +1,18 @@
-import {
-  bookmarkField,
-  type BookmarkedRow,
-  latestScore,
-  pickPresent,
-  type ScoredRow,
-} from './records';
+import { bookmarkField, type CardRow, latestScore, pickPresent } from './records';
 
 export type ContactAccount = { id: string; name?: string | null; created_at?: string } | null;
 
-export type ContactRow = BookmarkedRow &
-  ScoredRow & {
-    id?: string;
-    name?: string | null;
-    avatar?: string | null;
-    amount?: number | string | null;
-    phone?: string | null;
-    address?: string | null;
-    title?: string | null;
-    account?: ContactAccount;
-    email?: string | null;
-    __typename?: string;
-    created_at?: string;
-    score?: number | null;
-    company?: unknown;
-    contact_job_title?: { id?: string; value?: string | null } | null;
-    last_activity?: Record<string, unknown>[] | null;
-    accounts_contacts?: ({ account?: ContactAccount } | null)[] | null;
-    [field: string]: unknown;
-  };
+export type ContactRow = CardRow & {
+  title?: string | null;
+  account?: ContactAccount;
+  email?: string | null;
+  created_at?: string;
+  score?: number | null;
+  company?: unknown;
+  contact_job_title?: { id?: string; value?: string | null } | null;
+  last_activity?: Record<string, unknown>[] | null;
+  accounts_contacts?: ({ account?: ContactAccount } | null)[] | null;
+};
 
 const COPIED = [
   'id',

@@ -3,10 +3,10 @@ const local = (...parts: [number, number, number, number?, number?, number?, num
   new Date(...parts).toISOString();
 
 // A fresh copy of the module, as if the app started now.
-async function loadDates(): Promise<typeof import('./dates')> {
+function loadDates(): typeof import('./dates') {
   let dates: typeof import('./dates') | undefined;
-  await jest.isolateModulesAsync(async () => {
-    dates = await import('./dates');
+  jest.isolateModules(() => {
+    dates = jest.requireActual('./dates');
   });
   return dates!;
 }
@@ -18,8 +18,8 @@ afterEach(() => {
 describe('convertDateToISOString', () => {
   let convertDateToISOString: typeof import('./dates').convertDateToISOString;
 
-  beforeAll(async () => {
-    ({ convertDateToISOString } = await loadDates());
+  beforeAll(() => {
+    ({ convertDateToISOString } = loadDates());
   });
 
   test.each([
@@ -40,9 +40,9 @@ describe('convertDateToISOString', () => {
 });
 
 describe('period bounds', () => {
-  test('are the local periods of the day the app started, kept after that day', async () => {
+  test('are the local periods of the day the app started, kept after that day', () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 15, 10) });
-    const dates = await loadDates();
+    const dates = loadDates();
     jest.setSystemTime(new Date(2024, 6, 2, 10));
 
     expect(dates).toMatchObject({

@@ -1,4 +1,17 @@
 export type BookmarkedRow = { users_bookmarks?: ({ id?: string } | null)[] | null };
+/** The fields that account and contact cards share. */
+export type CardRow = BookmarkedRow &
+  ScoredRow & {
+    id?: string;
+    name?: string | null;
+    avatar?: string | null;
+    amount?: number | string | null;
+    phone?: string | null;
+    address?: string | null;
+    __typename?: string;
+    [field: string]: unknown;
+  };
+
 export type ScoredRow = { currentScore?: ({ score?: number | null } | null)[] | null };
 
 /** Copies the listed fields the row has; a field present as null stays null, an absent one stays absent. */
