@@ -3,36 +3,14 @@ import { ContactFragment } from './contact';
 import { documentOf } from './documentOf';
 import { EmployeeFragment } from './employee';
 import { OpportunityFragment } from './opportunity';
+import { bookmarkedRecordSelection } from './selections';
 
 // One favourite of the signed-in user.
 export const BookmarkFragment = documentOf(
   `
   fragment BookmarkFragment on users_bookmarks {
     id
-    account {
-      ...AccountFragment
-      accounts_opportunities(order_by: { created_at: asc }) {
-        opportunity {
-          id
-          amount
-          amount_usdollar
-        }
-      }
-    }
-    contact {
-      ...ContactFragment
-    }
-    opportunity {
-      ...OpportunityFragment
-      accounts: accounts_opportunities {
-        account {
-          ...AccountFragment
-        }
-      }
-    }
-    employee {
-      ...EmployeeFragment
-    }
+    ${bookmarkedRecordSelection('order_by: { created_at: asc }')}
   }
 `,
   AccountFragment,

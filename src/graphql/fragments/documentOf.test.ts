@@ -55,7 +55,7 @@ describe('documentOf', () => {
 });
 
 describe('shared fragments', () => {
-  const shared = Object.entries(fragments).filter(([name]) => name !== 'documentOf') as [
+  const shared = Object.entries(fragments).filter(([name]) => name.endsWith('Fragment')) as [
     string,
     DocumentNode,
   ][];

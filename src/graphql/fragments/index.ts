@@ -12,3 +12,9 @@ export { ContactFragment } from './contact';
 export { DetailEmployeeFragment, EmployeeFragment } from './employee';
 export { IndustryFragment, SourceFragment, TimesheetFragment } from './lookups';
 export { OpportunityFragment, ProductFragment } from './opportunity';
+export {
+  bookmarkedRecordSelection,
+  DAILY_SCORE_FIELDS,
+  INTELLIGENT_WEIGHTS_SELECTION,
+  OPPORTUNITY_ACCOUNTS_SELECTION,
+} from './selections';

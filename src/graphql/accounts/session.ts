@@ -1,0 +1,36 @@
+import { documentOf } from '@/graphql/fragments';
+
+// A token already stored only has its company refreshed, so each device token is kept once.
+export const INSERT_FCM_TOKEN = documentOf(`
+  mutation GQL_INSERT_FCM($token: String = "") {
+    insert_fcm_token(
+      objects: { token: $token }
+      on_conflict: { constraint: fcm_token_pkey, update_columns: company_id }
+    ) {
+      affected_rows
+    }
+  }
+`);
+
+export const DELETE_FCM_TOKEN = documentOf(`
+  mutation GQL_DELETE_FCM($token: String = "") {
+    delete_fcm_token(where: { token: { _eq: $token } }) {
+      affected_rows
+    }
+  }
+`);
+
+// input: the employee's user id; the answer is a session as that employee.
+export const GET_EMPLOYEE_ACCESS_PERMISSION = documentOf(`
+  mutation generateTokenEmployee($input: String!) {
+    generateTokenEmployee(input: $input) {
+      tokens {
+        accessToken
+        refreshToken
+      }
+      user {
+        id
+      }
+    }
+  }
+`);

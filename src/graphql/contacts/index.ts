@@ -1,0 +1,4 @@
+export * from './activities';
+export * from './mutations';
+export * from './queries';
+export * from './subscriptions';

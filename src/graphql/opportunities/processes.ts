@@ -1,0 +1,93 @@
+import { documentOf } from '@/graphql/fragments';
+
+// Sales processes (opportunity types), their stages, project types, statuses and close reasons.
+
+export const OPTY_USER_STAGE = documentOf(`
+  query OPTY_USER_STAGE {
+    opportunity_type {
+      id
+      description
+      type
+      opportunity_process_stages(order_by: { order_number: asc }) {
+        id
+        order_number
+        color
+      }
+    }
+  }
+`);
+
+export const OPPTIES_TYPE_LIST_QUERY = documentOf(`
+  query GQL_OPPTIES_TYPE_LIST_QUERY($where: opportunity_type_bool_exp = null) {
+    opportunity_type(where: $where, order_by: { created_at: desc }) {
+      company_id
+      created_at
+      created_by
+      description
+      id
+      is_active
+      type
+      updated_at
+      updated_by
+      opportunity_process_stages {
+        order_number
+        opportunity_stage {
+          value
+          id
+          description
+          name
+        }
+        id
+      }
+    }
+  }
+`);
+
+// id: the company's id; type: a search pattern ("%%" for every type).
+export const GET_PROJECT_TYPE_QUERY = documentOf(`
+  query GQL_GET_PROJECT_TYPE_QUERY($id: uuid, $type: String!) {
+    project_type(
+      where: { company_id: { _eq: $id }, is_active: { _eq: true }, type: { _ilike: $type } }
+    ) {
+      id
+      type
+      description
+    }
+    project_type_aggregate(
+      distinct_on: company_id
+      where: { company_id: { _eq: $id }, is_active: { _eq: true } }
+    ) {
+      aggregate {
+        count
+      }
+    }
+  }
+`);
+
+// The statuses the opportunity may take, each possibly disabled.
+export const OPTY_STATUS_QUERY = documentOf(`
+  query GQL_OPTY_STATUS_QUERY($id: uuid) {
+    opportunity_status_list(args: { opportunity_id: $id }) {
+      id
+      color
+      value
+      is_disable
+    }
+  }
+`);
+
+// id: a process stage's id.
+export const OPTY_CLOSE_REASON_QUERY = documentOf(`
+  query GQL_OPTY_CLOSE_REASON_QUERY($id: uuid!) {
+    opportunity_close_reason: opportunity_process_stage_by_pk(id: $id) {
+      opportunity_process_stage_reasons {
+        close_reason {
+          id
+          is_active
+          type
+          value
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,84 @@
+import { documentOf, IndustryFragment, SourceFragment } from '@/graphql/fragments';
+
+// Choices of the opportunity filter; all but the employees are sent with active rows only.
+
+export const GET_LIST_SOURCE_FILTER = documentOf(
+  `
+  query LIST_SOURCE(
+    $limit: Int
+    $offset: Int
+    $where: sources_bool_exp = {}
+    $order_by: [sources_order_by!]! = {}
+  ) {
+    sources(order_by: $order_by, where: $where, limit: $limit, offset: $offset) {
+      ...SourceFragment
+    }
+  }
+`,
+  SourceFragment,
+);
+
+export const GET_LIST_INDUSTRY_FILTER = documentOf(
+  `
+  query LIST_INDUSTRY(
+    $limit: Int
+    $offset: Int
+    $where: industries_bool_exp = {}
+    $order_by: [industries_order_by!]! = {}
+  ) {
+    industries(order_by: $order_by, where: $where, limit: $limit, offset: $offset) {
+      ...IndustryFragment
+    }
+  }
+`,
+  IndustryFragment,
+);
+
+// input: { isActive, viewBy }
+export const GET_LIST_EMPLOYEE_FILTER = documentOf(`
+  query USER_EMPLOYEES($input: EmployeesOverviewFiltersInput!) {
+    getEmployeesOverviewFilters(input: $input) {
+      employees {
+        userId
+        fullName
+        isActive
+      }
+    }
+  }
+`);
+
+export const GET_LIST_OPPTY_STASTUS = documentOf(`
+  query GET_LIST_OPPTY_STASTUS(
+    $limit: Int
+    $offset: Int
+    $where: opportunity_status_bool_exp = {}
+    $order_by: [opportunity_status_order_by!]! = {}
+  ) {
+    opportunity_status(order_by: $order_by, where: $where, limit: $limit, offset: $offset) {
+      id
+      color
+      value
+      is_active
+      __typename
+    }
+  }
+`);
+
+export const LIST_PROJECT_TYPE = documentOf(`
+  query LIST_PROJECT_TYPE(
+    $limit: Int
+    $offset: Int
+    $where: project_type_bool_exp = {}
+    $order_by: [project_type_order_by!]! = {}
+  ) {
+    project_type(order_by: $order_by, where: $where, limit: $limit, offset: $offset) {
+      id
+      type
+      is_active
+      description
+      created_at
+      created_by
+      __typename
+    }
+  }
+`);
