@@ -1,8 +1,18 @@
-// Groups are namespaced: some constant names exist in two groups with different documents.
 export * from './fragments';
-export * as accountDocuments from './accounts';
-export * as bookmarkDocuments from './bookmarks';
-export * as contactDocuments from './contacts';
-export * as opportunityDocuments from './opportunities';
-export * as opportunityFilterDocuments from './opportunityFilter';
-export * as productDocuments from './products';
+export * from './accounts';
+export * from './bookmarks';
+export * from './contacts';
+export * from './opportunities';
+export * from './opportunityFilter';
+export * from './products';
+export * from './users';
+export * from './reports';
+export * from './employees';
+export * from './recommendations';
+export * from './competitors';
+export * from './lookups';
+export * from './search';
+// These groups share export names with another group, so they are reached by group only.
+export * as activities from './activities';
+export * as leads from './leads';
+export * as leadConversion from './leadConversion';
