@@ -1,0 +1,16 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorage } from './secureStorageTypes';
+
+export type { SecureStorage } from './secureStorageTypes';
+
+// Readable after the first unlock, so a start in the background still finds the session.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
+
+export const secureStorage: SecureStorage = {
+  getItem: async (key) => (await SecureStore.getItemAsync(key, OPTIONS)) ?? null,
+  setItem: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
+  removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
+};

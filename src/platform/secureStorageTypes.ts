@@ -1,0 +1,6 @@
+// A small asynchronous key-value store for secrets (the session tokens).
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

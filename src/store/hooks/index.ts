@@ -1,0 +1,2 @@
+export { usePrevious } from './usePrevious';
+export { useAppDispatch, useAppSelector } from './storeHooks';
