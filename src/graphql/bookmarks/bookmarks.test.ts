@@ -1,6 +1,6 @@
 import { describeDocumentGroup } from '@/graphql/testing/operationChecks';
 
-import * as bookmarks from './documents';
+import * as bookmarks from './index';
 
 describeDocumentGroup(bookmarks, [
   ['ADD_BOOKMARK', 'addBookmark', 'mutation'],

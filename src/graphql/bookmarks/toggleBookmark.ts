@@ -1,0 +1,133 @@
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  UpdateAccountDetail,
+  UpdateContactDetail,
+  UpdateOptyDetail,
+} from '@/store/detailCache/caches';
+
+import { ADD_BOOKMARK, DELETE_BOOKMARK, HOME_BOOKMARKS_QUERY } from './documents';
+
+/** The key a favourite row points at its record by. */
+export type BookmarkKey = 'account_id' | 'contact_id' | 'opportunity_id' | 'employee_id';
+
+/** A record's favourite mark: non-empty when it is a favourite, holding the row to delete. */
+export type BookmarkMark = { users_bookmarks: { id: string }[] };
+
+export type FavoriteRow = { id: string; user_id?: string | null; [field: string]: unknown };
+
+type FavoritesData = { favorite: FavoriteRow[] };
+
+export type FavoritesVariables = {
+  where?: Record<string, unknown>;
+  limit?: number;
+  offset?: number;
+  whereAccountOpty?: Record<string, unknown> | null;
+};
+
+export type BookmarkToggle = {
+  key: BookmarkKey;
+  recordId: string;
+  /** The record's current favourite row id; absent or null when it is not a favourite. */
+  bookmarkId?: string | null;
+  /** Variables of the cached favourites answer to keep in step; none for the detail screens. */
+  favoritesVariables?: FavoritesVariables;
+  /** Receives the merge of the new mark into the record's detail cache. */
+  dispatch?: Dispatch<UnknownAction>;
+};
+
+type AddData = { add_bookmark_result: FavoriteRow | null };
+type DeleteData = { delete_bookmark_result: { id: string } | null };
+
+// Employees have no detail cache in the store; their screen takes the returned mark.
+const detailMergers = {
+  account_id: UpdateAccountDetail,
+  contact_id: UpdateContactDetail,
+  opportunity_id: UpdateOptyDetail,
+  employee_id: undefined,
+} as const;
+
+/**
+ * Cache policy for the client: a rewritten favourites list replaces the stored one outright
+ * (the list carries no paging merge).
+ */
+export const favoritesTypePolicies = {
+  Query: { fields: { users_bookmarks: { merge: false } } },
+} as const;
+
+export const withoutFavorite = (rows: readonly FavoriteRow[], bookmarkId: string): FavoriteRow[] =>
+  rows.filter((row) => row.id !== bookmarkId);
+
+// The list holds only the signed-in user's rows, so a new row shares their user_id.
+export const withFavorite = (rows: readonly FavoriteRow[], added: FavoriteRow): FavoriteRow[] =>
+  rows.some((row) => row.id === added.id)
+    ? [...rows]
+    : [...rows, { user_id: rows[0]?.user_id ?? null, ...added }];
+
+/** Rewrites the cached favourites answer under `variables`; an absent answer is left alone. */
+export const updateCachedFavorites = (
+  cache: ApolloCache,
+  variables: FavoritesVariables | undefined,
+  change: (rows: readonly FavoriteRow[]) => FavoriteRow[],
+): void => {
+  const cached = cache.readQuery<FavoritesData>({ query: HOME_BOOKMARKS_QUERY, variables });
+  if (!cached?.favorite) return;
+  cache.writeQuery<FavoritesData>({
+    query: HOME_BOOKMARKS_QUERY,
+    variables,
+    data: { ...cached, favorite: change(cached.favorite) },
+  });
+};
+
+const sendDelete = async (
+  client: ApolloClient,
+  bookmarkId: string,
+  variables: FavoritesVariables | undefined,
+): Promise<BookmarkMark> => {
+  await client.mutate<DeleteData>({
+    mutation: DELETE_BOOKMARK,
+    variables: { id: bookmarkId },
+    errorPolicy: 'none',
+    // A null answer means the row is already gone for this user: unmark all the same.
+    update: (cache) =>
+      updateCachedFavorites(cache, variables, (rows) => withoutFavorite(rows, bookmarkId)),
+  });
+  return { users_bookmarks: [] };
+};
+
+const sendAdd = async (
+  client: ApolloClient,
+  key: BookmarkKey,
+  recordId: string,
+  variables: FavoritesVariables | undefined,
+): Promise<BookmarkMark | null> => {
+  const { data } = await client.mutate<AddData>({
+    mutation: ADD_BOOKMARK,
+    variables: { input: { [key]: recordId } },
+    errorPolicy: 'none',
+    update: (cache, { data: answer }) => {
+      const added = answer?.add_bookmark_result;
+      if (added) updateCachedFavorites(cache, variables, (rows) => withFavorite(rows, added));
+    },
+  });
+  const added = data?.add_bookmark_result;
+  return added ? { users_bookmarks: [{ id: added.id }] } : null;
+};
+
+/**
+ * Deletes the record's favourite when it has one, else adds one, then keeps the cached
+ * favourites and the record's detail cache in step. Resolves to the record's new mark, or null
+ * when the server answered no row; a failed request rejects and changes nothing.
+ */
+export const toggleBookmark = async (
+  client: ApolloClient,
+  { key, recordId, bookmarkId, favoritesVariables, dispatch }: BookmarkToggle,
+): Promise<BookmarkMark | null> => {
+  const mark = bookmarkId
+    ? await sendDelete(client, bookmarkId, favoritesVariables)
+    : await sendAdd(client, key, recordId, favoritesVariables);
+  const merge = detailMergers[key];
+  if (mark && merge && dispatch) dispatch(merge({ id: recordId, value: mark }));
+  return mark;
+};
