@@ -1,0 +1,10 @@
+import i18n from './i18n';
+
+export default i18n;
+export { LANGUAGES, changeLanguage, translate } from './i18n';
+export type { AppLanguage, TextValues } from './i18n';
+export { TYPE_TEXT, TYPE_TRANSLATE, toUpperAndLower, translateSettings } from './entityTerms';
+export type { EntityKind, TextCase } from './entityTerms';
+export { getMonth } from './months';
+export { EN } from './locales/en';
+export { VI } from './locales/vi';

@@ -1,0 +1,128 @@
+import type * as en from '../en/session';
+import type { Mirror } from '../../types';
+
+export const welcome: Mirror<typeof en.welcome> = {
+  title: 'Tevra CRM - Trợ lý bán hàng luôn nhớ thay bạn',
+  createAccount: 'TẠO TÀI KHOẢN',
+};
+
+export const signIn: Mirror<typeof en.signIn> = {
+  useCustomDomain: 'Dùng tên miền riêng',
+  title: 'ĐĂNG NHẬP',
+  welcome: 'Chào mừng trở lại!',
+  content: 'Xin chào, hãy đăng nhập để tiếp tục',
+  email: 'Email',
+  emailPlaceholder: 'Nhập email',
+  password: 'Mật khẩu*',
+  passwordPlaceholder: 'Nhập mật khẩu',
+  forgotPassword: 'Quên mật khẩu?',
+  dontHaveAcc: 'Chưa có tài khoản?',
+  signUp: 'Đăng ký',
+  newPassPlaceholder: 'Nhập mật khẩu mới',
+  confirmPass: 'Xác nhận mật khẩu*',
+  wait: 'Vui lòng đợi trong giây lát!',
+};
+
+export const useCustomDomain: Mirror<typeof en.useCustomDomain> = {
+  domainNotFound: 'Không tìm thấy tên miền.',
+  customDomain: 'Tên miền riêng',
+  customDomainPlaceholder: 'Nhập tên miền riêng',
+  back: 'Quay lại',
+  continue: 'Tiếp tục',
+  customDomainContent: 'Để đến trang đăng nhập của công ty bạn, hãy nhập tên miền riêng.',
+};
+
+export const forgotPass: Mirror<typeof en.forgotPass> = {
+  title: 'Quên mật khẩu',
+  intro: 'Vui lòng cung cấp email của bạn để khôi phục mật khẩu.',
+  send: 'GỬI',
+  resetPass: 'Đặt lại mật khẩu',
+  sendMail: 'Tevra đã gửi email chứa mã xác minh đến email khôi phục của bạn:',
+  checkMail: '. Vui lòng kiểm tra email này để lấy mã.',
+  codePlaceholder: 'Nhập mã của bạn',
+  code: 'Mã',
+  confirm: 'XÁC NHẬN',
+  success: 'Thành công!',
+  noti: 'Mật khẩu của bạn đã được đặt lại',
+};
+
+export const changePassword: Mirror<typeof en.changePassword> = {
+  currentPassword: 'Mật khẩu hiện tại',
+  currentPasswordPlaceholder: 'Nhập mật khẩu hiện tại',
+  newPassword: 'Mật khẩu mới',
+  newPasswordPlaceholder: 'Nhập mật khẩu',
+  confirmPassword: 'Xác nhận mật khẩu',
+  confirmPasswordPlaceholder: 'Nhập lại mật khẩu',
+  yourPasswordHasBeenChanged: 'Mật khẩu của bạn đã được thay đổi!',
+  backToSettings: 'Quay lại cài đặt',
+};
+
+export const signUp: Mirror<typeof en.signUp> = {
+  supplier: 'Nhà cung cấp',
+  supplierPlaceholder: 'Nhập nhà cung cấp',
+  step: 'Bước',
+  opportunity: '{{type}}*',
+  intro: 'Một {{type}} bán hàng bắt đầu bằng việc nhập tên',
+  oppoIntro: '{{type}} nên gồm tên sản phẩm/dịch vụ chính và số lượng',
+  opportunityPlaceholder: 'Nhập tên {{type}}',
+  accIntro:
+    'Tuyệt, bước đầu tiên đã xong. Đã đến lúc tạo {{account}} và {{contact}} đầu tiên cho {{oppty}} đó',
+  accountName: 'Tên {{type}}*',
+  accountNamePlaceholder: 'Nhập tên {{type}}',
+  contactName: 'Tên {{type}} chính*',
+  contactNamePlaceholder: 'Nhập tên {{type}} chính',
+  contactPhone: 'Số điện thoại {{type}}*',
+  contactPhonePlaceholder: 'Nhập số điện thoại {{type}}',
+  defaultProduct: 'SẢN PHẨM/DỊCH VỤ MẶC ĐỊNH',
+  addProduct: 'SẢN PHẨM/DỊCH VỤ BỔ SUNG',
+  productName: 'Tên sản phẩm/dịch vụ',
+  estimatedInitialQuantity: 'Ước tính ban đầu (số lượng năm đầu)',
+  estimatedInitialValue: 'Ước tính ban đầu (giá trị năm đầu)',
+  quantity: 'Số lượng',
+  quantityPlaceholder: 'Nhập số lượng',
+  price: 'Giá',
+  amount: 'Thành tiền',
+  productNamePlaceholder: 'Nhập tên sản phẩm/dịch vụ',
+  totalAmount: 'Tổng số tiền',
+  signIn: 'Đăng nhập',
+  haveAcc: 'Đã có tài khoản?',
+  welcome: 'Chào mừng đến với Tevra CX',
+  content: 'Xin chào, hãy tạo tài khoản mới',
+  firstName: 'Tên*',
+  firstNamePlaceholder: 'Nhập tên của bạn',
+  lastName: 'Họ*',
+  lastNamePlaceholder: 'Nhập họ của bạn',
+  confirmation: 'Xác nhận',
+  confirmContent: 'Vui lòng nhập mã để tiếp tục',
+  wait: 'Vui lòng đợi ',
+  seconds: 'giây',
+  second: 'giây',
+  resend: 'để gửi lại',
+  sendMail: 'Tevra đã gửi email chứa mã xác minh đến email của bạn:',
+  checkMail: 'Vui lòng kiểm tra email này để lấy mã.',
+  notReceive: 'Không nhận được mã?',
+  resendCode: 'Gửi lại mã',
+  noti: 'Tài khoản của bạn đã được kích hoạt',
+  unit: 'Đơn vị tính',
+  unitPlaceholder: 'Chọn đơn vị tính',
+  currency: 'Tiền tệ',
+  unitPrice: 'Unit price',
+  exchangeRate: 'Tỷ giá',
+  estimatedInitial: 'Ước tính ban đầu (năm đầu)',
+  currencyPlaceholder: 'Nhập tiền tệ',
+  potential: 'Ước tính ban đầu (năm đầu)',
+  potentialPlaceholder: 'Nhập ước tính ban đầu',
+  estimatedInitialPlaceholder: 'Nhập ước tính ban đầu',
+  discount: 'Chiết khấu',
+  next: 'Tiếp theo',
+  done: 'Hoàn tất',
+};
+
+export const userConfirm: Mirror<typeof en.userConfirm> = {
+  title: 'Xác nhận của người dùng',
+  happyScore: 'Điểm hạnh phúc',
+  happy: 'Vui',
+  sad: 'Buồn',
+  note: 'Ghi chú',
+  notePlaceholder: 'Nhập ghi chú',
+};
