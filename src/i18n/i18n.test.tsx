@@ -55,12 +55,12 @@ describe('translate', () => {
 });
 
 describe('set-up', () => {
-  it('writes nothing to the console while loading', async () => {
+  it('writes nothing to the console while loading', () => {
     const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
-    await jest.isolateModulesAsync(async () => {
-      await import('./i18n');
+    jest.isolateModules(() => {
+      jest.requireActual('./i18n');
     });
     for (const spy of spies) {
       expect(spy).not.toHaveBeenCalled();
