@@ -1,15 +1,16 @@
+import type { PeriodUnit } from '@/utils/reportOptions';
+
 export const REPORT_VIEW_BY = ['all', 'team', 'me', 'indirect'] as const;
-export const REPORT_UNITS = ['year', 'quarter', 'month'] as const;
+export const REPORT_UNITS: readonly PeriodUnit[] = ['year', 'quarter', 'month'];
 
 export type ReportViewBy = (typeof REPORT_VIEW_BY)[number];
-export type ReportUnit = (typeof REPORT_UNITS)[number];
 
-// The saved filter of a pipeline-report chart, stored as JSON text in the user's settings row.
-export type ReportFilter = {
+// The chart filter the report inputs declare; the user's settings row stores it as JSON text.
+export type ReportFilterInput = {
   viewBy: ReportViewBy;
   fiscalYear: number;
   employeeIds: string[];
-  unit: ReportUnit;
+  unit: PeriodUnit;
   period: number;
 };
 
@@ -26,7 +27,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
  * fields the report inputs declare are copied: a stored row with another key, or with a field
  * of the wrong kind, would otherwise make every report request fail.
  */
-export const buildReportFilterInput = (stored: unknown, fiscalYear: number): ReportFilter => {
+export const buildReportFilterInput = (stored: unknown, fiscalYear: number): ReportFilterInput => {
   const filter = asRecord(stored);
   return {
     viewBy: oneOf(REPORT_VIEW_BY, filter.viewBy, 'all'),

@@ -1,5 +1,5 @@
-import { ActivityFragment, documentOf } from '@/graphql/fragments';
-import { INTEL_FACTOR_FIELDS, INTEL_WEIGHT_ROW_FIELDS } from './intelWeightFields';
+import { ActivityFragment, INTELLIGENT_WEIGHTS_SELECTION, documentOf } from '@/graphql/fragments';
+import { INTEL_WEIGHT_ROW_FIELDS } from './intelWeightFields';
 
 export const ACTIVITIES_LIST_QUERY = documentOf(
   `
@@ -17,10 +17,7 @@ export const ACTIVITY_DETAIL_QUERY = documentOf(
   query ACTIVITY_DETAIL_QUERY($id: uuid!) {
     activity_detail: activities_by_pk(id: $id) {
       ...ActivityFragment
-      intelligent: opportunity_intel_weights {
-        id
-        ${INTEL_FACTOR_FIELDS}
-      }
+      ${INTELLIGENT_WEIGHTS_SELECTION}
     }
   }
 `,

@@ -2,6 +2,7 @@ import {
   AccountFragment,
   ContactFragment,
   EmployeeFragment,
+  OPPORTUNITY_ACCOUNTS_SELECTION,
   OpportunityFragment,
   documentOf,
 } from '@/graphql/fragments';
@@ -26,11 +27,7 @@ export const SEARCH_QUERY = documentOf(
     }
     opportunities(where: { ${MINE_NAMED_LIKE_KEYWORD} }, order_by: { name: asc }) {
       ...OpportunityFragment
-      accounts: accounts_opportunities {
-        account {
-          ...AccountFragment
-        }
-      }
+      ${OPPORTUNITY_ACCOUNTS_SELECTION}
     }
     employee: employee_list(
       args: { manager_id: $id }
