@@ -1,0 +1,125 @@
+import {
+  array,
+  bool,
+  companyId,
+  createdAt,
+  deleted,
+  id,
+  int,
+  object,
+  required,
+  stamps,
+  table,
+  text,
+  updatedAt,
+  uuid,
+  value,
+} from '../builder';
+import { linkTable } from '../shared';
+
+/** A company's organisation unit (department, division, site ...) a user belongs to. */
+const unitTable = (name: string, description: string) =>
+  table(name, {
+    description,
+    columns: { id: id(), value: required(text()), description: text(), ...stamps() },
+  });
+
+export const userTables = [
+  table('users', {
+    description: 'The people of the company: sales people and their managers.',
+    columns: {
+      id: id(),
+      email: text(),
+      first_name: text(),
+      last_name: text(),
+      full_name: text(),
+      avatar: text(),
+      phone: text(),
+      job_title: text(),
+      position: text(),
+      external_id: text(),
+      is_active: bool(value(true)),
+      first_time_login: bool(value(true)),
+      login_frequency_level: int(),
+      job_title_id: uuid(),
+      department_id: uuid(),
+      division_id: uuid(),
+      site_id: uuid(),
+      dimension_id: uuid(),
+      cost_center_id: uuid(),
+      deleted: deleted(),
+      ...stamps(),
+    },
+    relations: {
+      job_titles: object('job_titles', { job_title_id: 'id' }),
+      user_department: object('user_department', { department_id: 'id' }),
+      user_division: object('user_division', { division_id: 'id' }),
+      user_site: object('user_site', { site_id: 'id' }),
+      user_dimension: object('user_dimension', { dimension_id: 'id' }),
+      user_cost_center: object('user_cost_center', { cost_center_id: 'id' }),
+      companies: array('users_companies', { id: 'user_id' }),
+      pipeline_quota: object('pipeline_quotas', { id: 'user_id' }),
+      users_level_campaigns: array('users_level_campaigns', { id: 'user_id' }),
+      timesheets: array('timesheet', { id: 'user_id' }),
+      activities: array('activities', { id: 'created_by' }),
+      opportunities: array('opportunities', { id: 'owner_id' }),
+      leads: array('leads', { id: 'assignee_id' }),
+      users_contacts: array('users_contacts', { id: 'user_id' }),
+      users_opportunities: array('users_opportunities', { id: 'user_id' }),
+      /** The bookmarks the user made. */
+      users_bookmarks: array('users_bookmarks', { id: 'user_id' }),
+      /** The bookmarks that point at the user as an employee. */
+      employee_bookmark: array('users_bookmarks', { id: 'employee_id' }),
+      direct_managers: array('users_managers', { id: 'user_id' }),
+      direct_employees: array('users_managers', { id: 'manager_id' }),
+      flattened_managers: array('users_managers_flattened', { id: 'user_id' }),
+    },
+  }),
+  linkTable(
+    'users_managers',
+    'Reporting lines: a user and one of their managers.',
+    { user: ['users', 'user_id'], manager: ['users', 'manager_id'] },
+    { columns: { is_direct: bool(value(true)), company_id: companyId() } },
+  ),
+  linkTable('users_managers_flattened', 'Every manager above a user, directly or through others.', {
+    user: ['users', 'user_id'],
+    manager: ['users', 'manager_id'],
+  }),
+  table('job_titles', {
+    description: "Job titles of the company's users.",
+    columns: { id: id(), value: required(text()), description: text(), ...stamps() },
+  }),
+  unitTable('user_department', 'Departments.'),
+  unitTable('user_division', 'Divisions.'),
+  unitTable('user_site', 'Sites.'),
+  unitTable('user_dimension', 'Reporting dimensions.'),
+  unitTable('user_cost_center', 'Cost centres.'),
+  table('users_level_campaigns', {
+    description: "A user's standing in a gamification campaign.",
+    columns: {
+      id: id(),
+      user_id: required(uuid()),
+      campaign_id: uuid(),
+      level_campaign_id: uuid(),
+      total_activities: int(value(0)),
+      total_closed_won: int(value(0)),
+      total_login_days: int(value(0)),
+      created_at: createdAt(),
+      updated_at: updatedAt(),
+    },
+    relations: {
+      user: object('users', { user_id: 'id' }),
+      campaign: object('campaigns', { campaign_id: 'id' }),
+      level_campaign: object('level_campaigns', { level_campaign_id: 'id' }),
+    },
+  }),
+  table('campaigns', {
+    description: 'Gamification campaigns.',
+    columns: { id: id(), name: required(text()), ...stamps() },
+  }),
+  table('level_campaigns', {
+    description: 'The levels of a campaign; level_number indexes the ranking levels.',
+    columns: { id: id(), campaign_id: uuid(), level_number: int(), name: text(), ...stamps() },
+    relations: { campaign: object('campaigns', { campaign_id: 'id' }) },
+  }),
+];
