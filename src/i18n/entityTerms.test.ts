@@ -1,4 +1,5 @@
 import { getAppState } from '@/store/stateAccessor';
+import type { AppState } from '@/store/types';
 
 import { TYPE_TEXT, TYPE_TRANSLATE, toUpperAndLower, translateSettings } from './entityTerms';
 import { getMonth } from './months';
@@ -8,8 +9,10 @@ jest.mock('@/store/stateAccessor', () => ({ getAppState: jest.fn() }));
 const { ACCOUNT, ACTIVITY, OPPORTUNITY, CONTACT, DEFAULT } = TYPE_TRANSLATE;
 const { UPPER, LOWER } = TYPE_TEXT;
 
+// Sessions as stored, including odd locales and rows the server may send.
 function givenSession(locale: string, translateSettings: Record<string, unknown> = {}) {
-  jest.mocked(getAppState).mockReturnValue({ Root: { locale, translateSettings } });
+  const state = { Root: { locale, translateSettings } } as unknown as AppState;
+  jest.mocked(getAppState).mockReturnValue(state);
 }
 
 const projectRow = {
