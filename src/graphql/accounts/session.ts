@@ -13,7 +13,7 @@ export const INSERT_FCM_TOKEN = documentOf(`
 `);
 
 export const DELETE_FCM_TOKEN = documentOf(`
-  mutation GQL_DELETE_FCM($token: String = "") {
+  mutation GQL_DELETE_FCM($token: String!) {
     delete_fcm_token(where: { token: { _eq: $token } }) {
       affected_rows
     }
