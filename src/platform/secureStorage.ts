@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './secureStorageTypes';
+import type { SecureStorage } from './secureStorage.types';
 
-export type { SecureStorage } from './secureStorageTypes';
+export type { SecureStorage } from './secureStorage.types';
 
 // Readable after the first unlock, so a start in the background still finds the session.
 const OPTIONS: SecureStore.SecureStoreOptions = {

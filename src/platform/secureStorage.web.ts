@@ -1,19 +1,19 @@
 import { createMemorySecureStorage } from './secureStorageMemory';
-import type { SecureStorage } from './secureStorageTypes';
+import type { SecureStorage } from './secureStorage.types';
 
-export type { SecureStorage } from './secureStorageTypes';
+export type { SecureStorage } from './secureStorage.types';
 
 // Apart from the persisted session blob, under a key of its own.
 export const WEB_SECURE_STORAGE_KEY = 'tevracrm.secure';
 
 type BrowserStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-function browserStorage(): BrowserStorage | undefined {
+function browserStorage(): BrowserStorage | null {
   try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
+    return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {
     // Access itself throws where site data is blocked.
-    return undefined;
+    return null;
   }
 }
 
@@ -29,7 +29,7 @@ function readItems(storage: BrowserStorage): Record<string, string> {
 }
 
 export function createWebSecureStorage(
-  storage: BrowserStorage | undefined = browserStorage(),
+  storage: BrowserStorage | null = browserStorage(),
 ): SecureStorage {
   if (!storage) return createMemorySecureStorage();
   const update = async (change: (items: Record<string, string>) => void) => {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorageTypes';
+import type { SecureStorage } from './secureStorage.types';
 
 // Kept only for the life of the process: the fallback where nothing lasting is available.
 export function createMemorySecureStorage(initial: Record<string, string> = {}): SecureStorage {

@@ -2,7 +2,7 @@ import { configureStore, Tuple, type Middleware, type UnknownAction } from '@red
 import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import type { SecureStorage } from '@/platform/secureStorageTypes';
+import type { SecureStorage } from '@/platform/secureStorage.types';
 
 import { rootEpic } from './epics/rootEpic';
 import { consoleLogSink, createActionLogger, type LogSink } from './logger/actionLogger';

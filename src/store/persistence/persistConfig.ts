@@ -25,7 +25,7 @@ async function readStoredRoot(
   config: PersistConfig<SlicesState>,
 ): Promise<Record<string, unknown> | undefined> {
   try {
-    const stored: Record<string, unknown> | undefined = await getStoredState(config);
+    const stored = (await getStoredState(config)) as Record<string, unknown> | undefined;
     return isPlainRecord(stored?.Root) ? stored.Root : undefined;
   } catch {
     // Unreadable or malformed: start from the initial state.

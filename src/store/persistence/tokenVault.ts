@@ -1,4 +1,4 @@
-import type { SecureStorage } from '@/platform/secureStorageTypes';
+import type { SecureStorage } from '@/platform/secureStorage.types';
 
 import type { RootState, SessionTokens } from '../root/types';
 

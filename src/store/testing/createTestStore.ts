@@ -1,5 +1,5 @@
 import { createMemorySecureStorage } from '@/platform/secureStorageMemory';
-import type { SecureStorage } from '@/platform/secureStorageTypes';
+import type { SecureStorage } from '@/platform/secureStorage.types';
 
 import type { ActionLogEntry } from '../logger/actionLogger';
 import { createAppStore } from '../createAppStore';
@@ -19,7 +19,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
   return { ...app, storage, secureStorage, logs };
 }
 
-function whenRestored(persistor: ReturnType<typeof createAppStore>['persistor']) {
+export function whenRestored(persistor: ReturnType<typeof createAppStore>['persistor']) {
   return new Promise<void>((resolve) => {
     const check = () => {
       if (!persistor.getState().bootstrapped) return false;

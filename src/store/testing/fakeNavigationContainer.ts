@@ -1,11 +1,16 @@
-import { StackRouter, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import {
+  StackRouter,
+  type NavigationAction,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 export type FakeNavigationContainer = {
   setReady(ready: boolean): void;
   routeNames(): string[];
-  state(): NavigationState;
+  state(): StackNavigationState<ParamListBase>;
   dispatched: NavigationAction[];
 };
 
@@ -16,13 +21,17 @@ export function fakeNavigationContainer(
 ): FakeNavigationContainer {
   const router = StackRouter({ initialRouteName });
   const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
-  let state: NavigationState = router.getInitialState(options);
+  let state = router.getInitialState(options);
   let ready = true;
   const dispatched: NavigationAction[] = [];
 
   const dispatch = (action: NavigationAction) => {
     dispatched.push(action);
-    const next = router.getStateForAction(state, action, options);
+    const next = router.getStateForAction(
+      state,
+      action as Parameters<typeof router.getStateForAction>[1],
+      options,
+    );
     if (!next) return;
     state = next.stale === false ? next : router.getRehydratedState(next, options);
   };
