@@ -14,12 +14,15 @@ import { committedSchema } from './schemaFile';
 
 const GRAPHQL_ROOT = join(__dirname, '..', 'src', 'graphql');
 
+// Index modules come last, so a document is named after the module that defines it.
 const moduleFiles = (folder: string): string[] =>
-  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return moduleFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
-  });
+  readdirSync(folder, { withFileTypes: true })
+    .sort((a, b) => Number(a.name.startsWith('index.')) - Number(b.name.startsWith('index.')))
+    .flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return moduleFiles(path);
+      return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
+    });
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' &&
