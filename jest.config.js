@@ -7,7 +7,7 @@ const esmPackages = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
-  'expo-modules-core',
+  'expo-.*',
   '@react-navigation/.*',
   'react-navigation',
   'react-native-svg',
