@@ -1,0 +1,14 @@
+import { iconMap } from '@/app/constants';
+
+import { getActivityIcon } from './activityIcon';
+
+describe('getActivityIcon', () => {
+  test.each(['CALL', 'EXEC_MEETING', 'OTHERS'] as const)('gives the picture of %p', (channel) => {
+    expect(getActivityIcon(channel)).toBe(iconMap[channel]);
+    expect(getActivityIcon(channel)).toBeDefined();
+  });
+
+  test.each(['EMAIL', 'constructor', '', null, undefined])('gives nothing for %p', (channel) => {
+    expect(getActivityIcon(channel)).toBeUndefined();
+  });
+});
