@@ -1,5 +1,7 @@
 import { translate } from '@/i18n';
 
+import { OPTY_STATUS } from './opportunityStatus';
+
 export type TitledOption = { readonly title: string; readonly value: string };
 export type LabelledOption = { readonly label: string; readonly value: string };
 
@@ -65,11 +67,11 @@ export function getListFilter(listType?: string): LabelledOption[] {
 }
 
 const STATUS_TEXT_KEYS = new Map<string, string>([
-  ['CANCEL', 'opportunityDetail:cancel'],
-  ['IN_PROGRESS', 'opportunityDetail:inProgress'],
-  ['ON_HOLD', 'opportunityDetail:onHold'],
-  ['WIN', 'opportunityDetail:win'],
-  ['LOST', 'opportunityDetail:lost'],
+  [OPTY_STATUS.CANCEL, 'opportunityDetail:cancel'],
+  [OPTY_STATUS.IN_PROGRESS, 'opportunityDetail:inProgress'],
+  [OPTY_STATUS.ON_HOLD, 'opportunityDetail:onHold'],
+  [OPTY_STATUS.WIN, 'opportunityDetail:win'],
+  [OPTY_STATUS.LOST, 'opportunityDetail:lost'],
 ]);
 
 // The translation key of an opportunity status; the caller translates it.
