@@ -32,7 +32,7 @@ export const scoreTable = (
     relations: { [relation]: object(parent, { [parentColumn]: 'id' }) },
   });
 
-/** A link row between two records; its key is the pair of ids. */
+/** A link row between records; its key is the ids it links. */
 export const linkTable = (
   name: string,
   description: string,
