@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import AppRoot from './AppRoot';
 
-test('draws', () => {
+test('draws once the fonts are loaded', async () => {
   render(<AppRoot />);
-  expect(screen.getByText('TevraCRM')).toBeTruthy();
+  expect(await screen.findByText('TevraCRM')).toBeTruthy();
 });
