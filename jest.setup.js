@@ -9,3 +9,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/utilsScale', () => jest.requireActual('@/platform/utilsScale.web'));

@@ -1,3 +1,10 @@
 export { CODE } from './httpStatus';
 export { request } from './request';
 export type { FilePart, RequestError, RequestOptions, RequestParamValue } from './request';
+export * from './callWrappers';
+export { createGraphClient } from './createGraphClient';
+export { getFieldErrors, type FieldErrors } from './fieldErrors';
+export { GraphClientWrapper, GraphClientWrapperContext } from './GraphClientWrapper';
+export { graphClientRef } from './graphClientRef';
+export { isValidCustomDomain } from './customDomain';
+export { generateFileFromImagePicker, uploadAvatar } from './uploadAvatar';
