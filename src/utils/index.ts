@@ -5,6 +5,14 @@ export * from './converters';
 export { formatCurrency, formatDate, formatHouse } from './formatting';
 export { getCurrentPipelineQuota } from './pipelineQuota';
 export type { CurrentQuota, PipelineQuota } from './pipelineQuota';
+export {
+  checkPhoneNumber,
+  concatCountryCodeWithPhone,
+  formatMobileNumber,
+  setTrimPhoneWhenSubmit,
+} from './phone';
+export type { PhoneValue } from './phone';
+export { randonImage, usePlaceholderImage } from './placeholderImage';
 export { getQueryName } from './queryName';
 export { getPeriodOptionsByType, getViewerOptionByReport } from './reportOptions';
 export type { PeriodOption, PeriodUnit, ViewerOption } from './reportOptions';
@@ -19,3 +27,4 @@ export { getMonth, toUpperAndLower, translateSettings, TYPE_TEXT, TYPE_TRANSLATE
 export type { EntityKind, TextCase } from '@/i18n';
 export { dispatchNavigationAction, NAVIGATION_TYPE } from '@/navigation/dispatchNavigationAction';
 export type { NavigationRequest } from '@/navigation/dispatchNavigationAction';
+export { generateFileFromImagePicker, uploadAvatar } from '@/network/uploadAvatar';
