@@ -1,0 +1,2 @@
+export { CButton } from './CButton';
+export type { CButtonProps } from './CButton';

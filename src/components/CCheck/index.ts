@@ -1,0 +1,2 @@
+export { CCheck } from './CCheck';
+export type { CCheckProps } from './CCheck';

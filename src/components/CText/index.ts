@@ -1,0 +1,5 @@
+export { CText } from './CText';
+export type { CTextOwnProps } from './CText';
+export { spacingStyle } from './spacingStyle';
+export type { SpacingProps } from './spacingStyle';
+export { withSpacingProps } from './withSpacingProps';
