@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, type StyleProp, type ImageStyle } from 'react-native';
+
+import { useOnChange } from '@/components/kitCore';
+
+import { fallbackOf, nextSource, type PictureSource, type SourceProps } from './imageSource';
+
+export type CImageProps = SourceProps & {
+  /** "cover" fills and crops; anything else fits the whole picture in. */
+  resizeMode?: string;
+  tintcolor?: string;
+  touch?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A local or cached remote picture, with a fallback picture when there is none or it fails. */
+export function CImage({
+  resizeMode,
+  tintcolor,
+  touch = false,
+  onPress,
+  style,
+  testID,
+  ...sourceProps
+}: CImageProps) {
+  const [shown, setShown] = useState<PictureSource | undefined>(undefined);
+  const { url, source } = sourceProps;
+  useOnChange(
+    { url, source },
+    () => setShown((current) => nextSource(sourceProps, current)),
+    (a, b) => a.url === b.url && a.source === b.source,
+  );
+
+  const picture = (
+    <Image
+      testID={testID}
+      source={shown ?? null}
+      style={style}
+      contentFit={resizeMode === 'cover' ? 'cover' : 'contain'}
+      tintColor={tintcolor}
+      cachePolicy="disk"
+      onError={() => setShown(fallbackOf(sourceProps))}
+    />
+  );
+  if (!touch) return picture;
+  return (
+    <Pressable accessibilityRole="imagebutton" onPress={onPress}>
+      {picture}
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+export { CImage } from './CImage';
+export type { CImageProps } from './CImage';
+export type { PictureSource } from './imageSource';
