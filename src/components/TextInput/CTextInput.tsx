@@ -9,7 +9,6 @@ import {
 import {
   Image,
   type ImageStyle,
-  type KeyboardTypeOptions,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -45,46 +44,46 @@ export type CTextInputHandle = {
   focus: () => void;
 };
 
-export type CTextInputProps = KindProps & {
-  ref?: Ref<CTextInputHandle>;
-  value?: FieldValue;
-  /** The plain value after each edit: digits without group commas for the number kinds. */
-  onChangeText?: (value: string) => void;
-  label?: string;
-  required?: boolean;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  /** Unit before the number of a currency field of a company that counts in USD. */
-  unitCurrency?: string;
-  currencyStyle?: StyleProp<TextStyle>;
-  secureTextEntry?: boolean;
-  showIcon?: boolean;
-  renderRightIcon?: () => ReactNode;
-  renderLeftIcon?: () => ReactNode;
-  /** Called after the clear icon emptied the field. */
-  onResetText?: () => void;
-  showDelIcon?: boolean;
-  onPressDelete?: () => void;
-  textError?: string;
-  /** Part of a phone input, which draws the error itself. */
-  isPhone?: boolean;
-  multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoFocus?: boolean;
-  editable?: boolean;
-  maxLength?: number;
-  onFocus?: TextInputProps['onFocus'];
-  onBlur?: TextInputProps['onBlur'];
-  onSubmitEditting?: TextInputProps['onSubmitEditing'];
-  style?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  iconStyle?: StyleProp<ImageStyle>;
-  textErrorStyle?: StyleProp<TextStyle>;
-  testID?: string;
-};
+// Handed to the platform field as given.
+type PlatformFieldProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize' | 'autoFocus' | 'editable' | 'maxLength' | 'onFocus' | 'onBlur'
+>;
+
+export type CTextInputProps = KindProps &
+  PlatformFieldProps & {
+    ref?: Ref<CTextInputHandle>;
+    value?: FieldValue;
+    /** The plain value after each edit: digits without group commas for the number kinds. */
+    onChangeText?: (value: string) => void;
+    label?: string;
+    required?: boolean;
+    placeholder?: string;
+    placeholderTextColor?: string;
+    /** Unit before the number of a currency field of a company that counts in USD. */
+    unitCurrency?: string;
+    currencyStyle?: StyleProp<TextStyle>;
+    secureTextEntry?: boolean;
+    showIcon?: boolean;
+    renderRightIcon?: () => ReactNode;
+    renderLeftIcon?: () => ReactNode;
+    /** Called after the clear icon emptied the field. */
+    onResetText?: () => void;
+    showDelIcon?: boolean;
+    onPressDelete?: () => void;
+    textError?: string;
+    /** Part of a phone input, which draws the error itself. */
+    isPhone?: boolean;
+    multiline?: boolean;
+    onSubmitEditting?: TextInputProps['onSubmitEditing'];
+    style?: StyleProp<ViewStyle>;
+    inputContainerStyle?: StyleProp<ViewStyle>;
+    inputStyle?: StyleProp<TextStyle>;
+    labelStyle?: StyleProp<TextStyle>;
+    iconStyle?: StyleProp<ImageStyle>;
+    textErrorStyle?: StyleProp<TextStyle>;
+    testID?: string;
+  };
 
 const { scale, fontScale } = dimensionsScale;
 const MULTILINE_LINES = 3;
@@ -144,13 +143,6 @@ export function CTextInput({
   textError,
   isPhone = false,
   multiline,
-  keyboardType,
-  autoCapitalize,
-  autoFocus,
-  editable,
-  maxLength,
-  onFocus,
-  onBlur,
   onSubmitEditting,
   style,
   inputContainerStyle,
@@ -159,6 +151,7 @@ export function CTextInput({
   iconStyle,
   textErrorStyle,
   testID,
+  ...platformProps
 }: CTextInputProps) {
   const kind = fieldKindOf({ currency, numeric, percent, float, phone });
   const [shown, setShown] = useState('');
@@ -249,13 +242,7 @@ export function CTextInput({
             autoCorrect={false}
             multiline={multiline}
             numberOfLines={multiline ? MULTILINE_LINES : undefined}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoFocus={autoFocus}
-            editable={editable}
-            maxLength={maxLength}
-            onFocus={onFocus}
-            onBlur={onBlur}
+            {...platformProps}
             onSubmitEditing={onSubmitEditting}
             style={[styles.input, multiline && styles.multiline, inputStyle]}
           />
