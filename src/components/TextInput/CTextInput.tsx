@@ -23,7 +23,7 @@ import {
 import { colors, fontfamilys } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CImage } from '@/components/CImage';
-import { CText } from '@/components/CText';
+import { CText, FieldError, RequiredMark } from '@/components/CText';
 import { kitPictures } from '@/components/icons';
 import { useOnChange } from '@/components/kitCore';
 import { useAppSelector } from '@/store/hooks';
@@ -85,7 +85,7 @@ export type CTextInputProps = KindProps &
     testID?: string;
   };
 
-const { scale, fontScale } = dimensionsScale;
+const { scale } = dimensionsScale;
 const MULTILINE_LINES = 3;
 
 function useCompanyCountsInUsd() {
@@ -221,7 +221,7 @@ export function CTextInput({
             <CText fontSize={15} color={colors.MUTED_D} style={[styles.label, labelStyle]}>
               {label}
             </CText>
-            {required && <CText style={styles.requiredMark}>*</CText>}
+            {required && <RequiredMark />}
           </View>
         )}
         <View style={[styles.row, inputContainerStyle]}>
@@ -259,11 +259,7 @@ export function CTextInput({
           </TouchableOpacity>
         )}
       </View>
-      {!!textError && !isPhone && (
-        <CText color={colors.DANGER} style={[styles.error, textErrorStyle]}>
-          {textError}
-        </CText>
-      )}
+      {!isPhone && <FieldError text={textError} style={textErrorStyle} />}
     </View>
   );
 }
@@ -272,7 +268,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.WHITE, borderRadius: scale(8), padding: scale(12) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { marginBottom: scale(4) },
-  requiredMark: { color: 'red', fontSize: fontScale(16), marginLeft: scale(4) },
   row: { height: scale(46), flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
@@ -284,5 +279,4 @@ const styles = StyleSheet.create({
   icon: { width: scale(24), height: scale(24), tintColor: 'gray' },
   deleteButton: { position: 'absolute', right: 0, bottom: 0 },
   deleteIcon: { width: scale(28), height: scale(28) },
-  error: { marginTop: scale(10), fontSize: scale(14) },
 });

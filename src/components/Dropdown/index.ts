@@ -1,0 +1,3 @@
+export { CDropdown } from './CDropdown';
+export type { CDropdownHandle, CDropdownProps } from './CDropdown';
+export type { DropdownItem } from './items';
