@@ -1,0 +1,115 @@
+import { SESSION_COMPANY, SESSION_USER } from '../../schema/catalogue/model';
+import type { TableIndex } from '../engine/catalogueIndex';
+import type { AccessPolicy, Purpose, Scope } from '../engine/scope';
+import { memoised } from '../engine/scope';
+import { matchesWhere, type BoolExp } from '../engine/where';
+import { companyOf, type Row } from '../store/store';
+import { allReports } from './hierarchy';
+import {
+  CALLER_COLUMNS,
+  CHANGED_BY,
+  CHANGED_BY_SELF,
+  OWNER_ONLY,
+  OWNER_ROLE,
+  PRIVATE_TO,
+  READ_BY,
+  TAKE_OVER_ON_CONFLICT,
+  type Owners,
+} from './rules';
+
+/** The caller and everyone below them. */
+export const reachOf = (scope: Scope): ReadonlySet<string> =>
+  memoised(scope, 'reach', () => {
+    const userId = scope.session?.userId;
+    return new Set(userId === undefined ? [] : [userId, ...allReports(scope.store, userId)]);
+  });
+
+export const roleOf = (scope: Scope, userId: string): string | undefined => {
+  const link = scope.store.lookup('users_roles', 'user_id', userId)[0];
+  const role = link === undefined ? undefined : scope.store.lookup('roles', 'id', link.role_id)[0];
+  return role?.name as string | undefined;
+};
+
+const substitute = (value: unknown, scope: Scope): unknown => {
+  if (value === SESSION_USER) return scope.session?.userId ?? null;
+  if (value === SESSION_COMPANY) return scope.session?.companyId ?? null;
+  if (Array.isArray(value)) return value.map((item) => substitute(item, scope));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, substitute(item, scope)]),
+    );
+  }
+  return value;
+};
+
+const readFilterOf = (scope: Scope, table: TableIndex): BoolExp | null =>
+  table.table.readFilter === null
+    ? null
+    : memoised(
+        scope,
+        `readFilter:${table.name}`,
+        () => substitute(table.table.readFilter, scope) as BoolExp,
+      );
+
+const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<string>): boolean => {
+  if (owners.columns.some((column) => people.has(row[column] as string))) return true;
+  const { link } = owners;
+  if (link === undefined) return false;
+  return scope.store
+    .lookup(link.table, link.key, row.id)
+    .some(
+      (entry) =>
+        people.has(entry[link.user] as string) &&
+        (link.permission === undefined ||
+          entry.permission === link.permission ||
+          entry.is_owner === true),
+    );
+};
+
+const mayChange = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const userId = scope.session?.userId;
+  if (userId === undefined || companyOf(row) === undefined) return false;
+  const self = CHANGED_BY_SELF[table.name];
+  if (self !== undefined && row[self] !== userId) return false;
+  if (OWNER_ONLY.has(table.name) && roleOf(scope, userId) !== OWNER_ROLE) return false;
+  const owners = CHANGED_BY[table.name];
+  return owners === undefined || heldBy(scope, owners, row, reachOf(scope));
+};
+
+const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): boolean => {
+  const { session } = scope;
+  if (session === null) return false;
+  const company = companyOf(row);
+  if (company !== undefined && company !== session.companyId) return false;
+  const privateColumn = PRIVATE_TO[table.name];
+  if (privateColumn !== undefined && row[privateColumn] !== session.userId) return false;
+  if (!matchesWhere(scope, table, row, readFilterOf(scope, table))) return false;
+  const readers = READ_BY[table.name];
+  if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
+  return purpose !== 'write' || mayChange(scope, table, row);
+};
+
+const presets = (
+  scope: Scope,
+  table: TableIndex,
+  write: 'insert' | 'update',
+): Record<string, unknown> => {
+  const { session } = scope;
+  if (session === null) return {};
+  const values: Record<string, unknown> = {};
+  for (const column of table.columns.values()) {
+    if (column.default?.kind === 'sessionCompany') values[column.name] = session.companyId;
+  }
+  const inserting = write === 'insert';
+  if (inserting && table.columns.has('created_by')) values.created_by = session.userId;
+  if (inserting || TAKE_OVER_ON_CONFLICT.has(table.name)) {
+    for (const column of CALLER_COLUMNS[table.name] ?? []) values[column] = session.userId;
+  }
+  return values;
+};
+
+export const accessPolicy: AccessPolicy = {
+  visible,
+  presets,
+  mayTakeOver: (table) => TAKE_OVER_ON_CONFLICT.has(table.name),
+};

@@ -1,0 +1,64 @@
+// Which rows a signed-in user may look at and change, beyond staying inside their company.
+
+/** A record's people: the user in one of these columns, or linked through the link table. */
+export interface Owners {
+  columns: string[];
+  link?: { table: string; key: string; user: string; permission?: string };
+}
+
+/** Rows only their people (and the managers above them) may change. */
+export const CHANGED_BY: Record<string, Owners> = {
+  accounts: { columns: ['owner_id', 'created_by'] },
+  opportunities: {
+    columns: ['owner_id', 'created_by'],
+    link: {
+      table: 'users_opportunities',
+      key: 'opportunity_id',
+      user: 'user_id',
+      permission: 'READ_WRITE',
+    },
+  },
+  contacts: {
+    columns: ['created_by'],
+    link: { table: 'users_contacts', key: 'contact_id', user: 'user_id' },
+  },
+  activities: { columns: ['created_by'] },
+  leads: { columns: ['assignee_id', 'created_by'] },
+  timesheet: { columns: ['user_id'] },
+};
+
+/** Rows only their people (and the managers above them) may look at. */
+export const READ_BY: Record<string, Owners> = {
+  leads: { columns: ['assignee_id', 'created_by'] },
+  timesheet: { columns: ['user_id'] },
+};
+
+/** Rows that belong to one user alone: read and changed by that user only, never by managers. */
+export const PRIVATE_TO: Record<string, string> = {
+  users_setting: 'created_by',
+  fcm_token: 'user_id',
+};
+
+/** Rows everyone in the company sees but only the user in the column changes. */
+export const CHANGED_BY_SELF: Record<string, string> = { users: 'id' };
+
+/** Columns the server fills with the caller's id on every write, whatever was sent. */
+export const CALLER_COLUMNS: Record<string, string[]> = {
+  users_bookmarks: ['user_id'],
+  fcm_token: ['user_id'],
+  timesheet: ['user_id'],
+  users_setting: ['created_by'],
+};
+
+/** Company-wide settings only the company's owner may change. */
+export const OWNER_ONLY = new Set([
+  'company_setting',
+  'companies',
+  'domains',
+  'system_terms_customization',
+]);
+
+export const OWNER_ROLE = 'owner';
+
+/** A push token belongs to the device: registering it again moves it to the new user. */
+export const TAKE_OVER_ON_CONFLICT = new Set(['fcm_token']);

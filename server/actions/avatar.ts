@@ -1,0 +1,42 @@
+import type { RootResolver } from '../engine/rootFields';
+import { updateRows } from '../engine/write';
+import type { UploadedFile } from '../http/upload';
+import { MAX_UPLOAD_BYTES, pictureTypeOf, UPLOADS_PATH, type UploadStore } from '../http/uploads';
+import { accessDenied, notFound } from './fieldErrors';
+
+// The record kinds a picture can be uploaded for, in the order the first given id wins.
+const TARGETS: [argument: string, table: string][] = [
+  ['accountId', 'accounts'],
+  ['contactId', 'contacts'],
+  ['competitorId', 'competitors'],
+  ['competitorSaleId', 'competitor_sales'],
+  ['userId', 'users'],
+];
+
+const isUpload = (value: unknown): value is UploadedFile =>
+  typeof value === 'object' && value !== null && Buffer.isBuffer((value as UploadedFile).data);
+
+export const uploadAvatarOperation =
+  (uploads: UploadStore): RootResolver =>
+  (scope, args) => {
+    const target = TARGETS.find(
+      ([argument]) => typeof args[argument] === 'string' && args[argument] !== '',
+    );
+    if (target === undefined) throw notFound('name the record the picture is for');
+    const [argument, tableName] = target;
+    const table = scope.catalogue.table(tableName);
+    const record = scope.store.lookup(tableName, 'id', args[argument])[0];
+    if (record === undefined || !scope.policy.visible(scope, table, record, 'write')) {
+      throw accessDenied('you cannot change the picture of this record');
+    }
+    const file = args.file;
+    if (!isUpload(file) || file.data.length === 0) throw notFound('the request carries no file');
+    if (file.data.length > MAX_UPLOAD_BYTES) throw accessDenied('the picture is larger than 5 MB');
+    if (pictureTypeOf(file.contentType, file.filename) === null) {
+      throw accessDenied('only JPEG, PNG, GIF, WebP or HEIC pictures can be uploaded');
+    }
+    const stored = uploads.save(file.data, file.contentType, file.filename);
+    const url = `${scope.origin}${UPLOADS_PATH}${stored.name}`;
+    updateRows(scope, table, [record], { _set: { avatar: url } });
+    return { status: 200, url };
+  };

@@ -1,0 +1,32 @@
+import { GraphQLError } from 'graphql';
+
+// The server's own texts for refused sign-in and password requests; the app recognises them
+// and shows them translated.
+
+export const SERVER_TEXTS = {
+  invalidEmail: 'Please enter a valid username or e-mail.',
+  unconfirmedEmail: 'Please confirm your e-mail first.',
+  invalidPassword: 'Please enter a valid password.',
+  invalidToken: 'Invalid token',
+  samePassword: 'New password is same as old password',
+  userNotExist: 'User does not exist.',
+  emailExist: 'E-mail already exists.',
+  accountLocked: 'record not activated',
+  passwordsDiffer: 'The new password and confirmation password do not match!',
+} as const;
+
+/** A refusal naming the fields at fault: `extensions.errors` maps field names to texts. */
+export const fieldErrors = (errors: Record<string, string>): GraphQLError =>
+  new GraphQLError(Object.values(errors)[0] ?? 'Bad Request', {
+    extensions: { code: 'BAD_USER_INPUT', errors },
+  });
+
+export const accessDenied = (message: string): GraphQLError =>
+  new GraphQLError(message, { extensions: { code: 'access-denied' } });
+
+export const notFound = (message: string): GraphQLError =>
+  new GraphQLError(message, { extensions: { code: 'not-found' } });
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const looksLikeEmail = (text: string): boolean => EMAIL.test(text.trim());

@@ -1,0 +1,111 @@
+import { roleOf } from '../access/policy';
+import { isManagerOf } from '../access/hierarchy';
+import type { Args, RootResolver } from '../engine/rootFields';
+import type { Scope } from '../engine/scope';
+import { updateRows } from '../engine/write';
+import { fiscalYearOf, within, type Range } from '../reports/periods';
+import {
+  amountOf,
+  closedAt,
+  companySettingOf,
+  CLOSE_WON,
+  fiscalStartOf,
+  rowsOf,
+  stageValueOf,
+} from '../reports/sales';
+import type { Row } from '../store/store';
+import { accessDenied } from './fieldErrors';
+import { insertRow, requireSession } from './records';
+
+// Pipeline quotas. The quota row keeps the year figure in its columns; the period lists live
+// beside them on the row, known to the server only.
+
+const LISTS = [
+  'quarterQuotas',
+  'monthQuotas',
+  'weekQuotas',
+  'yearAchieved',
+  'quarterAchieved',
+  'monthAchieved',
+] as const;
+
+const inputOf = (args: Args): Record<string, unknown> =>
+  (args.input ?? {}) as Record<string, unknown>;
+
+const targetUser = (scope: Scope, input: Record<string, unknown>): string =>
+  typeof input.userId === 'string' ? input.userId : requireSession(scope).userId;
+
+const mayRead = (scope: Scope, userId: string): boolean => {
+  const me = requireSession(scope).userId;
+  return userId === me || isManagerOf(scope.store, me, userId);
+};
+
+const quotaRowOf = (scope: Scope, userId: string): Row | undefined =>
+  rowsOf(scope, 'pipeline_quotas').find((row) => row.user_id === userId);
+
+const wonAmounts = (scope: Scope, userId: string, ranges: Range[]): number[] => {
+  const won = rowsOf(scope, 'opportunities').filter(
+    (row) => row.owner_id === userId && row.deleted === 0 && stageValueOf(scope, row) === CLOSE_WON,
+  );
+  return ranges.map((range) =>
+    won
+      .filter((row) => within(closedAt(row), range))
+      .reduce((total, row) => total + amountOf(row), 0),
+  );
+};
+
+const numbers = (value: unknown): number[] | null =>
+  Array.isArray(value) ? value.map((item) => Number(item ?? 0)) : null;
+
+export const quotaOperations: Record<string, RootResolver> = {
+  myPipelineQuotas: (scope, args) => {
+    const userId = targetUser(scope, inputOf(args));
+    if (!mayRead(scope, userId)) return null;
+    const row = quotaRowOf(scope, userId);
+    if (row === undefined) return null;
+    const fiscalStart = Number(row.fiscal_year ?? fiscalStartOf(scope));
+    const fiscal = fiscalYearOf(scope.now(), fiscalStart);
+    const [yearWon] = wonAmounts(scope, userId, [fiscal.year]);
+    return {
+      reviewBy: row.review_by ?? null,
+      fiscalYear: fiscalStart,
+      yearQuota: row.year_quota ?? null,
+      yearAchieved: row.yearAchieved ?? yearWon,
+      quarterQuotas: row.quarterQuotas ?? null,
+      quarterAchieved: row.quarterAchieved ?? wonAmounts(scope, userId, fiscal.quarters),
+      monthQuotas: row.monthQuotas ?? null,
+      monthAchieved: row.monthAchieved ?? wonAmounts(scope, userId, fiscal.months),
+      weekQuotas: row.weekQuotas ?? null,
+      weekAchieved: null,
+    };
+  },
+
+  /** Employees set their own quota only where the company lets them; managers set their reports'. */
+  createOrUpdatePipelineQuotas: (scope, args) => {
+    const input = inputOf(args);
+    const me = requireSession(scope).userId;
+    const userId = targetUser(scope, input);
+    const selfAllowed =
+      companySettingOf(scope)?.self_setting_quota === true || roleOf(scope, me) === 'owner';
+    if (userId === me ? !selfAllowed : !isManagerOf(scope.store, me, userId)) {
+      throw accessDenied('you cannot set this quota');
+    }
+    const columns = {
+      review_by: input.reviewBy ?? null,
+      fiscal_year: input.fiscalYear ?? fiscalStartOf(scope),
+      year_quota: input.yearQuota ?? null,
+    };
+    const existing = quotaRowOf(scope, userId);
+    const row =
+      existing === undefined
+        ? insertRow(scope, 'pipeline_quotas', { ...columns, user_id: userId })
+        : updateRows(scope, scope.catalogue.table('pipeline_quotas'), [existing], {
+            _set: columns,
+          })[0];
+    for (const list of LISTS) {
+      const value = list === 'yearAchieved' ? input[list] : numbers(input[list]);
+      if (value !== undefined && value !== null) row[list] = value;
+    }
+    return { id: row.id };
+  },
+};

@@ -1,0 +1,30 @@
+// Settings of the local server, from the environment or the caller of startServer.
+
+export interface ServerConfig {
+  host: string;
+  /** HTTP port; 0 picks a free one. */
+  port: number;
+  /** HTTPS port; 0 picks a free one, null serves no HTTPS. */
+  httpsPort: number | null;
+  demoPassword: string;
+  /** Whether the /__test routes answer (always on loopback only). */
+  testControls: boolean;
+  tokenLifetimeMs: number;
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'demo1234';
+const MINUTE_MS = 60 * 1000;
+
+const wholeNumberFrom = (text: string | undefined, fallback: number): number => {
+  const port = Number(text);
+  return text !== undefined && text !== '' && Number.isInteger(port) && port >= 0 ? port : fallback;
+};
+
+export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): ServerConfig => ({
+  host: '127.0.0.1',
+  port: wholeNumberFrom(env.PORT, 4000),
+  httpsPort: env.HTTPS_PORT === 'off' ? null : wholeNumberFrom(env.HTTPS_PORT, 4443),
+  demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+  testControls: env.TEST_CONTROLS === '1' || env.TEST_CONTROLS === 'true',
+  tokenLifetimeMs: Math.max(1, wholeNumberFrom(env.TOKEN_LIFETIME_MINUTES, 12 * 60)) * MINUTE_MS,
+});

@@ -1,0 +1,221 @@
+import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
+
+import type { Row } from '../store/store';
+import type { CatalogueIndex, TableIndex } from './catalogueIndex';
+import { dataError } from './errors';
+import { aggregateOf, selectRows, type ListArgs } from './read';
+import { visibleRows } from './relations';
+import { functionRows } from './rowFields';
+import type { Scope } from './scope';
+import { matchesWhere, type BoolExp } from './where';
+import { atomically, deleteRows, insertObject, updateRows, type OnConflict } from './write';
+
+export type Args = Record<string, unknown>;
+export type RootResolver = (scope: Scope, args: Args) => unknown;
+export type RootKind = 'query' | 'mutation' | 'subscription';
+
+type InputObject = Record<string, unknown>;
+
+const byKey = (scope: Scope, table: TableIndex, key: Args, purpose: 'read' | 'write'): Row | null =>
+  visibleRows(scope, table, purpose).find((row) =>
+    table.table.primaryKey.every((column) => row[column] === key[column]),
+  ) ?? null;
+
+const list =
+  (table: TableIndex): RootResolver =>
+  (scope, args) =>
+    selectRows(scope, table, visibleRows(scope, table), args as ListArgs);
+
+const aggregate =
+  (table: TableIndex): RootResolver =>
+  (scope, args) =>
+    aggregateOf(
+      table,
+      selectRows(scope, table, visibleRows(scope, table, 'aggregate'), args as ListArgs),
+    );
+
+const functionList =
+  (catalogue: CatalogueIndex, name: string, returns: string, asAggregate: boolean): RootResolver =>
+  (scope, args) => {
+    const table = catalogue.table(returns);
+    const rows = selectRows(
+      scope,
+      table,
+      functionRows(scope, name, (args.args ?? {}) as Args, table),
+      args as ListArgs,
+    );
+    return asAggregate ? aggregateOf(table, rows) : rows;
+  };
+
+const writableMatches = (scope: Scope, table: TableIndex, where: unknown): Row[] =>
+  visibleRows(scope, table, 'write').filter((row) =>
+    matchesWhere(scope, table, row, where as BoolExp),
+  );
+
+const mutationResponse = (rows: Row[], affected = rows.length) => ({
+  affected_rows: affected,
+  returning: rows,
+});
+
+const insertMany =
+  (table: TableIndex): RootResolver =>
+  (scope, args) => {
+    const objects = (Array.isArray(args.objects) ? args.objects : [args.objects]) as InputObject[];
+    const outcomes = objects.map((object) =>
+      insertObject(scope, table, object, args.on_conflict as OnConflict | null),
+    );
+    const rows = outcomes.flatMap((outcome) => (outcome.row === null ? [] : [outcome.row]));
+    return mutationResponse(
+      rows,
+      outcomes.reduce((total, outcome) => total + outcome.written.length, 0),
+    );
+  };
+
+const insertOne =
+  (table: TableIndex): RootResolver =>
+  (scope, args) =>
+    insertObject(
+      scope,
+      table,
+      args[table.table.insertOneArgument] as InputObject,
+      args.on_conflict as OnConflict | null,
+    ).row;
+
+const changes = (args: Args) => ({
+  _set: args._set as InputObject | null,
+  _inc: args._inc as InputObject | null,
+});
+
+const updateByKey =
+  (table: TableIndex): RootResolver =>
+  (scope, args) => {
+    const row = byKey(scope, table, args.pk_columns as Args, 'write');
+    return row === null ? null : (updateRows(scope, table, [row], changes(args))[0] ?? null);
+  };
+
+const updateWhere =
+  (table: TableIndex): RootResolver =>
+  (scope, args) =>
+    mutationResponse(
+      updateRows(scope, table, writableMatches(scope, table, args.where), changes(args)),
+    );
+
+const updateMany =
+  (table: TableIndex): RootResolver =>
+  (scope, args) =>
+    ((args.updates ?? []) as Args[]).map((update) => updateWhere(table)(scope, update));
+
+const deleteByKey =
+  (table: TableIndex): RootResolver =>
+  (scope, args) => {
+    const row = byKey(scope, table, args, 'write');
+    return row === null ? null : (deleteRows(scope, table, [row])[0] ?? null);
+  };
+
+const deleteWhere =
+  (table: TableIndex): RootResolver =>
+  (scope, args) =>
+    mutationResponse(deleteRows(scope, table, writableMatches(scope, table, args.where)));
+
+const byKeyRead =
+  (table: TableIndex): RootResolver =>
+  (scope, args) =>
+    byKey(scope, table, args, 'read');
+
+const MUTATION_PATTERNS: [RegExp, (table: TableIndex) => RootResolver][] = [
+  [/^insert_(.+)_one$/, insertOne],
+  [/^insert_(.+)$/, insertMany],
+  [/^update_(.+)_by_pk$/, updateByKey],
+  [/^update_(.+)_many$/, updateMany],
+  [/^update_(.+)$/, updateWhere],
+  [/^delete_(.+)_by_pk$/, deleteByKey],
+  [/^delete_(.+)$/, deleteWhere],
+];
+
+const READ_PATTERNS: [RegExp, (table: TableIndex) => RootResolver][] = [
+  [/^(.+)_by_pk$/, byKeyRead],
+  [/^(.+)_aggregate$/, aggregate],
+  [/^(.+)$/, list],
+];
+
+const tableResolver = (
+  catalogue: CatalogueIndex,
+  patterns: [RegExp, (table: TableIndex) => RootResolver][],
+  field: string,
+): RootResolver | undefined => {
+  for (const [pattern, make] of patterns) {
+    const table = catalogue.find(field.match(pattern)?.[1] ?? '');
+    if (table !== undefined) return make(table);
+  }
+  return undefined;
+};
+
+const readResolver = (catalogue: CatalogueIndex, field: string): RootResolver | undefined => {
+  const aggregateOfFunction = field.endsWith('_aggregate')
+    ? catalogue.functionNamed(field.slice(0, -10))
+    : undefined;
+  if (aggregateOfFunction !== undefined) {
+    return functionList(catalogue, aggregateOfFunction.name, aggregateOfFunction.returns, true);
+  }
+  const fn = catalogue.functionNamed(field);
+  if (fn !== undefined) return functionList(catalogue, fn.name, fn.returns, false);
+  return tableResolver(catalogue, READ_PATTERNS, field);
+};
+
+/** A mutation field runs as one unit and announces the tables it changed when it ends. */
+const asMutation =
+  (resolve: RootResolver): RootResolver =>
+  async (scope, args) => {
+    try {
+      return await atomically(scope, () => resolve(scope, args));
+    } finally {
+      const changed = new Set(scope.changes);
+      scope.changes.clear();
+      scope.store.publish(changed);
+    }
+  };
+
+const fieldsOf = (type: GraphQLObjectType | null | undefined): string[] =>
+  type === null || type === undefined ? [] : Object.keys(type.getFields());
+
+export interface RootResolvers {
+  resolvers: Map<string, RootResolver>;
+  /** Root fields the schema declares that nothing answers. */
+  missing: string[];
+}
+
+/**
+ * Binds every root field of the schema to its resolver: a custom operation by its name, a
+ * table function, or a table by the naming convention (list, _by_pk, _aggregate, insert_,
+ * update_, delete_).
+ */
+export const bindRootFields = (
+  schema: GraphQLSchema,
+  catalogue: CatalogueIndex,
+  operations: ReadonlyMap<string, RootResolver>,
+): RootResolvers => {
+  const resolvers = new Map<string, RootResolver>();
+  const missing: string[] = [];
+  const bind = (kind: RootKind, type: GraphQLObjectType | null | undefined) => {
+    for (const field of fieldsOf(type)) {
+      const custom = operations.get(field);
+      const conventional =
+        kind === 'mutation'
+          ? tableResolver(catalogue, MUTATION_PATTERNS, field)
+          : readResolver(catalogue, field);
+      const resolver = custom ?? conventional;
+      if (resolver === undefined) {
+        missing.push(`${kind}.${field}`);
+        continue;
+      }
+      resolvers.set(`${kind}.${field}`, kind === 'mutation' ? asMutation(resolver) : resolver);
+    }
+  };
+  bind('query', schema.getQueryType());
+  bind('mutation', schema.getMutationType());
+  bind('subscription', schema.getSubscriptionType());
+  return { resolvers, missing };
+};
+
+export const unboundField = (kind: RootKind, field: string) =>
+  dataError(`field "${field}" is not answered by this server (${kind})`, 'not-supported');

@@ -1,0 +1,46 @@
+import type { Store, Row } from '../store/store';
+import type { CatalogueIndex, TableIndex } from './catalogueIndex';
+
+export interface Session {
+  userId: string;
+  companyId: string;
+}
+
+/** Why a row is looked at: shown or filtered on, counted, or changed. */
+export type Purpose = 'read' | 'aggregate' | 'write';
+
+export interface AccessPolicy {
+  visible: (scope: Scope, table: TableIndex, row: Row, purpose: Purpose) => boolean;
+  /** Column values the server writes into every new row, whatever the caller sent. */
+  presets: (scope: Scope, table: TableIndex, write: 'insert' | 'update') => Record<string, unknown>;
+  /** Whether an upsert may take over a conflicting row the caller cannot change. */
+  mayTakeOver: (table: TableIndex) => boolean;
+}
+
+/** Server functions behind table functions and computed fields, by function name. */
+export type RowFunction = (scope: Scope, args: Record<string, unknown>, parent?: Row) => Row[];
+
+/** Everything one request's resolvers share. */
+export interface Scope {
+  store: Store;
+  catalogue: CatalogueIndex;
+  session: Session | null;
+  policy: AccessPolicy;
+  functions: ReadonlyMap<string, RowFunction>;
+  /** Tables this request read, so a live query knows what to watch. */
+  reads: Set<string>;
+  /** Tables this request changed, announced when its mutation field ends. */
+  changes: Set<string>;
+  now: () => Date;
+  /** The address the request came in on ("http://127.0.0.1:4000"), for links in answers. */
+  origin: string;
+  /** Per-request memo (the caller's reach and the like). */
+  memo: Map<string, unknown>;
+  /** Undo steps of the writes of the running mutation field, newest last. */
+  journal: (() => void)[];
+}
+
+export const memoised = <T>(scope: Scope, key: string, make: () => T): T => {
+  if (!scope.memo.has(key)) scope.memo.set(key, make());
+  return scope.memo.get(key) as T;
+};

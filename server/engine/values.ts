@@ -1,0 +1,84 @@
+import type { Column, ScalarName } from '../../schema/catalogue/model';
+import { dataError } from './errors';
+
+// Column values as stored: texts, numbers, booleans, ISO-8601 texts for times, "YYYY-MM-DD"
+// for dates and plain JSON for jsonb.
+
+const NUMERIC: ReadonlySet<ScalarName> = new Set(['Int', 'Float', 'numeric', 'bigint']);
+
+const zoneless = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+
+/** Milliseconds of a time text; a text without a zone is read as UTC, as the database does. */
+export const timeOf = (value: unknown): number => {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  const text = value.trim();
+  if (zoneless.test(text)) {
+    const [day, time = '00:00:00'] = text.split(/[ T]/);
+    return Date.parse(`${day}T${time}Z`);
+  }
+  return Date.parse(text);
+};
+
+const numberOf = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  // Money texts come with grouping commas ("1,500.000").
+  if (typeof value === 'string' && value.trim() !== '') return Number(value.replace(/,/g, ''));
+  return Number.NaN;
+};
+
+const invalid = (type: string, value: unknown) =>
+  dataError(`invalid input syntax for type ${type}: "${String(value)}"`, 'data-exception');
+
+/** The stored form of a value written into a column. */
+export const toColumnValue = (column: Pick<Column, 'name' | 'type'>, value: unknown): unknown => {
+  if (value === null || value === undefined) return null;
+  const { type } = column;
+  if (NUMERIC.has(type)) {
+    const number = numberOf(value);
+    if (!Number.isFinite(number)) throw invalid(type, value);
+    return type === 'Int' || type === 'bigint' ? Math.round(number) : number;
+  }
+  if (type === 'Boolean') {
+    if (typeof value === 'boolean') return value;
+    if (value === 'true' || value === 'false') return value === 'true';
+    throw invalid('boolean', value);
+  }
+  if (type === 'timestamptz') {
+    const time = timeOf(value);
+    if (!Number.isFinite(time)) throw invalid('timestamp with time zone', value);
+    return new Date(time).toISOString();
+  }
+  if (type === 'date') {
+    const time = timeOf(value);
+    if (!Number.isFinite(time)) throw invalid('date', value);
+    return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)
+      ? value.slice(0, 10)
+      : new Date(time).toISOString().slice(0, 10);
+  }
+  if (type === 'jsonb' || type === 'json') return value;
+  if (typeof value === 'object')
+    throw invalid(type === 'uuid' ? 'uuid' : 'text', JSON.stringify(value));
+  return String(value);
+};
+
+/** A value reduced to something the comparison operators can compare. */
+export const comparable = (type: ScalarName, value: unknown): unknown => {
+  if (value === null || value === undefined) return null;
+  if (NUMERIC.has(type)) return numberOf(value);
+  if (type === 'timestamptz') return timeOf(value);
+  if (type === 'date') return typeof value === 'string' ? value.slice(0, 10) : value;
+  if (type === 'jsonb' || type === 'json') return JSON.stringify(value);
+  return value;
+};
+
+const collator = new Intl.Collator('en', { sensitivity: 'variant', numeric: false });
+
+/** Orders two comparable values of one type; null handling is the caller's. */
+export const compareValues = (left: unknown, right: unknown): number => {
+  if (typeof left === 'number' && typeof right === 'number') return left - right;
+  if (typeof left === 'string' && typeof right === 'string') return collator.compare(left, right);
+  if (typeof left === 'boolean' && typeof right === 'boolean') return Number(left) - Number(right);
+  return collator.compare(String(left), String(right));
+};

@@ -1,0 +1,147 @@
+import {
+  getOperationAST,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionArgs,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+import { callerOf } from '../auth/session';
+import type { LoggedRequest } from '../controls/requestLog';
+import { createScope, type RunningServices } from '../services';
+
+export interface OperationRequest {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+export type Prepared =
+  | { ok: true; args: ExecutionArgs; operation: OperationDefinitionNode }
+  | { ok: false; errors: GraphQLError[] };
+
+/** The root fields a caller without a session may ask for: signing in and its helpers. */
+export const ANONYMOUS_FIELDS = new Set([
+  'login',
+  'register',
+  'confirmation',
+  'resendConfirmationToken',
+  'forgotPassword',
+  'validateResetPasswordToken',
+  'resetPassword',
+  'domains',
+  '__typename',
+]);
+
+const failure = (message: string, code: string): Prepared => ({
+  ok: false,
+  errors: [new GraphQLError(message, { extensions: { code } })],
+});
+
+const rootFieldNames = (selectionSet: SelectionSetNode, document: DocumentNode): string[] => {
+  const fragments = new Map(
+    document.definitions
+      .filter(
+        (definition): definition is FragmentDefinitionNode =>
+          definition.kind === Kind.FRAGMENT_DEFINITION,
+      )
+      .map((definition) => [definition.name.value, definition]),
+  );
+  const walk = (set: SelectionSetNode, seen: Set<string>): string[] =>
+    set.selections.flatMap((selection) => {
+      if (selection.kind === Kind.FIELD) return [selection.name.value];
+      if (selection.kind === Kind.INLINE_FRAGMENT) return walk(selection.selectionSet, seen);
+      const fragment = fragments.get(selection.name.value);
+      if (fragment === undefined || seen.has(fragment.name.value)) return [];
+      return walk(fragment.selectionSet, new Set([...seen, fragment.name.value]));
+    });
+  return walk(selectionSet, new Set());
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Turns a request into execution arguments, or into the errors that refuse it: a document
+ * that does not parse or validate, variables the operation does not declare, a bad or
+ * expired token, or a signed-out caller asking for more than signing in.
+ */
+export const prepareOperation = (
+  services: RunningServices,
+  request: OperationRequest,
+  authorization: unknown,
+  transport: LoggedRequest['transport'],
+  origin: string,
+): Prepared => {
+  if (typeof request.query !== 'string' || request.query.trim() === '') {
+    return failure('the request carries no query document', 'bad-request');
+  }
+  if (
+    request.variables !== undefined &&
+    request.variables !== null &&
+    !isRecord(request.variables)
+  ) {
+    return failure('variables must be an object', 'bad-request');
+  }
+  const variables = (request.variables ?? {}) as Record<string, unknown>;
+  const operationName =
+    typeof request.operationName === 'string' ? request.operationName : undefined;
+  let document: DocumentNode;
+  try {
+    document = parse(request.query);
+  } catch (error) {
+    return { ok: false, errors: [error as GraphQLError] };
+  }
+  const operation = getOperationAST(document, operationName);
+  services.requestLog.record({
+    operationName: operation?.name?.value ?? operationName ?? null,
+    variables,
+    tokenSent: authorization !== undefined && authorization !== null && authorization !== '',
+    transport,
+  });
+  const invalid = validate(services.schema, document);
+  if (invalid.length > 0) return { ok: false, errors: [...invalid] };
+  if (!operation) return failure('the document holds no operation to run', 'validation-failed');
+
+  const declared = new Set(
+    (operation.variableDefinitions ?? []).map((definition) => definition.variable.name.value),
+  );
+  const undeclared = Object.keys(variables).filter((name) => !declared.has(name));
+  if (undeclared.length > 0) {
+    return failure(
+      `unexpected variables in variableValues: ${undeclared.join(', ')}`,
+      'validation-failed',
+    );
+  }
+
+  const caller = callerOf(services.tokens, authorization);
+  if (caller.kind === 'refused') return { ok: false, errors: [caller.error] };
+  if (caller.kind === 'anonymous') {
+    const refused = rootFieldNames(operation.selectionSet, document).filter(
+      (name) => !ANONYMOUS_FIELDS.has(name),
+    );
+    if (refused.length > 0) {
+      return failure(`sign in first: "${refused[0]}" needs a signed-in user`, 'access-denied');
+    }
+  }
+
+  const session = caller.kind === 'signedIn' ? caller.session : null;
+  return {
+    ok: true,
+    operation,
+    args: {
+      schema: services.schema,
+      document,
+      variableValues: variables,
+      operationName,
+      contextValue: createScope(services, session, origin),
+      fieldResolver: services.resolvers.fieldResolver,
+      subscribeFieldResolver: services.resolvers.subscribeFieldResolver,
+    },
+  };
+};

@@ -1,0 +1,91 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { OperationArgs } from 'graphql-http';
+import { createHandler } from 'graphql-http/lib/use/http';
+
+import { prepareOperation } from '../graphql/prepare';
+import type { RunningServices } from '../services';
+import { originOf, sendJson } from './body';
+import { answeredPreflight, applyCors } from './cors';
+import { ASSETS_PATH, placeholderPng } from './placeholders';
+import { TEST_PREFIX, handleTestControl } from './testControls';
+import { handleMultipart } from './upload';
+import { UPLOADS_PATH } from './uploads';
+
+export const GRAPHQL_PATH = '/graphql';
+
+type Listener = (request: IncomingMessage, response: ServerResponse) => void;
+
+/** The request listener of one port (plain or secure). */
+export const createRouter = (
+  services: RunningServices,
+  reset: () => Promise<void>,
+  secure: boolean,
+): Listener => {
+  const graphqlHandler = createHandler({
+    schema: services.schema,
+    onSubscribe: (request, params) => {
+      const raw = request.raw as IncomingMessage;
+      const prepared = prepareOperation(
+        services,
+        params,
+        raw.headers.authorization,
+        'http',
+        originOf(raw, secure),
+      );
+      // graphql-http answers an ExecutionResult with status 200, as the app expects for refusals.
+      return prepared.ok
+        ? (prepared.args as OperationArgs)
+        : { data: null, errors: prepared.errors };
+    },
+  });
+
+  const route = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    applyCors(request, response);
+    if (answeredPreflight(request, response)) return;
+    const url = new URL(request.url ?? '/', 'http://local');
+    if (url.pathname === GRAPHQL_PATH) {
+      const type = request.headers['content-type'] ?? '';
+      if (request.method === 'POST' && type.toLowerCase().startsWith('multipart/form-data')) {
+        return handleMultipart(services, request, response, originOf(request, secure));
+      }
+      return graphqlHandler(request, response);
+    }
+    if (url.pathname.startsWith(UPLOADS_PATH) && request.method === 'GET') {
+      const file = services.uploads.get(url.pathname.slice(UPLOADS_PATH.length));
+      if (file === undefined) return sendJson(response, 404, { error: 'not found' });
+      response.writeHead(200, {
+        'content-type': file.contentType,
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=3600',
+      });
+      response.end(file.data);
+      return;
+    }
+    if (
+      url.pathname.startsWith(ASSETS_PATH) &&
+      url.pathname.endsWith('.png') &&
+      request.method === 'GET'
+    ) {
+      response.writeHead(200, {
+        'content-type': 'image/png',
+        'cache-control': 'public, max-age=86400',
+      });
+      response.end(placeholderPng(url.pathname.slice(ASSETS_PATH.length)));
+      return;
+    }
+    if (url.pathname.startsWith(TEST_PREFIX))
+      return handleTestControl(services, reset, request, response, url);
+    if (url.pathname === '/' && request.method === 'GET') {
+      return sendJson(response, 200, { name: 'TevraCRM local server', graphql: GRAPHQL_PATH });
+    }
+    sendJson(response, 404, { error: 'not found' });
+  };
+
+  return (request, response) => {
+    route(request, response).catch(() => {
+      if (!response.headersSent) sendJson(response, 500, { error: 'internal error' });
+      else response.end();
+    });
+  };
+};

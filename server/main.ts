@@ -1,0 +1,43 @@
+import { DEFAULT_DEMO_PASSWORD, configFromEnv } from './config';
+import { DEMO_DOMAIN, DEMO_USERS } from './seed';
+import { startServer } from './startServer';
+
+// node --import tsx server/main.ts — PORT, HTTPS_PORT ("off" for none), DEMO_PASSWORD,
+// TEST_CONTROLS=1, TOKEN_LIFETIME_MINUTES.
+
+const main = async () => {
+  const config = configFromEnv();
+  const server = await startServer({ ...config, log: (line) => console.warn(line) });
+  const lines = [
+    'TevraCRM local server',
+    `  GraphQL    ${server.url}`,
+    `  WebSocket  ${server.wsUrl}`,
+    ...(server.httpsUrl === null
+      ? []
+      : [`  HTTPS      ${server.httpsUrl}`, `  WSS        ${server.wssUrl}`]),
+    `  Custom domain "${DEMO_DOMAIN}" points at the HTTPS address (self-signed: let the browser accept it).`,
+    `  Demo sign-in: ${DEMO_USERS.map((user) => user.email).join(', ')}`,
+    config.demoPassword === DEFAULT_DEMO_PASSWORD
+      ? '  Demo password: the default (set DEMO_PASSWORD to change it)'
+      : '  Demo password: from DEMO_PASSWORD',
+    ...(config.testControls
+      ? ['  Test controls on: /__test/log, /__test/outbox, /__test/reset']
+      : []),
+  ];
+  console.log(lines.join('\n'));
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+main().catch((error: unknown) => {
+  console.error(
+    `The server could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+});

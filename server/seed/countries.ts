@@ -1,0 +1,30 @@
+// Country calling codes offered by the phone fields.
+
+export const COUNTRY_CALL_CODES: { countryCode: string; countryName: string; callCode: string }[] =
+  [
+    { countryCode: 'VN', countryName: 'Vietnam', callCode: '+84' },
+    { countryCode: 'US', countryName: 'United States', callCode: '+1' },
+    { countryCode: 'GB', countryName: 'United Kingdom', callCode: '+44' },
+    { countryCode: 'SG', countryName: 'Singapore', callCode: '+65' },
+    { countryCode: 'TH', countryName: 'Thailand', callCode: '+66' },
+    { countryCode: 'MY', countryName: 'Malaysia', callCode: '+60' },
+    { countryCode: 'ID', countryName: 'Indonesia', callCode: '+62' },
+    { countryCode: 'PH', countryName: 'Philippines', callCode: '+63' },
+    { countryCode: 'KH', countryName: 'Cambodia', callCode: '+855' },
+    { countryCode: 'LA', countryName: 'Laos', callCode: '+856' },
+    { countryCode: 'CN', countryName: 'China', callCode: '+86' },
+    { countryCode: 'HK', countryName: 'Hong Kong', callCode: '+852' },
+    { countryCode: 'TW', countryName: 'Taiwan', callCode: '+886' },
+    { countryCode: 'JP', countryName: 'Japan', callCode: '+81' },
+    { countryCode: 'KR', countryName: 'South Korea', callCode: '+82' },
+    { countryCode: 'IN', countryName: 'India', callCode: '+91' },
+    { countryCode: 'AU', countryName: 'Australia', callCode: '+61' },
+    { countryCode: 'NZ', countryName: 'New Zealand', callCode: '+64' },
+    { countryCode: 'CA', countryName: 'Canada', callCode: '+1' },
+    { countryCode: 'DE', countryName: 'Germany', callCode: '+49' },
+    { countryCode: 'FR', countryName: 'France', callCode: '+33' },
+    { countryCode: 'NL', countryName: 'Netherlands', callCode: '+31' },
+    { countryCode: 'IT', countryName: 'Italy', callCode: '+39' },
+    { countryCode: 'ES', countryName: 'Spain', callCode: '+34' },
+    { countryCode: 'AE', countryName: 'United Arab Emirates', callCode: '+971' },
+  ];

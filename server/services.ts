@@ -1,0 +1,50 @@
+import type { GraphQLSchema } from 'graphql';
+
+import type { CredentialStore } from './auth/credentials';
+import type { TokenStore } from './auth/tokens';
+import type { ServerConfig } from './config';
+import type { Outbox } from './controls/outbox';
+import type { RequestLog } from './controls/requestLog';
+import type { CatalogueIndex } from './engine/catalogueIndex';
+import type { AccessPolicy, RowFunction, Scope, Session } from './engine/scope';
+import type { Resolvers } from './graphql/fieldResolver';
+import type { UploadStore } from './http/uploads';
+import type { Store } from './store/store';
+
+/** Everything the server holds, shared by its transports and operations. */
+export interface Services {
+  config: ServerConfig;
+  schema: GraphQLSchema;
+  catalogue: CatalogueIndex;
+  store: Store;
+  policy: AccessPolicy;
+  functions: ReadonlyMap<string, RowFunction>;
+  tokens: TokenStore;
+  credentials: CredentialStore;
+  outbox: Outbox;
+  requestLog: RequestLog;
+  uploads: UploadStore;
+  now: () => Date;
+}
+
+export interface RunningServices extends Services {
+  resolvers: Resolvers;
+}
+
+export const createScope = (
+  services: Services,
+  session: Session | null,
+  origin: string,
+): Scope => ({
+  store: services.store,
+  catalogue: services.catalogue,
+  session,
+  policy: services.policy,
+  functions: services.functions,
+  reads: new Set(),
+  changes: new Set(),
+  now: services.now,
+  origin,
+  memo: new Map(),
+  journal: [],
+});

@@ -1,0 +1,45 @@
+import type { Server as HttpServer } from 'node:http';
+
+// graphql-ws names its server binding like a React hook; it is a plain function.
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+
+import { authorizationOf } from '../auth/session';
+import { prepareOperation } from '../graphql/prepare';
+import type { RunningServices } from '../services';
+
+export const SUBSCRIPTIONS_PATH = '/v1/graphql';
+
+/**
+ * GraphQL over WebSocket on one port. The session comes from the connection parameters'
+ * `headers` ({ Authorization: "Bearer ..." }, empty when signed out).
+ */
+export const serveSubscriptions = (
+  services: RunningServices,
+  server: HttpServer,
+  secure: boolean,
+): (() => Promise<void>) => {
+  const sockets = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH });
+  const cleanup = serveGraphqlWs(
+    {
+      schema: services.schema,
+      onSubscribe: (context, _id, payload) => {
+        const params = context.connectionParams as { headers?: unknown } | undefined;
+        const host = context.extra.request.headers.host ?? '127.0.0.1';
+        const prepared = prepareOperation(
+          services,
+          payload,
+          authorizationOf(params?.headers),
+          'ws',
+          `${secure ? 'https' : 'http'}://${host}`,
+        );
+        return prepared.ok ? prepared.args : prepared.errors;
+      },
+    },
+    sockets,
+  );
+  return async () => {
+    await cleanup.dispose();
+    await new Promise<void>((resolve) => sockets.close(() => resolve()));
+  };
+};
