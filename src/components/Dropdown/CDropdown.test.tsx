@@ -10,7 +10,7 @@ const items = [1, 2, 3].map((n) => ({ label: `Item ${n}`, value: String(n) }));
 
 function renderDropdown(props: Partial<CDropdownProps> = {}) {
   const onChange = jest.fn();
-  const view = renderKit(
+  const dropdown = (next: Partial<CDropdownProps> = {}) => (
     <CDropdown
       testID="dropdown"
       label="Title"
@@ -19,22 +19,11 @@ function renderDropdown(props: Partial<CDropdownProps> = {}) {
       valueField="value"
       onChange={onChange}
       {...props}
-    />,
+      {...next}
+    />
   );
-  const rerender = (next: Partial<CDropdownProps>) =>
-    view.rerender(
-      <CDropdown
-        testID="dropdown"
-        label="Title"
-        data={items}
-        labelField="label"
-        valueField="value"
-        onChange={onChange}
-        {...props}
-        {...next}
-      />,
-    );
-  return { onChange, rerender };
+  const view = renderKit(dropdown());
+  return { onChange, rerender: (next: Partial<CDropdownProps>) => view.rerender(dropdown(next)) };
 }
 
 const field = () => screen.getByTestId('dropdown');
