@@ -1,0 +1,4 @@
+export { CDateTimePicker } from './CDateTimePicker';
+export type { CDateTimePickerProps } from './CDateTimePicker';
+export { countCalendarDays, formatFieldDate, readDate } from './dateValue';
+export type { DateValue } from './dateValue';
