@@ -1,0 +1,2 @@
+export { StageProgress } from './StageProgress';
+export type { StageItem, StageProgressProps } from './StageProgress';

@@ -1,0 +1,3 @@
+export { canSelectStep } from './canSelectStep';
+export { StepProgress } from './StepProgress';
+export type { StepItem, StepProgressProps } from './StepProgress';
