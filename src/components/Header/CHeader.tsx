@@ -1,0 +1,102 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
+import {
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CText } from '@/components/CText';
+import { Icon } from '@/components/icons';
+import { dispatchNavigationAction, NAVIGATION_TYPE } from '@/navigation/dispatchNavigationAction';
+import { generateTextStyleSheet } from '@/utils/textStyle';
+
+export type CHeaderProps = {
+  title?: string;
+  back?: boolean;
+  /** Called by the back button instead of going back. */
+  onBack?: () => void;
+  rightIcon?: ReactNode;
+  statusBarColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  styles?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+const { scale, fontScale } = dimensionsScale;
+const BACK_CIRCLE = fontScale(28);
+
+/** The title bar of a pushed screen, with a back button and an optional element at the right. */
+export function CHeader({
+  title = '',
+  back = true,
+  onBack,
+  rightIcon,
+  statusBarColor = '#fff',
+  containerStyle,
+  styles: rowStyle,
+  titleStyle,
+}: CHeaderProps) {
+  const navigation = useContext(NavigationContext);
+
+  const goBack = () => {
+    if (onBack) onBack();
+    else if (navigation) {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else dispatchNavigationAction({ type: NAVIGATION_TYPE.BACK });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={containerStyle}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor={statusBarColor} />
+      <View style={[styles.row, rowStyle]}>
+        <View style={styles.left}>
+          {back && (
+            <TouchableOpacity
+              testID="header-back"
+              accessibilityRole="button"
+              style={styles.backButton}
+              onPress={goBack}
+            >
+              <Icon set="Feather" name="chevron-left" size={fontScale(24)} color="#8492A6" />
+            </TouchableOpacity>
+          )}
+          <CText style={[styles.title, titleStyle]}>{title}</CText>
+        </View>
+        {rightIcon ?? <View />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.WHITE,
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  backButton: {
+    marginRight: scale(15),
+    width: BACK_CIRCLE,
+    height: BACK_CIRCLE,
+    borderRadius: BACK_CIRCLE / 2,
+    backgroundColor: '#E5E9F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...generateTextStyleSheet({ fontSize: 'title2', fontFamily: 'semibold', color: 'DARK_D' }),
+    flexShrink: 1,
+  },
+});

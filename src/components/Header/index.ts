@@ -1,0 +1,2 @@
+export { CHeader } from './CHeader';
+export type { CHeaderProps } from './CHeader';
