@@ -1,0 +1,2 @@
+export { FilterModal } from './FilterModal';
+export type { FilterModalHandle, FilterModalProps, FilterOption } from './FilterModal';
