@@ -114,40 +114,42 @@ export function CDropdown({
   const valueSize = isList && isPhone ? fontSizes.title3 : VALUE_SIZE;
 
   return (
-    <View style={[styles.box, !isPhone && styles.whiteBox, style]}>
-      <View testID={`${testID ?? 'dropdown'}-content`} style={disabled && styles.dimmed}>
-        {!!label && isShowLabel && (
-          <View style={styles.titleRow}>
-            <CText fontSize="title4" color={MUTED} style={[styles.title, labelStyle]}>
-              {isPhone ? phoneTitle(fieldName) : label}
-            </CText>
-            {required && fieldName !== SECOND_PHONE && <RequiredMark />}
-          </View>
-        )}
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabled, expanded: isList ? isOpen : undefined }}
-          style={styles.field}
-          onPress={tap}
-        >
-          {shownItem ? (
-            <CText fontSize={valueSize} color="black" style={valueDisplayStyle}>
-              {labelOf(shownItem, labelField)}
-            </CText>
-          ) : (
-            <CText fontSize={VALUE_SIZE} color={MUTED}>
-              {placeholder}
-            </CText>
+    <View>
+      <View style={[styles.box, !isPhone && styles.whiteBox, style]}>
+        <View testID={`${testID ?? 'dropdown'}-content`} style={disabled && styles.dimmed}>
+          {!!label && isShowLabel && (
+            <View style={styles.titleRow}>
+              <CText fontSize="title4" color={MUTED} style={[styles.title, labelStyle]}>
+                {isPhone ? phoneTitle(fieldName) : label}
+              </CText>
+              {required && fieldName !== SECOND_PHONE && <RequiredMark />}
+            </View>
           )}
-          {!disabled && (
-            <Image
-              testID="dropdown-chevron"
-              source={kitPictures.down}
-              style={[styles.chevron, iconStyle]}
-            />
-          )}
-        </Pressable>
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!disabled, expanded: isList ? isOpen : undefined }}
+            style={styles.field}
+            onPress={tap}
+          >
+            {shownItem ? (
+              <CText fontSize={valueSize} color="black" style={valueDisplayStyle}>
+                {labelOf(shownItem, labelField)}
+              </CText>
+            ) : (
+              <CText fontSize={VALUE_SIZE} color={MUTED}>
+                {placeholder}
+              </CText>
+            )}
+            {!disabled && (
+              <Image
+                testID="dropdown-chevron"
+                source={kitPictures.down}
+                style={[styles.chevron, iconStyle]}
+              />
+            )}
+          </Pressable>
+        </View>
       </View>
       <FieldError text={textError} style={textErrorStyle} />
       {isList && (
