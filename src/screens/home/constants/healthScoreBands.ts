@@ -1,0 +1,21 @@
+import type { ColorName } from '@/app/constants/colors';
+
+/** A band of the health filters; the empty text stands for all scores. */
+export type HealthScoreBandValue = 'red' | 'yellow' | 'blue' | '';
+
+export type HealthScoreBand = {
+  readonly min: number;
+  readonly max: number;
+  readonly color: ColorName | null;
+};
+
+/**
+ * Score bands of the home and favourite filters, bounds included. They differ from the card
+ * colours on purpose: a score of 33 is in the red band while its card shows yellow.
+ */
+export const HEALTH_SCORE_BANDS: Readonly<Record<HealthScoreBandValue, HealthScoreBand>> = {
+  red: { min: 0, max: 33, color: 'DANGER' },
+  yellow: { min: 34, max: 65, color: 'WARNING' },
+  blue: { min: 66, max: 100, color: 'INFO' },
+  '': { min: 0, max: 100, color: null },
+};
