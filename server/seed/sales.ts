@@ -333,6 +333,16 @@ const ACTIVITY_PLAN: [type: string, outcome: string, note: string][] = [
   ['RUMOR', 'NEGATIVE', 'Heard a competitor offered a lower price.'],
 ];
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Half the open deals are expected this month, so every forecast period has some.
+const expectedClose = (now: Date, index: number, closesIn: number): string => {
+  if (index % 2 === 1) return daysAgo(now, -closesIn, 17);
+  const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0, 17);
+  const target = new Date(monthEnd.getTime() - (index % 5) * DAY_MS);
+  return target.getTime() > now.getTime() ? target.toISOString() : monthEnd.toISOString();
+};
+
 export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: string) => {
   const { now } = seed.context;
   const owner = (key: Owner) => userNamed(key).id;
@@ -475,7 +485,7 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
           amount: total,
           amount_usdollar: Math.round(total / 25_000),
           date_open: daysAgo(now, opened),
-          date_closed: daysAgo(now, -closesIn, 17),
+          date_closed: closed ? daysAgo(now, -closesIn, 17) : expectedClose(now, index, closesIn),
           ci: {
             bu_score: intelScore,
             nbu_score: 30 - intelScore,

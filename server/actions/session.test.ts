@@ -1,0 +1,250 @@
+/** @jest-environment node */
+import {
+  CONFIRM_EMAIL,
+  LOGIN,
+  RESET_PASSWORD,
+  SEND_EMAIL_MUTATION,
+  SIGNUP,
+  UPDATE_PASSWORD_MUTATION,
+  USER_INFO_QUERY,
+  VALIDATE_RESET_PASSWORD_TOKEN,
+} from '@/graphql/users';
+
+import type { RunningServer } from '../startServer';
+import { fieldErrorsOf, send, startTestServer, tokenOf } from '../testing/harness';
+
+let server: RunningServer;
+let clock = Date.now();
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => new Date(clock), tokenLifetimeMs: 60_000 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  clock = Date.now();
+  await server.reset();
+});
+
+const login = (username: string, password: string, companyId?: string) =>
+  send(server, LOGIN, { input: { username, password, ...(companyId ? { companyId } : {}) } });
+
+const lastCode = (email: string): string => {
+  const mails = server.services.outbox.mails().filter((mail) => mail.to === email);
+  return mails[mails.length - 1].code;
+};
+
+describe('login', () => {
+  test('the demo password signs in and the token opens the signed-in documents', async () => {
+    const answer = await login(' Sales@TevraCRM.test ', 'demo1234');
+    const token = (answer.data?.login as { tokens: { accessToken: string } }).tokens.accessToken;
+    const me = await send(server, USER_INFO_QUERY, {}, token);
+    expect((me.data?.me as { email: string }[])[0].email).toBe('sales@tevracrm.test');
+  });
+
+  test.each([
+    [
+      'a wrong password',
+      'sales@tevracrm.test',
+      'wrong-pass1',
+      { password: 'Please enter a valid password.' },
+    ],
+    ['an unknown user', 'nobody@tevracrm.test', 'demo1234', { username: 'User does not exist.' }],
+    [
+      'a text that is no e-mail',
+      'sales',
+      'demo1234',
+      { username: 'Please enter a valid username or e-mail.' },
+    ],
+  ])('%s answers the field error', async (_case, username, password, errors) => {
+    const answer = await login(username, password);
+    expect(answer.data?.login).toBeNull();
+    expect(fieldErrorsOf(answer)).toEqual(errors);
+  });
+
+  test('an inactive account is refused as not activated, but only with the right password', async () => {
+    const user = server.services.store.lookup('users', 'email', 'sales2@tevracrm.test')[0];
+    user.is_active = false;
+    expect(fieldErrorsOf(await login('sales2@tevracrm.test', 'nope1234'))).toEqual({
+      password: 'Please enter a valid password.',
+    });
+    expect(fieldErrorsOf(await login('sales2@tevracrm.test', 'demo1234'))).toEqual({
+      username: 'record not activated',
+    });
+  });
+
+  test('a company the user does not belong to is refused', async () => {
+    const answer = await login(
+      'sales@tevracrm.test',
+      'demo1234',
+      '00000000-0000-4000-8000-000000000000',
+    );
+    expect(fieldErrorsOf(answer)).toEqual({ username: 'User does not exist.' });
+  });
+
+  test('tokens expire', async () => {
+    const token = tokenOf(server, 'sales');
+    clock += 61_000;
+    const answer = await send(server, USER_INFO_QUERY, {}, token);
+    expect(answer.errors?.[0].extensions?.code).toBe('invalid-jwt');
+  });
+});
+
+describe('sign-up and confirmation', () => {
+  const email = 'kim@newco.test';
+  const signUp = (password = 'welcome123') =>
+    send(server, SIGNUP, { input: { first_name: 'Kim', last_name: 'Lam', email, password } });
+
+  test('a new user confirms the mailed code, then signs in to a company of their own', async () => {
+    await signUp();
+    expect(fieldErrorsOf(await login(email, 'welcome123'))).toEqual({
+      username: 'Please confirm your e-mail first.',
+    });
+    const confirmed = await send(server, CONFIRM_EMAIL, { input: { token: lastCode(email) } });
+    expect(confirmed.errors).toBeUndefined();
+    const answer = await login(email, 'welcome123');
+    const token = (answer.data?.login as { tokens: { accessToken: string } }).tokens.accessToken;
+    const me = (await send(server, USER_INFO_QUERY, {}, token)).data?.me as {
+      companies: { company_id: string }[];
+    }[];
+    expect(me[0].companies[0].company_id).not.toBe(server.services.store.rows('companies')[0].id);
+  });
+
+  test.each([
+    [
+      'an e-mail in use',
+      'sales@tevracrm.test',
+      'welcome123',
+      { username: 'E-mail already exists.' },
+    ],
+    [
+      'a weak password',
+      'new@newco.test',
+      'short',
+      { user: 'Please enter a valid password.', password: 'Please enter a valid password.' },
+    ],
+  ])('%s is refused', async (_case, address, password, errors) => {
+    const answer = await send(server, SIGNUP, {
+      input: { first_name: 'A', last_name: 'B', email: address, password },
+    });
+    expect(fieldErrorsOf(answer)).toEqual(errors);
+  });
+
+  test('a wrong code is an invalid token', async () => {
+    await signUp();
+    const wrong = lastCode(email) === '000000' ? '000001' : '000000';
+    expect(fieldErrorsOf(await send(server, CONFIRM_EMAIL, { input: { token: wrong } }))).toEqual({
+      username: 'Invalid token',
+      token: 'Invalid token',
+    });
+  });
+});
+
+describe('password reset', () => {
+  const email = 'sales@tevracrm.test';
+
+  test('the mailed code resets the password and ends the old sessions', async () => {
+    const old = tokenOf(server, 'sales');
+    const sent = await send(server, SEND_EMAIL_MUTATION, { input: { email } });
+    expect(sent.data?.forgotPassword).toBe(email);
+    const code = lastCode(email);
+    const checked = await send(server, VALIDATE_RESET_PASSWORD_TOKEN, {
+      input: { email, token: code },
+    });
+    expect(checked.data?.validateResetPasswordToken).toBe(email);
+    const reset = await send(server, RESET_PASSWORD, {
+      input: { email, token: code, password: 'fresh2468' },
+    });
+    expect(reset.errors).toBeUndefined();
+    expect((await login(email, 'fresh2468')).errors).toBeUndefined();
+    expect((await send(server, USER_INFO_QUERY, {}, old)).errors?.[0].extensions?.code).toBe(
+      'invalid-jwt',
+    );
+    // The code is used up.
+    expect(
+      fieldErrorsOf(
+        await send(server, RESET_PASSWORD, {
+          input: { email, token: code, password: 'other1357' },
+        }),
+      ),
+    ).toEqual({
+      password: 'Invalid token',
+      token: 'Invalid token',
+    });
+  });
+
+  test.each([
+    ['an unknown e-mail', { email: 'nobody@tevracrm.test' }, { user: 'User does not exist.' }],
+    ['no e-mail', { email: 'nobody' }, { user: 'Please enter a valid username or e-mail.' }],
+  ])('%s is named under user', async (_case, input, errors) => {
+    expect(fieldErrorsOf(await send(server, SEND_EMAIL_MUTATION, { input }))).toEqual(errors);
+  });
+
+  test('the same password again is refused', async () => {
+    await send(server, SEND_EMAIL_MUTATION, { input: { email } });
+    const answer = await send(server, RESET_PASSWORD, {
+      input: { email, token: lastCode(email), password: 'demo1234' },
+    });
+    expect(fieldErrorsOf(answer)).toEqual({ password: 'New password is same as old password' });
+  });
+
+  test('guessing a code uses up its attempts', async () => {
+    await send(server, SEND_EMAIL_MUTATION, { input: { email } });
+    const code = lastCode(email);
+    const wrong = code === '999999' ? '999998' : '999999';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await send(server, VALIDATE_RESET_PASSWORD_TOKEN, { input: { email, token: wrong } });
+    }
+    const late = await send(server, VALIDATE_RESET_PASSWORD_TOKEN, {
+      input: { email, token: code },
+    });
+    expect(fieldErrorsOf(late)).toEqual({ token: 'Invalid token' });
+  });
+});
+
+describe('change password', () => {
+  const change = (input: Record<string, string>) =>
+    send(
+      server,
+      UPDATE_PASSWORD_MUTATION,
+      { input: { email: 'sales@tevracrm.test', ...input } },
+      tokenOf(server, 'sales'),
+    );
+
+  test.each([
+    [
+      'a wrong current password',
+      { current_password: 'nope', password: 'new12345', confirm_password: 'new12345' },
+      { current_password: 'Please enter a valid password.' },
+    ],
+    [
+      'differing new passwords',
+      { current_password: 'demo1234', password: 'new12345', confirm_password: 'new12346' },
+      { password: 'The new password and confirmation password do not match!' },
+    ],
+    [
+      'the same password',
+      { current_password: 'demo1234', password: 'demo1234', confirm_password: 'demo1234' },
+      { password: 'New password is same as old password' },
+    ],
+  ])('%s answers the field error', async (_case, input, errors) => {
+    expect(fieldErrorsOf(await change(input))).toEqual(errors);
+  });
+
+  test("another user's e-mail changes nothing", async () => {
+    const answer = await send(
+      server,
+      UPDATE_PASSWORD_MUTATION,
+      {
+        input: {
+          email: 'demo@tevracrm.test',
+          current_password: 'demo1234',
+          password: 'taken123',
+          confirm_password: 'taken123',
+        },
+      },
+      tokenOf(server, 'sales'),
+    );
+    expect(answer.errors?.[0].extensions?.code).toBe('access-denied');
+    expect((await login('demo@tevracrm.test', 'demo1234')).errors).toBeUndefined();
+  });
+});
