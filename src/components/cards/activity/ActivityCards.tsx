@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CText } from '@/components/CText';
+
+import { formatCardDate } from '../basics/cardDate';
+import { ActivityHead } from './ActivityHead';
+import type { ActivityRecord } from './activityRecord';
+
+const { scale } = dimensionsScale;
+
+type ActivityCardProps = { item: ActivityRecord };
+
+const DATE_PATTERN = 'DD/MM/YYYY';
+
+/** Activity row of the activity tabs: contact, channel, time and date, and who logged it. */
+export function ActivityCard1({ item }: ActivityCardProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <ActivityHead item={item}>
+        <CText fontSize="title5" color={colors.MUTED_D} style={styles.time}>
+          {formatCardDate(item.occuredAt, 'HH:mm A')}
+        </CText>
+        <CText fontSize="title5" color={colors.MUTED_D}>
+          {formatCardDate(item.occuredAt, DATE_PATTERN)}
+        </CText>
+      </ActivityHead>
+      <View style={styles.author}>
+        <CText color={colors.MUTED_D}>{t('common:createdBy')} </CText>
+        <CText fontSize={14} color={colors.PRIMARY}>
+          {item.fullName ?? ''}
+        </CText>
+      </View>
+    </View>
+  );
+}
+
+/** One-line activity row of the opportunity overview. */
+export function ActivityCard2({ item }: ActivityCardProps) {
+  return (
+    <ActivityHead item={item}>
+      <CText fontSize="title5" color={colors.MUTED_D}>
+        {formatCardDate(item.occuredAt, DATE_PATTERN)}
+      </CText>
+    </ActivityHead>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: scale(16) },
+  time: { marginBottom: scale(4) },
+  author: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: scale(6),
+  },
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { getShadowStyle } from '@/app/constants';
+
+import { CardPicture, type PictureKind } from './CardPicture';
+import { CardScoreBar } from './CardScoreBar';
+import { CardStyles } from './cardStyles';
+
+const SHADOW = getShadowStyle(1);
+
+type RecordRowProps = {
+  kind: PictureKind;
+  record: { id?: string | null; avatar?: string | null };
+  /** Without it the row does not respond to taps. */
+  onPress?: () => void;
+  /** Drawn over the picture. */
+  pictureLayer?: ReactNode;
+  pictureShadow?: boolean;
+  /** The texts beside the picture. */
+  children: ReactNode;
+  /** Drawn at the right of the texts. */
+  side?: ReactNode;
+  /** No bar: the texts take the whole height. */
+  score: number | null;
+  lead?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A full-width list row: picture, texts with a side element, and the score bar under them. */
+export function RecordRow({
+  kind,
+  record,
+  onPress,
+  pictureLayer,
+  pictureShadow = false,
+  children,
+  side,
+  score,
+  lead,
+  style,
+}: RecordRowProps) {
+  return (
+    <TouchableOpacity
+      testID="record-row"
+      disabled={!onPress}
+      style={[CardStyles.cardWrap, style]}
+      onPress={onPress}
+    >
+      {lead}
+      <View style={pictureShadow ? SHADOW : undefined}>
+        <CardPicture kind={kind} record={record} style={CardStyles.img} />
+        {pictureLayer}
+      </View>
+      <View style={CardStyles.infoWrap}>
+        <View style={[CardStyles.titleWrap, score === null && { marginBottom: 0 }]}>
+          <View style={{ flex: 1 }}>{children}</View>
+          {side}
+        </View>
+        {score === null ? null : (
+          <View style={CardStyles.progressWrap}>
+            <CardScoreBar row score={score} />
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
