@@ -45,8 +45,8 @@ const SHADE = 'rgba(0,0,0,0.6)';
 function rowText(item: DropdownItem, { labelField, isPhone, translateLabels }: DropdownListProps) {
   const label = labelOf(item, labelField);
   if (isPhone) return `(${label}) - ${labelOf(item, 'countryName')}`;
-  // A label that is no key (a record's own name) is shown as it is.
-  return translateLabels ? translate(label, { defaultValue: label }) : label;
+  // A label that is no key (a record's own name) comes back as it is.
+  return translateLabels ? translate(label) : label;
 }
 
 /** The bottom list of a dropdown: a sliding panel with a title, the rows and a close button. */
