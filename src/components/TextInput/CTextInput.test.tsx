@@ -80,13 +80,15 @@ describe('CTextInput', () => {
     expect(onResetText).toHaveBeenCalledTimes(1);
   });
 
-  test('clearing a whole-number field reports what an emptied field reports', () => {
-    const onChangeText = jest.fn();
-    renderKit(<CTextInput testID="field" numeric value="123" onChangeText={onChangeText} />);
-    fireEvent.press(screen.getByTestId('field-clear'));
-    expect(onChangeText).toHaveBeenCalledWith('0');
-    expect(shown()).toBe('');
-  });
+  test.each<CTextInputProps>([{ numeric: true }, { float: true }, { phone: true }])(
+    'clearing a %p field leaves it empty for its owner too',
+    (kind) => {
+      renderKit(<Owner {...kind} initial="123" />);
+      fireEvent.press(screen.getByTestId('field-clear'));
+      expect(shown()).toBe('');
+      expect(held()).toBe('');
+    },
+  );
 
   test('the handle sets and empties the text without reporting it', () => {
     const ref = createRef<CTextInputHandle>();

@@ -186,7 +186,7 @@ export function CTextInput({
   // The owner hears of the emptied field too, so it never keeps the erased value.
   const clear = () => {
     setShown('');
-    onChangeText?.(applyEdit(kind, '').reported);
+    onChangeText?.('');
     onResetText?.();
   };
 
