@@ -1,9 +1,14 @@
 #!/usr/bin/env bash
-# Installs everything, builds the web app and serves it on http://127.0.0.1:8081.
+# Installs everything, builds the web app, then runs the local GraphQL server (demo data) and
+# serves the app on http://127.0.0.1:8081. Ctrl-C stops both.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 
 npm ci --no-audit --no-fund
 npm run build:web
-exec node scripts/serve-web.mjs
+
+node --import tsx server/main.ts &
+server_pid=$!
+trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM
+node scripts/serve-web.mjs

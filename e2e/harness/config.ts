@@ -1,8 +1,11 @@
-// Ports and folders the end-to-end run uses; the web build is exported against them.
+// Ports and folders of the end-to-end run; the web build is exported against these addresses.
 export const e2eConfig = {
   webPort: Number(process.env.E2E_WEB_PORT ?? 8181),
   webDist: process.env.E2E_WEB_DIST ?? 'dist-e2e',
+  apiPort: Number(process.env.E2E_API_PORT ?? 4010),
+  apiHttpsPort: Number(process.env.E2E_API_HTTPS_PORT ?? 4453),
   artifacts: 'e2e/artifacts',
 };
 
 export const webUrl = `http://127.0.0.1:${e2eConfig.webPort}`;
+export const apiUrl = `http://127.0.0.1:${e2eConfig.apiPort}`;

@@ -1,0 +1,28 @@
+import { apiUrl } from './config';
+
+// The local server's test controls: fresh data per case, the outbox and the request log.
+
+async function control<T>(method: 'GET' | 'POST' | 'DELETE', route: string): Promise<T> {
+  const response = await fetch(`${apiUrl}/__test/${route}`, { method });
+  if (!response.ok) throw new Error(`${method} /__test/${route} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export const resetServer = () => control<{ reset: boolean }>('POST', 'reset');
+
+export type Mail = { to: string; subject?: string; code?: string; [field: string]: unknown };
+
+export const outbox = async (to?: string) =>
+  (await control<{ mails: Mail[] }>('GET', `outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`))
+    .mails;
+
+export type LoggedRequest = {
+  operationName: string | null;
+  variables: unknown;
+  tokenSent: boolean;
+  transport: 'http' | 'ws' | 'multipart';
+  at: string;
+};
+
+export const requestLog = async () =>
+  (await control<{ entries: LoggedRequest[] }>('GET', 'log')).entries;
