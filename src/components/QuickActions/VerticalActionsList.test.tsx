@@ -7,6 +7,7 @@ import { appActivity } from '@/platform/appState';
 import { addressOpener } from '@/platform/linking';
 import { textSharer } from '@/platform/share';
 
+import { contactBrief, sampleAccount, sampleContact } from './testing/fixtures';
 import { VerticalActionsList, type VerticalActionsListProps } from './VerticalActionsList';
 
 jest.mock('@/platform/linking', () => ({ addressOpener: { openAddress: jest.fn() } }));
@@ -31,15 +32,8 @@ const flush = () => act(async () => undefined);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const promptText = (verb: string, name: string) => `${verb} ${name}, would you like to log it?`;
 
-const account = { id: 'a-1', name: 'Blue Harbour', created_at: '2024-01-02' };
-const contact = {
-  id: 'c-1',
-  name: 'Ann Lee',
-  created_at: '2024-02-03',
-  phone: { country_code: 'VN', country_name: 'Vietnam', call_code: '+84', phone: '901234567' },
-  email: 'ann@example.com',
-  accounts_contacts: [{ account }],
-};
+const account = sampleAccount;
+const contact = { ...sampleContact, accounts_contacts: [{ account }] };
 
 function renderList(props: Partial<VerticalActionsListProps> = {}, isViewAsEmployee = false) {
   return renderWithWrappers(
@@ -97,7 +91,7 @@ describe('the log prompt after returning to the app', () => {
 
     expect(navigate).toHaveBeenCalledWith('CreateActivity', {
       initialAccount: account,
-      initialContact: { id: 'c-1', name: 'Ann Lee', created_at: '2024-02-03' },
+      initialContact: contactBrief,
       activityType: 'CALL',
       callback,
     });

@@ -3,6 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { loadIconFonts } from '@/components/testing/renderKit';
+import {
+  contactBrief,
+  sampleAccount,
+  sampleContact,
+} from '@/components/QuickActions/testing/fixtures';
 import { addressOpener } from '@/platform/linking';
 import { createTestStore } from '@/store/testing/createTestStore';
 import { fakeNavigationContainer } from '@/store/testing/fakeNavigationContainer';
@@ -20,16 +25,8 @@ function Opener() {
   return null;
 }
 
-const account = { id: 'a-1', name: 'Blue Harbour', created_at: '2024-01-02' };
-const contact = {
-  id: 'c-1',
-  name: 'Ann Lee',
-  created_at: '2024-02-03',
-  phone: { country_code: 'VN', country_name: 'Vietnam', call_code: '+84', phone: '901234567' },
-  email: 'ann@example.com',
-  account,
-};
-const contactBrief = { id: 'c-1', name: 'Ann Lee', created_at: '2024-02-03' };
+const account = sampleAccount;
+const contact = { ...sampleContact, account };
 
 const ROUTES = ['HomeTab', 'ContactDetail', 'CreateActivity', 'CheckUser'];
 
