@@ -82,7 +82,13 @@ const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   const company = companyOf(row);
   if (company !== undefined && company !== session.companyId) return false;
   const privateColumn = PRIVATE_TO[table.name];
-  if (privateColumn !== undefined && row[privateColumn] !== session.userId) return false;
+  if (
+    privateColumn !== undefined &&
+    purpose !== 'aggregate' &&
+    row[privateColumn] !== session.userId
+  ) {
+    return false;
+  }
   if (!matchesWhere(scope, table, row, readFilterOf(scope, table))) return false;
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;

@@ -33,10 +33,14 @@ export const READ_BY: Record<string, Owners> = {
   timesheet: { columns: ['user_id'] },
 };
 
-/** Rows that belong to one user alone: read and changed by that user only, never by managers. */
+/**
+ * Rows that belong to one user alone: read and changed by that user only, never by managers.
+ * Counts still cover every user's rows (the likes of a battle-card item).
+ */
 export const PRIVATE_TO: Record<string, string> = {
   users_setting: 'created_by',
   fcm_token: 'user_id',
+  users_bookmarks: 'user_id',
 };
 
 /** Rows everyone in the company sees but only the user in the column changes. */

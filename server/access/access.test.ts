@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import {
+  ACCOUNTS_LIST_QUERY,
+  EDIT_ACCOUNT_DETAIL_MUTATION,
+  GET_EMPLOYEE_ACCESS_PERMISSION,
+  INSERT_FCM_TOKEN,
+  ADD_ACCOUNT_MUTATION,
+} from '@/graphql/accounts';
+import { HOME_BOOKMARKS_QUERY } from '@/graphql/bookmarks';
+import {
+  CONFIRM_EMAIL,
+  GET_COMPANY_QUERY,
+  LOGIN,
+  SIGNUP,
+  UPDATE_COMPANY_SETTING,
+  USER_INFO_QUERY,
+} from '@/graphql/users';
+import { leads } from '@/graphql';
+
+import type { RunningServer } from '../startServer';
+import { IDS } from '../testing/fixtureIds';
+import { send, startTestServer, tokenOf } from '../testing/harness';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const codeOf = (answer: { errors?: { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.code;
+
+describe('requests the server refuses', () => {
+  test('a signed-out caller may not send a private document', async () => {
+    const answer = await send(server, USER_INFO_QUERY);
+    expect(answer.data).toBeNull();
+    expect(codeOf(answer)).toBe('access-denied');
+  });
+
+  test('a variable the document does not declare', async () => {
+    const answer = await send(server, USER_INFO_QUERY, { extra: 1 }, tokenOf(server, 'sales'));
+    expect(answer.errors?.[0].message).toBe('unexpected variables in variableValues: extra');
+  });
+
+  test('an unknown token', async () => {
+    expect(codeOf(await send(server, USER_INFO_QUERY, {}, 'made-up'))).toBe('invalid-jwt');
+  });
+
+  test('a signed-out domain look-up other than one exact name', async () => {
+    const exact = await send(server, GET_COMPANY_QUERY, {
+      where: { domain: { _eq: 'demo.tevracrm.test' } },
+    });
+    expect(exact.data?.domains).toHaveLength(1);
+    const wide = await send(server, GET_COMPANY_QUERY, { where: { domain: { _ilike: '%' } } });
+    expect(codeOf(wide)).toBe('access-denied');
+    const otherCase = await send(server, GET_COMPANY_QUERY, {
+      where: { domain: { _eq: 'DEMO.tevracrm.test' } },
+    });
+    expect(otherCase.data?.domains).toEqual([]);
+  });
+});
+
+describe('the employee view', () => {
+  test.each([
+    ['a sales person asking for a colleague', 'sales', IDS.sales2],
+    ['a manager asking for themselves', 'manager', IDS.manager],
+  ] as const)('%s is refused', async (_case, who, employee) => {
+    const answer = await send(
+      server,
+      GET_EMPLOYEE_ACCESS_PERMISSION,
+      { input: employee },
+      tokenOf(server, who),
+    );
+    expect(codeOf(answer)).toBe('access-denied');
+    expect(answer.data?.generateTokenEmployee ?? null).toBeNull();
+  });
+
+  test("a manager's employee token acts as the employee", async () => {
+    const answer = await send(
+      server,
+      GET_EMPLOYEE_ACCESS_PERMISSION,
+      { input: IDS.sales2 },
+      tokenOf(server, 'manager'),
+    );
+    const token = (answer.data?.generateTokenEmployee as { tokens: { accessToken: string } }).tokens
+      .accessToken;
+    const me = (await send(server, USER_INFO_QUERY, {}, token)).data?.me as { id: string }[];
+    expect(me[0].id).toBe(IDS.sales2);
+  });
+});
+
+describe('who sees and changes what', () => {
+  test("a sales person cannot change the manager's account; the manager can change theirs", async () => {
+    const edit = (who: 'sales' | 'manager', id: string) =>
+      send(
+        server,
+        EDIT_ACCOUNT_DETAIL_MUTATION,
+        { id, input: { note: 'changed' } },
+        tokenOf(server, who),
+      );
+    expect((await edit('sales', IDS.managerAccount)).data?.editAccount).toBeNull();
+    expect((await edit('manager', IDS.account)).data?.editAccount).toMatchObject({
+      note: 'changed',
+    });
+  });
+
+  test('favourites are private to their user', async () => {
+    const answer = await send(
+      server,
+      HOME_BOOKMARKS_QUERY,
+      { where: {} },
+      tokenOf(server, 'sales2'),
+    );
+    const favourites = (answer.data?.favorite as { user_id: string }[]).filter(
+      (row) => row.user_id !== IDS.sales2,
+    );
+    expect(favourites).toEqual([]);
+  });
+
+  test('only the owner changes the company settings', async () => {
+    const update = (who: 'sales' | 'manager') =>
+      send(
+        server,
+        UPDATE_COMPANY_SETTING,
+        { where: { company_id: { _eq: IDS.company } }, _set: { currency: 'USD' } },
+        tokenOf(server, who),
+      );
+    expect((await update('sales')).data?.update_company_setting).toMatchObject({
+      affected_rows: 0,
+    });
+    expect((await update('manager')).data?.update_company_setting).toMatchObject({
+      affected_rows: 1,
+    });
+  });
+
+  test('a lead in the trash is seen by its owner and their manager, not by a colleague', async () => {
+    const trash = (who: 'sales' | 'sales2' | 'manager') =>
+      send(
+        server,
+        leads.LEAD_LIST_DISQUALIFY_QUERY,
+        { where: { deleted: { _eq: 1 } } },
+        tokenOf(server, who),
+      ).then((answer) => (answer.data?.leads as { id: string }[]).map((row) => row.id));
+    expect(await trash('sales')).toContain(IDS.trashLead);
+    expect(await trash('manager')).toContain(IDS.trashLead);
+    expect(await trash('sales2')).not.toContain(IDS.trashLead);
+  });
+
+  test("a new row is written into the caller's company whatever company_id it names", async () => {
+    const answer = await send(
+      server,
+      ADD_ACCOUNT_MUTATION,
+      {
+        input: {
+          name: 'Elsewhere',
+          company_id: '00000000-0000-4000-8000-000000000001',
+          created_by: IDS.manager,
+        },
+      },
+      tokenOf(server, 'sales'),
+    );
+    const id = (answer.data?.addAccount as { id: string }).id;
+    expect(server.services.store.lookup('accounts', 'id', id)[0]).toMatchObject({
+      company_id: IDS.company,
+      created_by: IDS.sales,
+    });
+  });
+
+  test("another company's user sees none of the demo company's rows", async () => {
+    const email = 'owner@otherco.test';
+    await send(server, SIGNUP, {
+      input: { first_name: 'Other', last_name: 'Owner', email, password: 'other1234' },
+    });
+    const code = server.services.outbox.mails().find((mail) => mail.to === email)?.code;
+    await send(server, CONFIRM_EMAIL, { input: { token: code } });
+    const signedIn = await send(server, LOGIN, {
+      input: { username: email, password: 'other1234' },
+    });
+    const token = (signedIn.data?.login as { tokens: { accessToken: string } }).tokens.accessToken;
+    expect((await send(server, ACCOUNTS_LIST_QUERY, {}, token)).data?.accounts).toEqual([]);
+    const edit = await send(
+      server,
+      EDIT_ACCOUNT_DETAIL_MUTATION,
+      { id: IDS.account, input: { note: 'x' } },
+      token,
+    );
+    expect(edit.data?.editAccount).toBeNull();
+  });
+
+  test('a push token registered again by another user moves to that user, stored once', async () => {
+    await send(server, INSERT_FCM_TOKEN, { token: 'device-1' }, tokenOf(server, 'sales'));
+    await send(server, INSERT_FCM_TOKEN, { token: 'device-1' }, tokenOf(server, 'sales'));
+    const moved = await send(
+      server,
+      INSERT_FCM_TOKEN,
+      { token: 'device-1' },
+      tokenOf(server, 'sales2'),
+    );
+    expect(moved.data?.insert_fcm_token).toEqual({ affected_rows: 1 });
+    expect(server.services.store.rows('fcm_token')).toEqual([
+      expect.objectContaining({ token: 'device-1', user_id: IDS.sales2 }),
+    ]);
+  });
+});

@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import { LOGIN } from '@/graphql/users';
+import { print } from 'graphql';
+
+import type { RunningServer } from '../startServer';
+import { IDS } from '../testing/fixtureIds';
+import { httpRequest, send, startTestServer, tokenOf } from '../testing/harness';
+
+let server: RunningServer;
+const base = () => server.url.replace(/\/graphql$/, '');
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+const multipart = (
+  parts: { name: string; body: Buffer | string; filename?: string; type?: string }[],
+  boundary: string,
+) =>
+  Buffer.concat([
+    ...parts.map((part) =>
+      Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${part.filename ? `; filename="${part.filename}"` : ''}\r\n` +
+            (part.type ? `Content-Type: ${part.type}\r\n` : '') +
+            '\r\n',
+        ),
+        Buffer.from(part.body),
+        Buffer.from('\r\n'),
+      ]),
+    ),
+    Buffer.from(`--${boundary}--\r\n`),
+  ]);
+
+const upload = (
+  file: { body: Buffer; filename: string; type: string },
+  contentType: string,
+  token = tokenOf(server, 'sales'),
+) => {
+  const operations = {
+    query:
+      'mutation ($file: FileUpload!, $accountId: String!) { uploadAvatar(file: $file, accountId: $accountId) { status url } }',
+    variables: { file: null, accountId: IDS.account },
+  };
+  const boundary = 'XyZ123boundary';
+  return httpRequest(server.url, {
+    method: 'POST',
+    headers: {
+      'content-type': contentType.replace('<b>', boundary),
+      authorization: `Bearer ${token}`,
+      accept: '*/*',
+    },
+    body: multipart(
+      [
+        { name: 'operations', body: JSON.stringify(operations) },
+        { name: 'map', body: JSON.stringify({ 0: ['variables.file'] }) },
+        { name: '0', ...file },
+      ],
+      boundary,
+    ),
+  }).then(
+    (response) =>
+      JSON.parse(response.body.toString()) as {
+        data?: { uploadAvatar?: { status: number; url: string } };
+        errors?: unknown[];
+      },
+  );
+};
+
+describe('avatar upload', () => {
+  test.each([
+    ['with the boundary in the header', 'multipart/form-data; boundary=<b>'],
+    ['with a bare multipart type, as the app sends it', 'multipart/form-data'],
+  ])('a picture is stored, served back and set on the record, %s', async (_case, contentType) => {
+    const answer = await upload(
+      { body: PNG, filename: 'photo.png', type: 'image/png' },
+      contentType,
+    );
+    expect(answer.data?.uploadAvatar?.status).toBe(200);
+    const url = answer.data?.uploadAvatar?.url as string;
+    expect(url.startsWith(base())).toBe(true);
+    const served = await httpRequest(url);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.body.equals(PNG)).toBe(true);
+    expect(server.services.store.lookup('accounts', 'id', IDS.account)[0].avatar).toBe(url);
+  });
+
+  test('a file that is not a picture is refused', async () => {
+    const answer = await upload(
+      { body: Buffer.from('<svg/>'), filename: 'x.svg', type: 'image/svg+xml' },
+      'multipart/form-data; boundary=<b>',
+    );
+    expect(answer.data?.uploadAvatar ?? null).toBeNull();
+    expect(answer.errors).toHaveLength(1);
+  });
+
+  test("a picture for someone else's record is refused", async () => {
+    const answer = await upload(
+      { body: PNG, filename: 'p.png', type: 'image/png' },
+      'multipart/form-data; boundary=<b>',
+      tokenOf(server, 'sales2'),
+    );
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ extensions: expect.objectContaining({ code: 'access-denied' }) }),
+    ]);
+  });
+});
+
+describe('transport', () => {
+  test('a browser preflight is answered for the web build', async () => {
+    const response = await httpRequest(server.url, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(response.headers['access-control-allow-headers']).toBe('authorization,content-type');
+  });
+
+  test('a refused request still answers 200 with the errors, as the app reads them', async () => {
+    const response = await httpRequest(server.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/graphql-response+json' },
+      body: JSON.stringify({
+        query: print(LOGIN),
+        variables: { input: { username: 'a@b.co', password: 'x' } },
+      }),
+    });
+    expect(response.status).toBe(200);
+  });
+
+  test('the demo pictures are served', async () => {
+    const response = await httpRequest(`${base()}/assets/avatars/user-1.png`);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('test controls', () => {
+  test('the request log masks passwords and tokens and tells whether a token was sent', async () => {
+    await send(server, LOGIN, { input: { username: 'sales@tevracrm.test', password: 'demo1234' } });
+    const log = JSON.parse((await httpRequest(`${base()}/__test/log`)).body.toString()) as {
+      entries: unknown[];
+    };
+    expect(log.entries).toEqual([
+      expect.objectContaining({
+        operationName: 'GQL_LOGIN',
+        variables: { input: { username: 'sales@tevracrm.test', password: '***' } },
+        tokenSent: false,
+      }),
+    ]);
+    expect(JSON.stringify(log)).not.toContain('demo1234');
+  });
+
+  test('the outbox holds the mailed codes, and a reset clears it and puts the data back', async () => {
+    server.services.store.rows('accounts').length = 0;
+    const forgot =
+      'mutation forgotPassword($input: ForgotPasswordInput!) { forgotPassword(input: $input) }';
+    await send(server, forgot, { input: { email: 'sales@tevracrm.test' } });
+    const outbox = JSON.parse(
+      (await httpRequest(`${base()}/__test/outbox?to=sales@tevracrm.test`)).body.toString(),
+    );
+    expect(outbox.mails).toEqual([
+      expect.objectContaining({ kind: 'passwordReset', code: expect.stringMatching(/^\d{6}$/) }),
+    ]);
+    await httpRequest(`${base()}/__test/reset`, { method: 'POST' });
+    expect(server.services.store.rows('accounts')).toHaveLength(10);
+    expect(
+      JSON.parse((await httpRequest(`${base()}/__test/outbox`)).body.toString()).mails,
+    ).toEqual([]);
+  });
+
+  test('without the switch the routes do not exist', async () => {
+    const plain = await startTestServer({ testControls: false });
+    try {
+      expect((await httpRequest(plain.url.replace(/graphql$/, '__test/log'))).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

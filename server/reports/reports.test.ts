@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import { ACCOUNTS_REPORT_QUERY } from '@/graphql/accounts';
+import { CONTACTS_REPORT_QUERY } from '@/graphql/contacts';
+import { EMPLOYEE_REPORT_QUERY } from '@/graphql/employees';
+import { leads } from '@/graphql';
+import { OPTY_REPORT_QUERY } from '@/graphql/opportunities';
+
+import type { RunningServer } from '../startServer';
+import { IDS } from '../testing/fixtureIds';
+import { send, startTestServer, tokenOf, type Who } from '../testing/harness';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+type Report = { data: { id: string; name: string; score: number }[]; metadata: { total: number } };
+
+const opportunityReport = async (filter: string, who: Who = 'sales', page = 1, limit = 10) => {
+  const answer = await send(
+    server,
+    OPTY_REPORT_QUERY,
+    { limit, page, range_score: filter, sort: 'created_at desc' },
+    who === 'anonymous' ? undefined : tokenOf(server, who),
+  );
+  return answer.data?.opportunities_report as Report;
+};
+
+const FULL = (extra: string) =>
+  `name=, view_by=all,owner_ship=all,health_scores=,supplier_id=,product_id=,source_id=,industry_id=,employee_id=,process_stage_id=,created_at=,closed_at=,opportunity_joint_ids=${extra}`;
+
+describe('opportunity report filter keys', () => {
+  test.each([
+    [
+      'view_by=me narrows to the own opportunities',
+      'name=,view_by=me,owner_ship=owner',
+      'sales',
+      6,
+    ],
+    ['the manager sees the whole team', FULL(''), 'manager', 14],
+    ['a health band', FULL('').replace('health_scores=', 'health_scores=red'), 'manager', 4],
+    [
+      'two bands joined by &',
+      FULL('').replace('health_scores=', 'health_scores=red&blue'),
+      'manager',
+      9,
+    ],
+    ['a product', FULL('').replace('product_id=', `product_id=${IDS.product}`), 'manager', 3],
+    ['a related account', `view_by=all,account_id=${IDS.account}`, 'sales', 2],
+    ['a name search', FULL('').replace('name=', 'name=sunrise'), 'sales', 2],
+    ['contributors only', 'view_by=all,owner_ship=contributor', 'sales2', 4],
+  ] as const)('%s', async (_case, filter, who, total) => {
+    expect((await opportunityReport(filter, who)).metadata.total).toBe(total);
+  });
+
+  test('a closed-date range keeps the opportunities closing inside it', async () => {
+    const from = new Date(Date.now() - 365 * 86_400_000).toISOString();
+    const to = new Date().toISOString();
+    const report = await opportunityReport(
+      FULL('').replace('closed_at=', `closed_at=${from}&${to}`),
+      'manager',
+    );
+    expect(report.metadata.total).toBe(4);
+  });
+
+  test('the count form answers only the total', async () => {
+    const report = await opportunityReport(
+      'isOnlyCount=true,view_by=all,owner_ship=all,health_scores=',
+      'manager',
+    );
+    expect(report).toMatchObject({ data: [], metadata: { total: 14 } });
+  });
+});
+
+describe('pages', () => {
+  test('pages of a report are distinct and together list every row once', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => opportunityReport(FULL(''), 'manager', page, 5)),
+    );
+    const ids = pages.flatMap((page) => page.data.map((row) => row.id));
+    expect(pages.map((page) => page.data.length)).toEqual([5, 5, 4]);
+    expect(new Set(ids).size).toBe(14);
+  });
+
+  test('the account report pages by page number and sorts by the sort text', async () => {
+    const page = (number: number) =>
+      send(
+        server,
+        ACCOUNTS_REPORT_QUERY,
+        { input: { limit: 2, page: number, filter: 'search=,view_by=all', sort: 'name asc' } },
+        tokenOf(server, 'manager'),
+      ).then((answer) => (answer.data?.accounts_report as Report).data.map((row) => row.name));
+    expect(await page(1)).toEqual(['An Phu Packaging', 'Blue Ocean Bank']);
+    expect(await page(2)).toEqual(['Delta Mart', 'Green School']);
+  });
+});
+
+describe('other reports', () => {
+  test('the contact report keeps the band between min_score and max_score', async () => {
+    const answer = await send(
+      server,
+      CONTACTS_REPORT_QUERY,
+      { limit: 20, page: 1, range_score: 'min_score=66,max_score=100,view_by=all' },
+      tokenOf(server, 'manager'),
+    );
+    const rows = (answer.data?.contacts_report as Report).data;
+    expect(rows.map((row) => row.score).sort()).toEqual([70, 77, 85, 92]);
+  });
+
+  test('the lead report shows new leads of the chosen view, not the trash', async () => {
+    const view = (value: string) =>
+      send(
+        server,
+        leads.LEAD_REPORT_QUERY,
+        { limit: 10, page: 1, range_score: `created_by=,name=,view_by=${value},deleted=,date=` },
+        tokenOf(server, 'manager'),
+      ).then((answer) => (answer.data?.leads_report as Report).metadata.total);
+    expect(await view('me')).toBe(1);
+    expect(await view('team')).toBe(5);
+    expect(await view('all')).toBe(6);
+  });
+
+  test('the team report lists direct reports and searches names', async () => {
+    const answer = await send(
+      server,
+      EMPLOYEE_REPORT_QUERY,
+      { filter: 'direct_report=direct,name=hoa', sort: 'created_at desc', limit: 10, page: 1 },
+      tokenOf(server, 'manager'),
+    );
+    expect(
+      (answer.data?.team_report as { data: { full_name: string }[] }).data.map(
+        (row) => row.full_name,
+      ),
+    ).toEqual(['Hoa Pham']);
+  });
+});
