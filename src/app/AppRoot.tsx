@@ -1,17 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './startup';
 
-import { useAppFonts } from './fonts';
+import { persistor, store } from '@/store/store';
 
+import { AppShell } from './AppShell';
+
+/** The root component of the app, bound to the app's one store. */
 export default function AppRoot() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return (
-    <View style={styles.container}>
-      <Text>TevraCRM</Text>
-    </View>
-  );
+  return <AppShell store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -1,0 +1,1 @@
+export { EmployeeViewBanner } from './EmployeeViewBanner';

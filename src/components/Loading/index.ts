@@ -1,0 +1,3 @@
+export { Loading, loading, loadingRef } from './Loading';
+export type { LoadingHandle } from './Loading';
+export { WaitPanel } from './WaitPanel';

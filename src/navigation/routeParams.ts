@@ -1,0 +1,161 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DocumentNode } from 'graphql';
+import type { ImageSourcePropType } from 'react-native';
+
+// Screens call these back with what they saved; each caller types its own arguments.
+export type Callback = { run(...saved: unknown[]): unknown }['run'];
+
+export type RecordRef = { id: string };
+
+/** A record a form starts with: at least its id, usually its name and creation time. */
+export type InitialRecord = {
+  id: string;
+  name?: string;
+  created_at?: string | null;
+  avatar?: string | null;
+  [field: string]: unknown;
+};
+
+type AnyRecord = Record<string, unknown>;
+
+/** The domain chosen on the custom-domain screen. */
+export type DomainRecord = { id: string; domain: string; company_id: string; api_domain: string };
+
+type RelatedList<K extends string, T extends string> = { [key in K]: RecordRef } & { listType: T };
+
+type Recommendation = { type: 'employee'; id: string } | { type: 'user' };
+
+type CompetitorChild = { competitor: RecordRef; currentScreen?: string; callback?: Callback };
+
+export type HomeTabParamList = {
+  Home: undefined;
+  Activity: undefined;
+  Pipeline: undefined;
+  Account: undefined;
+  CancelEmployeeView: undefined;
+};
+
+export type RootStackParamList = {
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Main: undefined;
+  Theme: undefined;
+  SplashScreen: undefined;
+  SignIn: undefined;
+  Welcome: undefined;
+  Loading: undefined;
+  ForgotPass: undefined;
+  VerifyPass: { username: string };
+  ResetPass: { username: string; token: string };
+  ResetSuccess: undefined;
+  PipelineReport: undefined;
+  SignUp: undefined;
+  CreateOppo: undefined;
+  SignUpConfirm: { email: string };
+  ActivateSuccess: undefined;
+  OpportunityList:
+    | undefined
+    | RelatedList<'account', 'relatedByAccount'>
+    | RelatedList<'contact', 'relatedByContact'>
+    | RelatedList<'competitor', 'relatedBycompetitor'>;
+  ContactList:
+    | undefined
+    | RelatedList<'account', 'relatedByAccount'>
+    | RelatedList<'contact', 'relatedByContact'>;
+  AccountList: undefined;
+  EmployeeList: undefined;
+  FavoriteList: undefined;
+  NewLeadList: undefined;
+  Profile: undefined;
+  Rank: undefined;
+  AddAccount: { callback?: Callback; currentScreen?: 'HomeTab' } | undefined;
+  CreateActivity:
+    | {
+        initialAccount?: InitialRecord;
+        initialContact?: InitialRecord;
+        initialOpty?: InitialRecord;
+        activityType?: string;
+        currentScreen?: string;
+        callback?: Callback;
+      }
+    | undefined;
+  ChooseAccount: undefined;
+  CheckUser: undefined;
+  ChangePassword: undefined;
+  SearchDetail: undefined;
+  OpptyDetail: { id: string };
+  CustomerIntelligent: { score: number; ci: string; callback: (ci: string) => void };
+  AccountDetail: { id: string };
+  ContactDetail: { id: string };
+  ActivityDetail: { id: string };
+  FindNewLead: Recommendation;
+  AddLeadScreen: { currentScreen: 'HomeTab' };
+  FarmExisting: Recommendation;
+  FollowUpDetail: Recommendation;
+  AddContact:
+    | {
+        initialAccount?: InitialRecord;
+        addContactType?: 'relatedByAccount';
+        currentScreen?: string;
+        callback?: Callback;
+        id?: string;
+      }
+    | undefined;
+  AddOppty:
+    | {
+        initialAccount?: InitialRecord;
+        initialContact?: InitialRecord;
+        currentScreen?: string;
+        callback?: Callback;
+      }
+    | undefined;
+  AddProduct: { '0': AnyRecord; currentScreen?: string; callback?: Callback };
+  EmployeeDetail: { id: string };
+  ChangeLanguage: undefined;
+  ActivityList: { id: string; type: 'account' | 'contact' | 'opportunity' };
+  TeamPerformance: { title: 'potential' | 'mismatch' | 'best' | 'expert'; data: AnyRecord[] };
+  EditActivity: { activity: AnyRecord; callback?: Callback };
+  AddPlanning: { initialAccount?: InitialRecord; callback?: Callback } | undefined;
+  AddPlanningProduct:
+    | { mutation: DocumentNode; convertValue: (values: AnyRecord) => AnyRecord; callback: Callback }
+    | { callback: Callback };
+  PipelineOnboard: undefined;
+  TimeSheet: undefined;
+  Camera: undefined;
+  Avatar: { source: ImageSourcePropType };
+  AccountProductList: { callback: (product: AnyRecord) => void };
+  LeadDetail:
+    | { id: string }
+    | { leadDetail: AnyRecord; disqualify: boolean; callback?: Callback }
+    | (AnyRecord & { callback?: Callback });
+  LeadConvert: { leadDetail: AnyRecord; currentScreen: 'HomeTab' | 'NewLeadList' };
+  ChangeCollection: undefined;
+  LeadListTrash: undefined;
+  AddContactsFromPhoneBook:
+    { initialAccount?: InitialRecord; currentScreen?: string; callback?: Callback } | undefined;
+  AddContactsList: { selectedItem: AnyRecord[]; account?: InitialRecord };
+  CompetitorDetail: { id: string };
+  CompanySetting: undefined;
+  CompetitorList: undefined;
+  AddCompetitor:
+    | { opportunity: RecordRef; currentScreen: string; callback?: Callback }
+    | { currentScreen: 'HomeTab' };
+  AddOpptyToCompetitor: CompetitorChild;
+  AddCompetitorSale: CompetitorChild;
+  CompetitorSaleList: { competitor: RecordRef };
+  AddUserToOptyTeam: {
+    opportunity: RecordRef;
+    currentScreen: 'OpptyDetail';
+    callback?: Callback;
+  } & ({ contributors: AnyRecord[] } | { initialContributor: AnyRecord });
+  UseCustomDomain: { callback: (domain: DomainRecord) => void };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

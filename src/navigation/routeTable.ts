@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+
+import { Loading } from '@/components/Loading';
+import { CheckUser } from '@/screens/auth/CheckUser';
+import { SplashScreen } from '@/screens/auth/SplashScreen';
+import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+import { HomeTabNavigator } from './HomeTabNavigator';
+import type { RouteName } from './routeParams';
+
+// Any screen component; each reads its own route parameters.
+export type RouteScreen = (props: never) => ReactNode;
+
+// Every route of the stack with its screen, in the stack's order. A screen that is not built
+// yet is a placeholder; building it means replacing its entry here.
+export const ROUTE_SCREENS = {
+  HomeTab: HomeTabNavigator,
+  Main: placeholderScreen('Main'),
+  Theme: placeholderScreen('Theme'),
+  SplashScreen: SplashScreen,
+  SignIn: placeholderScreen('SignIn'),
+  Welcome: placeholderScreen('Welcome'),
+  Loading: Loading,
+  ForgotPass: placeholderScreen('ForgotPass'),
+  VerifyPass: placeholderScreen('VerifyPass'),
+  ResetPass: placeholderScreen('ResetPass'),
+  ResetSuccess: placeholderScreen('ResetSuccess'),
+  PipelineReport: placeholderScreen('PipelineReport'),
+  SignUp: placeholderScreen('SignUp'),
+  CreateOppo: placeholderScreen('CreateOppo'),
+  SignUpConfirm: placeholderScreen('SignUpConfirm'),
+  ActivateSuccess: placeholderScreen('ActivateSuccess'),
+  OpportunityList: placeholderScreen('OpportunityList'),
+  ContactList: placeholderScreen('ContactList'),
+  AccountList: placeholderScreen('AccountList'),
+  EmployeeList: placeholderScreen('EmployeeList'),
+  FavoriteList: placeholderScreen('FavoriteList'),
+  NewLeadList: placeholderScreen('NewLeadList'),
+  Profile: placeholderScreen('Profile'),
+  Rank: placeholderScreen('Rank'),
+  AddAccount: placeholderScreen('AddAccount'),
+  CreateActivity: placeholderScreen('CreateActivity'),
+  ChooseAccount: placeholderScreen('ChooseAccount'),
+  CheckUser: CheckUser,
+  ChangePassword: placeholderScreen('ChangePassword'),
+  SearchDetail: placeholderScreen('SearchDetail'),
+  OpptyDetail: placeholderScreen('OpptyDetail'),
+  CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
+  AccountDetail: placeholderScreen('AccountDetail'),
+  ContactDetail: placeholderScreen('ContactDetail'),
+  ActivityDetail: placeholderScreen('ActivityDetail'),
+  FindNewLead: placeholderScreen('FindNewLead'),
+  AddLeadScreen: placeholderScreen('AddLeadScreen'),
+  FarmExisting: placeholderScreen('FarmExisting'),
+  FollowUpDetail: placeholderScreen('FollowUpDetail'),
+  AddContact: placeholderScreen('AddContact'),
+  AddOppty: placeholderScreen('AddOppty'),
+  AddProduct: placeholderScreen('AddProduct'),
+  EmployeeDetail: placeholderScreen('EmployeeDetail'),
+  ChangeLanguage: placeholderScreen('ChangeLanguage'),
+  ActivityList: placeholderScreen('ActivityList'),
+  TeamPerformance: placeholderScreen('TeamPerformance'),
+  EditActivity: placeholderScreen('EditActivity'),
+  AddPlanning: placeholderScreen('AddPlanning'),
+  AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
+  PipelineOnboard: placeholderScreen('PipelineOnboard'),
+  TimeSheet: placeholderScreen('TimeSheet'),
+  Camera: placeholderScreen('Camera'),
+  Avatar: placeholderScreen('Avatar'),
+  AccountProductList: placeholderScreen('AccountProductList'),
+  LeadDetail: placeholderScreen('LeadDetail'),
+  LeadConvert: placeholderScreen('LeadConvert'),
+  ChangeCollection: placeholderScreen('ChangeCollection'),
+  LeadListTrash: placeholderScreen('LeadListTrash'),
+  AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
+  AddContactsList: placeholderScreen('AddContactsList'),
+  CompetitorDetail: placeholderScreen('CompetitorDetail'),
+  CompanySetting: placeholderScreen('CompanySetting'),
+  CompetitorList: placeholderScreen('CompetitorList'),
+  AddCompetitor: placeholderScreen('AddCompetitor'),
+  AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
+  AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
+  CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
+  AddUserToOptyTeam: placeholderScreen('AddUserToOptyTeam'),
+  UseCustomDomain: placeholderScreen('UseCustomDomain'),
+} satisfies Record<RouteName, RouteScreen>;
+
+export const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as RouteName[];

@@ -1,0 +1,6 @@
+import { Activity } from '@/screens/activity/Activity';
+import { Account } from '@/screens/home/AccountTab';
+import { Home } from '@/screens/home/Home';
+
+// The screens of the tabs that show one; building a tab's screen means replacing it here.
+export const TAB_SCREENS = { Home, Activity, Account };

@@ -1,0 +1,1 @@
+export { CheckUser } from './CheckUser';
