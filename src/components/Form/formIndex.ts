@@ -1,0 +1,4 @@
+// The form fields that the kit index passes on.
+export { FormBase } from './FormBase';
+export { FormDropdown } from './FormDropdown';
+export { FormInput } from './FormInput';

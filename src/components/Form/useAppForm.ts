@@ -1,0 +1,51 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
+import { type FieldValues, type Resolver, useForm, type UseFormProps } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+
+import type { FormState } from './formContext';
+import { type FormValidity, isFormValid } from './validity';
+
+export type AppFormOptions<T extends FieldValues> = Omit<UseFormProps<T>, 'resolver'> & {
+  schema?: AnyObjectSchema;
+  /** When the form counts as valid; see `FormValidity`. */
+  validity?: FormValidity;
+  /** Validate every field after each edit of any field, not only the edited one. */
+  revalidateAll?: boolean;
+};
+
+export type AppForm<T extends FieldValues> = { form: FormState<T>; isValid: boolean };
+
+/** A screen's form state, validated by its schema, with the screen's own validity rule. */
+export function useAppForm<T extends FieldValues>({
+  schema,
+  validity = 'untilError',
+  revalidateAll = false,
+  ...options
+}: AppFormOptions<T>): AppForm<T> {
+  const resolver = schema ? (yupResolver(schema) as unknown as Resolver<T>) : undefined;
+  const form = useForm<T>({ ...options, resolver });
+
+  useEffect(() => {
+    if (!revalidateAll) return undefined;
+    const subscription = form.watch((_, { type }) => {
+      if (type === 'change') void form.trigger();
+    });
+    return () => subscription.unsubscribe();
+  }, [form, revalidateAll]);
+
+  // Only what the rule reads is read, so the form tracks no more than it needs.
+  const { formState } = form;
+  const isValid = isFormValid(validity, {
+    get errors() {
+      return formState.errors;
+    },
+    get isDirty() {
+      return formState.isDirty;
+    },
+    get passesSchema() {
+      return formState.isValid;
+    },
+  });
+  return { form, isValid };
+}
