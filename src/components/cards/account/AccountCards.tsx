@@ -6,6 +6,7 @@ import { CText } from '@/components/CText';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 
 import { getCardColor } from '../basics/cardColor';
+import type { RowProps, TileProps } from '../basics/cardProps';
 import { CardScoreBar, scoreOf } from '../basics/CardScoreBar';
 import { CardStyles, DARK_VEIL, TileStyles } from '../basics/cardStyles';
 import { FavouriteMark } from '../basics/FavouriteMark';
@@ -17,14 +18,8 @@ import { OpportunityCount } from './OpportunityCount';
 
 const { scale } = dimensionsScale;
 
-type AccountCardProps<P> = { item: AccountRecord; type?: string; onPress: P };
-
 /** Account tile of the carousels. */
-export function AccountCard1({
-  item,
-  type,
-  onPress,
-}: AccountCardProps<(item: AccountRecord) => void>) {
+export function AccountCard1({ item, type, onPress }: TileProps<AccountRecord>) {
   const money = useCardMoney();
   const score = scoreOf(item.currentScore);
   return (
@@ -66,11 +61,7 @@ export function AccountCard1({
 }
 
 /** Account row of the lists and the account picker. */
-export function AccountCard2({
-  item,
-  type,
-  onPress,
-}: AccountCardProps<((item: AccountRecord) => void) | undefined>) {
+export function AccountCard2({ item, type, onPress }: RowProps<AccountRecord>) {
   const money = useCardMoney();
   return (
     <RecordRow

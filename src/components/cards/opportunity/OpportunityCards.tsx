@@ -7,6 +7,7 @@ import { generateTextStyleSheet } from '@/utils/textStyle';
 
 import { formatCardDate } from '../basics/cardDate';
 import { getCardColor } from '../basics/cardColor';
+import type { RowProps, TileProps } from '../basics/cardProps';
 import { CardScoreBar, scoreOf } from '../basics/CardScoreBar';
 import { CardStyles, LIGHT_VEIL, TileStyles } from '../basics/cardStyles';
 import { FavouriteMark } from '../basics/FavouriteMark';
@@ -39,12 +40,7 @@ function StageChip({ stage, fontSize }: StageChipProps) {
   );
 }
 
-type OpportunityCard1Props = {
-  item: OpportunityRecord;
-  type?: string;
-  onPress: (item: OpportunityRecord) => void;
-  style?: StyleProp<ImageStyle>;
-};
+type OpportunityCard1Props = TileProps<OpportunityRecord> & { style?: StyleProp<ImageStyle> };
 
 /** Opportunity tile: amount, closing day and score over a nearly white veil. */
 export function OpportunityCard1({ item, type, onPress, style }: OpportunityCard1Props) {
@@ -92,14 +88,8 @@ export function OpportunityCard1({ item, type, onPress, style }: OpportunityCard
   );
 }
 
-type OpportunityCard2Props = {
-  item: OpportunityRecord;
-  type?: string;
-  onPress?: (item: OpportunityRecord) => void;
-};
-
 /** Opportunity row of the lists and the opportunity picker. */
-export function OpportunityCard2({ item, type, onPress }: OpportunityCard2Props) {
+export function OpportunityCard2({ item, type, onPress }: RowProps<OpportunityRecord>) {
   const money = useCardMoney();
   const score = scoreOf(healthScoreOf(item), item.score);
   const accountName = opportunityAccountName(item);

@@ -26,7 +26,10 @@ export function ProductCard({ product, type, onRemove, fullWidth = false }: Prod
   const currency = useCompanyCurrency();
   const fields = productFields(product, type, currency);
   return (
-    <View style={[styles.card, fullWidth ? styles.fullWidth : styles.fixedWidth]}>
+    <View
+      testID="product-card"
+      style={[styles.card, fullWidth ? styles.fullWidth : styles.fixedWidth]}
+    >
       <View style={styles.fields}>
         {fields.map((field, index) => (
           <Fragment key={field.label}>
