@@ -1,0 +1,4 @@
+export { ForgotPassScreen } from './ForgotPassScreen';
+export { ResetPassScreen } from './ResetPassScreen';
+export { ResetSuccessScreen } from './ResetSuccessScreen';
+export { VerifyPassScreen } from './VerifyPassScreen';

@@ -1,0 +1,27 @@
+import * as yup from 'yup';
+
+import { getValidationError } from '@/components/Form/validation';
+import { translate } from '@/i18n';
+
+import { formSchema } from '../shared/formSchema';
+import { checkedText, matches, required } from '../shared/textRules';
+
+export type ForgotPassValues = { email: string };
+export type VerifyPassValues = { code: string };
+export type ResetPassValues = { password: string; confirmPass: string };
+
+// The formula schemas carry the label, so they are built in the current language.
+export const forgotPassSchema = () =>
+  formSchema<ForgotPassValues>({ email: getValidationError.email(translate('signIn:email')) });
+
+export const verifyPassSchema = () =>
+  formSchema<VerifyPassValues>({ code: getValidationError.required(translate('forgotPass:code')) });
+
+// No length or strength rule: the server decides.
+export const resetPassSchema = yup.object({
+  password: checkedText([required('form:requireNewPass')]),
+  confirmPass: checkedText([
+    required('form:requireConfirmPass'),
+    matches('password', 'form:notMatch'),
+  ]),
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/app/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { DomainRecord } from '@/navigation/routeParams';
+import { UpdateApiDomain } from '@/store';
+
+import { SUBMIT_DISABLED_GREY } from '../shared/submitColor';
+import {
+  fieldErrorFailure,
+  networkFailure,
+  renderAuthScreen,
+  settle,
+  shownMessage,
+} from '../testing/renderAuthScreen';
+import { SignInScreen } from './SignInScreen';
+
+const DOMAIN: DomainRecord = {
+  id: 'd1',
+  domain: 'demo.tevracrm.test',
+  company_id: 'company-1',
+  api_domain: 'api.tevracrm.test',
+};
+
+const LOGIN_ANSWER = {
+  login: {
+    tokens: { accessToken: 'access-1', refreshToken: 'refresh-1' },
+    user: { id: 'u1', role: 'manager', is_active: true, email: 'demo@tevracrm.test' },
+  },
+};
+
+const renderSignIn = (actions: { type: string }[] = []) =>
+  renderAuthScreen({
+    stack: [{ name: 'Welcome' }, { name: 'SignIn' }],
+    screens: { SignIn: SignInScreen },
+    actions,
+  });
+
+const submitButton = () => screen.getByTestId('sign-in-submit');
+const buttonColour = () => StyleSheet.flatten(submitButton().props.style).backgroundColor;
+
+function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+async function fillAndSubmit(email: string, password: string) {
+  type('sign-in-email', email);
+  type('sign-in-password', password);
+  await settle();
+  fireEvent.press(submitButton());
+  await settle();
+}
+
+const sentInput = (client: { mutate: jest.Mock }, call = 0) =>
+  client.mutate.mock.calls[call][0].variables.input;
+
+describe('SignIn validation', () => {
+  test('starts blue; an empty attempt shows both messages, sends nothing and greys the button', async () => {
+    const { client } = await renderSignIn();
+    expect(buttonColour()).toBe(colors.INFO);
+
+    fireEvent.press(submitButton());
+    await settle();
+
+    expect(screen.getByText('* Email is required')).toBeOnTheScreen();
+    expect(screen.getByText('* Password is required')).toBeOnTheScreen();
+    expect(client.mutate).not.toHaveBeenCalled();
+    expect(buttonColour()).toBe(SUBMIT_DISABLED_GREY);
+    expect(submitButton()).toBeDisabled();
+  });
+
+  test('an emptied field shows its message only once it has been left', async () => {
+    await renderSignIn();
+    type('sign-in-email', 'a');
+    type('sign-in-email', '');
+    await settle();
+    expect(screen.queryByText('* Email is required')).toBeNull();
+    expect(buttonColour()).toBe(SUBMIT_DISABLED_GREY);
+
+    fireEvent(screen.getByTestId('sign-in-email'), 'blur');
+    await settle();
+    expect(screen.getByText('* Email is required')).toBeOnTheScreen();
+  });
+});
+
+describe('SignIn submit', () => {
+  test('sends the address exactly as typed and stores the tokens, which opens CheckUser', async () => {
+    const { client, store, routeNames } = await renderSignIn();
+    client.mutate.mockResolvedValueOnce({ data: LOGIN_ANSWER });
+
+    await fillAndSubmit(' Demo@TevraCRM.test ', 'demo1234');
+
+    expect(sentInput(client)).toEqual({ username: ' Demo@TevraCRM.test ', password: 'demo1234' });
+    expect(store.getState().Root.userTokens).toEqual(LOGIN_ANSWER.login.tokens);
+    expect(routeNames()).toEqual(['CheckUser']);
+  });
+
+  test('a chosen domain sends its company; removing it sends none and returns the client to the default API', async () => {
+    const { client, store, setClient, currentRoute } = await renderSignIn([
+      UpdateApiDomain(DOMAIN.api_domain),
+    ]);
+    type('sign-in-email', 'demo@tevracrm.test');
+    fireEvent.press(screen.getByTestId('sign-in-use-custom-domain'));
+    await settle();
+    const { callback } = currentRoute()?.params as { callback: (record: DomainRecord) => void };
+    act(() => {
+      callback(DOMAIN);
+    });
+    act(() => navigationRef.goBack());
+
+    // The typed address survived the trip to the domain screen.
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('demo@tevracrm.test');
+    expect(screen.getByTestId('sign-in-domain').props.value).toBe(DOMAIN.domain);
+    client.mutate.mockRejectedValue(networkFailure());
+    type('sign-in-password', 'demo1234');
+    await settle();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sentInput(client, 0)).toEqual({
+      username: 'demo@tevracrm.test',
+      password: 'demo1234',
+      companyId: DOMAIN.company_id,
+    });
+
+    fireEvent.press(screen.getByTestId('sign-in-domain-remove'));
+    expect(screen.queryByTestId('sign-in-domain')).toBeNull();
+    expect(store.getState().Root.api_domain).toBe('');
+    expect(setClient).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(submitButton());
+    await settle();
+    expect(sentInput(client, 1)).toEqual({ username: 'demo@tevracrm.test', password: 'demo1234' });
+  });
+
+  test.each([
+    [
+      'both fields named: the user name message wins',
+      fieldErrorFailure({
+        username: 'User does not exist.',
+        password: 'Please enter a valid password.',
+      }),
+      'User does not exist',
+    ],
+    [
+      'a known password text is translated',
+      fieldErrorFailure({ password: 'Please enter a valid password.' }),
+      'Please enter a valid password',
+    ],
+    [
+      'an unknown text is shown as sent',
+      fieldErrorFailure({ username: 'Locked out' }),
+      'Locked out',
+    ],
+    ['another field only', fieldErrorFailure({ token: 'Invalid token' }), 'Request failed'],
+    ['no answer', networkFailure(), 'Request failed'],
+  ])('%s', async (_case, failure, message) => {
+    const { client, store } = await renderSignIn();
+    client.mutate.mockRejectedValueOnce(failure);
+
+    await fillAndSubmit('demo@tevracrm.test', 'wrong');
+
+    expect(shownMessage()).toEqual({ title: 'Notification', message });
+    expect(store.getState().Root.userTokens).toBeNull();
+    expect(submitButton()).toBeEnabled();
+  });
+});

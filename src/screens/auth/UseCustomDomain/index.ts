@@ -1,0 +1,1 @@
+export { UseCustomDomainScreen } from './UseCustomDomainScreen';

@@ -1,0 +1,73 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
+
+import { CTextInput } from '@/components/TextInput';
+
+/** `touched`: once the field was left or a submit was tried; `always`: as soon as it exists. */
+export type ErrorVisibility = 'touched' | 'always';
+
+export type AuthFieldProps<Values extends FieldValues> = {
+  control: Control<Values>;
+  name: Path<Values>;
+  label: string;
+  placeholder: string;
+  /** Hidden entry with the show-password control. */
+  secure?: boolean;
+  emailKeyboard?: boolean;
+  editable?: boolean;
+  showError?: ErrorVisibility;
+  /** Writes the message as "* " and the message. */
+  starredError?: boolean;
+  errorColor?: string;
+  /** Runs after the form holds the edited text. */
+  onEdited?: () => void;
+  renderRightIcon?: () => React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A text field of a session form, bound to one form value. */
+export function AuthField<Values extends FieldValues>({
+  control,
+  name,
+  label,
+  placeholder,
+  secure = false,
+  emailKeyboard = false,
+  editable,
+  showError = 'touched',
+  starredError = false,
+  errorColor,
+  onEdited,
+  renderRightIcon,
+  style,
+  testID,
+}: AuthFieldProps<Values>) {
+  const { field, fieldState, formState } = useController({ control, name });
+  const message = fieldState.error?.message;
+  const visible = showError === 'always' || fieldState.isTouched || formState.isSubmitted;
+  const shownError = message && visible ? `${starredError ? '* ' : ''}${message}` : undefined;
+
+  return (
+    <CTextInput
+      testID={testID}
+      value={field.value}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onEdited?.();
+      }}
+      onBlur={field.onBlur}
+      label={label}
+      placeholder={placeholder}
+      secureTextEntry={secure}
+      showIcon={secure || !!renderRightIcon}
+      renderRightIcon={renderRightIcon}
+      keyboardType={emailKeyboard ? 'email-address' : 'default'}
+      autoCapitalize="none"
+      editable={editable}
+      textError={shownError}
+      textErrorStyle={errorColor ? { color: errorColor } : undefined}
+      style={style}
+    />
+  );
+}

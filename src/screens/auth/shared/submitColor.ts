@@ -1,0 +1,6 @@
+import { colors } from '@/app/constants';
+
+/** The grey of a submit button whose form cannot be sent yet. */
+export const SUBMIT_DISABLED_GREY = '#C6CDD8';
+
+export const submitColor = (valid: boolean) => (valid ? colors.INFO : SUBMIT_DISABLED_GREY);
