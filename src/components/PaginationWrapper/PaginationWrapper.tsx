@@ -1,0 +1,140 @@
+import type { DocumentNode } from 'graphql';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { dimensionsScale } from '@/app/metrics';
+import { isDeepEqual } from '@/components/kitCore';
+import { translate } from '@/i18n';
+import { generateTextStyleSheet } from '@/utils/textStyle';
+
+import type { Variables } from './pageVariables';
+import { ACTION, type PagedRow, usePagedList } from './usePagedList';
+
+export type PaginationWrapperProps<ServerRow, Row> = {
+  listQuery: DocumentNode;
+  /** Compared by value: a caller may build them anew at each drawing. */
+  variables: Variables;
+  /** Dotted path of the rows in the answer, e.g. "users" or "accounts_report.data". */
+  field: string;
+  renderItem: ListRenderItem<PagedRow<Row>>;
+  perPage?: number;
+  mapField?: (row: ServerRow) => Row;
+  /** Also send the page number with the next page. */
+  filterByPage?: boolean;
+  /** A change to another value refreshes the list. */
+  reload?: unknown;
+  /** Put the row {otherWon: true} before the first page. */
+  otherWon?: boolean;
+  separator?: ReactNode;
+  keyExtractorPrefix?: string;
+  customWrapContentStyle?: StyleProp<ViewStyle>;
+};
+
+const { scale } = dimensionsScale;
+const SPINNER_SIZE = 20;
+
+const asIs = <ServerRow, Row>(row: ServerRow) => row as unknown as Row;
+
+function PaginationWrapperView<ServerRow, Row>({
+  listQuery,
+  variables,
+  field,
+  renderItem,
+  perPage = 10,
+  mapField = asIs,
+  filterByPage = false,
+  reload,
+  otherWon = false,
+  separator,
+  keyExtractorPrefix = '',
+  customWrapContentStyle,
+}: PaginationWrapperProps<ServerRow, Row>) {
+  const { ready, action, list, refresh, loadMore } = usePagedList({
+    listQuery,
+    variables,
+    field,
+    perPage,
+    mapField,
+    filterByPage,
+    otherWon,
+    reload,
+  });
+
+  if (!ready) return <LoadingView style={styles.loadingGap} />;
+  const busy = action !== ACTION.IDLE;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        key={`${keyExtractorPrefix}-list`}
+        testID={`${keyExtractorPrefix}-list`}
+        data={list?.listData ?? []}
+        renderItem={renderItem}
+        keyExtractor={(_row, index) => `${keyExtractorPrefix}-${index}`}
+        ItemSeparatorComponent={() => separator ?? <View style={styles.separator} />}
+        contentContainerStyle={[styles.content, customWrapContentStyle]}
+        refreshing={action === ACTION.REFRESHING}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={
+          busy ? <LoadingView /> : <Text style={styles.noData}>{translate('common:noData')}</Text>
+        }
+        ListFooterComponent={
+          action === ACTION.LOADING_MORE && !list?.completed ? (
+            <LoadingView style={styles.footer} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <ActivityIndicator testID="list-loading" size={SPINNER_SIZE} color={colors.INFO} />
+    </View>
+  );
+}
+
+// Variables by value, every other prop by identity.
+function sameProps<ServerRow, Row>(
+  before: PaginationWrapperProps<ServerRow, Row>,
+  after: PaginationWrapperProps<ServerRow, Row>,
+) {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
+    keyof PaginationWrapperProps<ServerRow, Row>
+  >;
+  return [...keys].every((key) =>
+    key === 'variables'
+      ? isDeepEqual(before.variables, after.variables)
+      : Object.is(before[key], after[key]),
+  );
+}
+
+/** A list that loads a query page by page, refreshes on pull and starts over on new variables. */
+export const PaginationWrapper = memo(PaginationWrapperView, sameProps) as <
+  ServerRow = Record<string, unknown>,
+  Row = ServerRow,
+>(
+  props: PaginationWrapperProps<ServerRow, Row>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingGap: { marginTop: scale(12) },
+  content: { paddingHorizontal: scale(24) },
+  separator: { height: scale(1), width: '100%', backgroundColor: '#E6E9EF' },
+  noData: { ...generateTextStyleSheet(), fontSize: scale(16), textAlign: 'center' },
+  footer: { padding: scale(16) },
+});

@@ -1,0 +1,3 @@
+export { PaginationWrapper } from './PaginationWrapper';
+export type { PaginationWrapperProps } from './PaginationWrapper';
+export type { OtherWonRow, PagedRow } from './usePagedList';
