@@ -7,6 +7,7 @@ import {
   ADD_ACCOUNT_MUTATION,
 } from '@/graphql/accounts';
 import { HOME_BOOKMARKS_QUERY } from '@/graphql/bookmarks';
+import { ADD_OPPORTUNITIES_CONTRIBUTOR, ADD_OPPTY_MUTATION } from '@/graphql/opportunities';
 import {
   CONFIRM_EMAIL,
   GET_COMPANY_QUERY,
@@ -104,6 +105,59 @@ describe('who sees and changes what', () => {
     expect((await edit('manager', IDS.account)).data?.editAccount).toMatchObject({
       note: 'changed',
     });
+  });
+
+  test("a sales person cannot join a manager's opportunity team", async () => {
+    const managerDeal = server.services.store
+      .rows('opportunities')
+      .find((row) => row.owner_id === IDS.manager);
+    const answer = await send(
+      server,
+      ADD_OPPORTUNITIES_CONTRIBUTOR,
+      {
+        input: [
+          {
+            opportunity_id: managerDeal?.id,
+            user_id: IDS.sales,
+            is_owner: false,
+            permission: 'READ_WRITE',
+          },
+        ],
+      },
+      tokenOf(server, 'sales'),
+    );
+    expect(codeOf(answer)).toBe('permission-error');
+    expect(
+      server.services.store.lookup('users_opportunities', 'opportunity_id', managerDeal?.id),
+    ).toHaveLength(1);
+  });
+
+  test('a nested insert that fails half-way leaves nothing behind', async () => {
+    const before = server.services.store.rows('opportunities').length;
+    const answer = await send(
+      server,
+      ADD_OPPTY_MUTATION,
+      {
+        input: {
+          name: 'Half made',
+          accounts_opportunities: { data: [{ account_id: IDS.account }] },
+          opportunities_products: { data: [{ product_id: null }] },
+        },
+      },
+      tokenOf(server, 'sales'),
+    );
+    expect(answer.errors?.[0].message).toContain('Not-NULL violation');
+    expect(server.services.store.rows('opportunities')).toHaveLength(before);
+    expect(
+      server.services.store
+        .rows('accounts_opportunities')
+        .some(
+          (row) =>
+            row.account_id === IDS.account &&
+            row.opportunity_id !== IDS.opportunity &&
+            row.opportunity_id !== IDS.wonOpportunity,
+        ),
+    ).toBe(false);
   });
 
   test('favourites are private to their user', async () => {

@@ -11,7 +11,9 @@ import {
   CHANGED_BY_SELF,
   OWNER_ONLY,
   OWNER_ROLE,
+  PART_OF,
   PRIVATE_TO,
+  SELF_LINKS,
   READ_BY,
   TAKE_OVER_ON_CONFLICT,
   type Owners,
@@ -66,14 +68,29 @@ const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<stri
     );
 };
 
-const mayChange = (scope: Scope, table: TableIndex, row: Row): boolean => {
+const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const part = PART_OF[table.name];
+  if (part === undefined) return true;
+  const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
+  return parent !== undefined && mayChange(scope, scope.catalogue.table(part.parent), parent);
+};
+
+function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const userId = scope.session?.userId;
-  if (userId === undefined || companyOf(row) === undefined) return false;
+  if (userId === undefined || companyOf(row) !== scope.session?.companyId) return false;
   const self = CHANGED_BY_SELF[table.name];
   if (self !== undefined && row[self] !== userId) return false;
   if (OWNER_ONLY.has(table.name) && roleOf(scope, userId) !== OWNER_ROLE) return false;
   const owners = CHANGED_BY[table.name];
-  return owners === undefined || heldBy(scope, owners, row, reachOf(scope));
+  if (owners !== undefined && !heldBy(scope, owners, row, reachOf(scope))) return false;
+  return parentChangeable(scope, table, row);
+}
+
+/** A new row may join a parent record only where the caller may change that record. */
+const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const self = SELF_LINKS[table.name];
+  if (self !== undefined && row[self] === scope.session?.userId) return true;
+  return parentChangeable(scope, table, row);
 };
 
 const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): boolean => {
@@ -116,6 +133,7 @@ const presets = (
 
 export const accessPolicy: AccessPolicy = {
   visible,
+  mayInsert,
   presets,
   mayTakeOver: (table) => TAKE_OVER_ON_CONFLICT.has(table.name),
 };

@@ -6,6 +6,24 @@ export interface Owners {
   link?: { table: string; key: string; user: string; permission?: string };
 }
 
+/** Rows that belong to a parent record: whoever may change the parent may write them. */
+export const PART_OF: Record<string, { parent: string; column: string }> = {
+  users_opportunities: { parent: 'opportunities', column: 'opportunity_id' },
+  opportunities_contacts: { parent: 'opportunities', column: 'opportunity_id' },
+  opportunities_competitors: { parent: 'opportunities', column: 'opportunity_id' },
+  opportunities_products: { parent: 'opportunities', column: 'opportunity_id' },
+  opportunity_attributes: { parent: 'opportunities', column: 'opportunity_id' },
+  accounts_opportunities: { parent: 'opportunities', column: 'opportunity_id' },
+  accounts_contacts: { parent: 'contacts', column: 'contact_id' },
+  account_planning: { parent: 'accounts', column: 'account_id' },
+  account_plannings_products: { parent: 'account_planning', column: 'account_planning_id' },
+  opportunity_intel_weights: { parent: 'activities', column: 'activity_id' },
+  lead_activities: { parent: 'leads', column: 'lead_id' },
+};
+
+/** Link rows a user may always add for themselves: keeping a company contact in their list. */
+export const SELF_LINKS: Record<string, string> = { users_contacts: 'user_id' };
+
 /** Rows only their people (and the managers above them) may change. */
 export const CHANGED_BY: Record<string, Owners> = {
   accounts: { columns: ['owner_id', 'created_by'] },

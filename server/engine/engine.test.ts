@@ -66,7 +66,12 @@ const tables: Table[] = [
 ];
 
 const catalogue: Catalogue = { tables, functions: [], customTypes: [], actions: [] };
-const open: AccessPolicy = { visible: () => true, presets: () => ({}), mayTakeOver: () => false };
+const open: AccessPolicy = {
+  visible: () => true,
+  mayInsert: () => true,
+  presets: () => ({}),
+  mayTakeOver: () => false,
+};
 
 const makeScope = (): Scope => {
   const store = createStore();

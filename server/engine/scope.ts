@@ -11,6 +11,8 @@ export type Purpose = 'read' | 'aggregate' | 'write';
 
 export interface AccessPolicy {
   visible: (scope: Scope, table: TableIndex, row: Row, purpose: Purpose) => boolean;
+  /** Whether the caller may add this new row (checked once the row is built). */
+  mayInsert: (scope: Scope, table: TableIndex, row: Row) => boolean;
   /** Column values the server writes into every new row, whatever the caller sent. */
   presets: (scope: Scope, table: TableIndex, write: 'insert' | 'update') => Record<string, unknown>;
   /** Whether an upsert may take over a conflicting row the caller cannot change. */

@@ -249,6 +249,9 @@ export const insertObject = (
   const upserted = onConflict ? upsert(scope, table, candidate, onConflict) : undefined;
   if (upserted !== undefined)
     return { row: upserted.row, written: [...written, ...upserted.written] };
+  if (!scope.policy.mayInsert(scope, table, candidate)) {
+    throw permissionError(`permission denied to add a row to "${table.name}"`);
+  }
   checkUnique(scope, table, candidate);
   scope.store.insert(table.name, candidate);
   scope.journal.push(() => scope.store.remove(table.name, candidate));

@@ -57,7 +57,7 @@ describe('opportunity report filter keys', () => {
 
   test('a closed-date range keeps the opportunities closing inside it', async () => {
     const from = new Date(Date.now() - 365 * 86_400_000).toISOString();
-    const to = new Date().toISOString();
+    const to = new Date(Date.now() - 2 * 86_400_000).toISOString();
     const report = await opportunityReport(
       FULL('').replace('closed_at=', `closed_at=${from}&${to}`),
       'manager',
