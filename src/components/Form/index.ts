@@ -6,7 +6,7 @@ export { CKeyboardAwareScrollView } from './CKeyboardAwareScrollView';
 export type { CKeyboardAwareScrollViewProps } from './CKeyboardAwareScrollView';
 export { GroupDateTimePicker } from './GroupDateTimePicker';
 export type { GroupDateTimePickerProps } from './GroupDateTimePicker';
-export { FormStateContext, useFormStateContext } from './formContext';
+export { asAnyForm, FormStateContext, useFormStateContext } from './formContext';
 export type { FormState } from './formContext';
 export { EMPTY_PHONE, phoneValueFor } from './formInputValue';
 export { setServerFieldErrors } from './serverFieldErrors';

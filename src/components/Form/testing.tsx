@@ -11,18 +11,19 @@ import { type AppFormOptions, useAppForm } from './useAppForm';
 type Harness<T extends FieldValues> = { form: FormState<T>; isValid: boolean };
 
 /**
- * Renders `children` inside a form built from `options`; the latest form state and validity
- * are read through the returned `current`.
+ * Renders `children` (or what they draw for the form) inside a form built from `options`; the
+ * latest form state and validity are read through the returned `current`.
  */
 export function renderForm<T extends FieldValues>(
   options: AppFormOptions<T>,
-  children: ReactNode,
+  children: ReactNode | ((form: FormState<T>) => ReactNode),
   store: KitStoreOptions = {},
 ) {
   const current = {} as Harness<T>;
   function Screen() {
     Object.assign(current, useAppForm(options));
-    return <FormBase formState={current.form}>{children}</FormBase>;
+    const content = typeof children === 'function' ? children(current.form) : children;
+    return <FormBase formState={current.form}>{content}</FormBase>;
   }
   const view = renderKit(<Screen />, store);
   const submit = async (onValid = jest.fn()) => {

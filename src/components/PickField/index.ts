@@ -1,0 +1,3 @@
+export { PickField } from './PickField';
+export type { PickFieldProps } from './PickField';
+export { pickPictures } from './pictures';
