@@ -1,5 +1,5 @@
-// What the server answers beyond the generated schema file, until the table catalogue
-// carries it: the avatar upload, and two answers the screens read as texts.
+// What the server answers beyond the generated schema file: the multipart avatar upload,
+// which the app sends outside its document catalogue.
 
 /** Appended to the schema: the multipart avatar upload. */
 export const SCHEMA_SUPPLEMENT = `
@@ -23,12 +23,3 @@ extend type mutation_root {
   ): UploadAvatarOutput
 }
 `;
-
-/**
- * Root fields whose answer type the server replaces: the password-reset screens pass the
- * answer on as the account's e-mail address, so it must be a text.
- */
-export const FIELD_TYPE_OVERRIDES: Record<string, string> = {
-  'mutation_root.forgotPassword': 'String',
-  'mutation_root.validateResetPasswordToken': 'String',
-};

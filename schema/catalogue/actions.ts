@@ -331,14 +331,14 @@ export const actions = [
     output: 'RecordId',
   }),
   mutationAction('forgotPassword', {
-    description: 'E-mails a password reset code.',
+    description: 'E-mails a password reset code; answers the account e-mail address.',
     input: 'ForgotPasswordInput!',
-    output: 'Boolean',
+    output: 'String',
   }),
   mutationAction('validateResetPasswordToken', {
-    description: 'Checks a password reset code.',
+    description: 'Checks a password reset code; answers the account e-mail address.',
     input: 'ForgotPasswordConfirmationInput!',
-    output: 'Boolean',
+    output: 'String',
   }),
   mutationAction('resetPassword', {
     description: 'Sets a new password with a reset code.',
