@@ -1,0 +1,31 @@
+import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useEffect } from 'react';
+
+export type EntryRun = {
+  loading: boolean;
+  data: unknown;
+  refetch?: () => Promise<{ data?: unknown }>;
+};
+
+type QueryEntryRunnerProps = {
+  index: number;
+  query: DocumentNode;
+  variables?: OperationVariables;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  onRun: (index: number, run: EntryRun) => void;
+};
+
+/** Runs one query of the list and reports its state to the wrapper; draws nothing. */
+export function QueryEntryRunner({
+  index,
+  query,
+  variables,
+  fetchPolicy,
+  onRun,
+}: QueryEntryRunnerProps) {
+  const { loading, data, refetch } = useQuery(query, { variables, fetchPolicy });
+  useEffect(() => onRun(index, { loading, data, refetch }), [index, loading, data, refetch, onRun]);
+  return null;
+}

@@ -1,0 +1,6 @@
+export { QueryLoadingWrapper } from './QueryLoadingWrapper';
+export type {
+  QueryLoadingEntry,
+  QueryLoadingHandle,
+  QueryLoadingWrapperProps,
+} from './QueryLoadingWrapper';
