@@ -1,0 +1,2 @@
+export { SliderItem } from './SliderItem';
+export type { SliderItemProps } from './SliderItem';
