@@ -1,0 +1,19 @@
+import { Environment } from '@/app/constants';
+
+import { initialRouteName } from './initialRoute';
+
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+
+describe('initialRouteName', () => {
+  test.each([
+    [undefined, Environment.DEV, 'SplashScreen'],
+    ['', Environment.DEV, 'SplashScreen'],
+    ['SignUp', Environment.DEV, 'SignUp'],
+    [' Theme ', Environment.DEV, 'Theme'],
+    ['Nowhere', Environment.DEV, 'SplashScreen'],
+    ['SignUp', Environment.STAGING, 'SplashScreen'],
+    ['Main', Environment.PRODUCTION, 'SplashScreen'],
+  ])('%p in a %s build starts at %s', (setting, environment, route) => {
+    expect(initialRouteName(setting, environment)).toBe(route);
+  });
+});

@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/app/testing/renderWithApp';
+import i18n, { changeLanguage } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { UpdateSyncOptions } from '@/platform/updates.types';
+import { ChangeLanguage } from '@/store';
+import dayjs from '@/utils/dayjs';
+
+import { SplashScreen } from './SplashScreen';
+
+const mockSyncs: UpdateSyncOptions[] = [];
+// The update dialog stays up: the sync never ends.
+jest.mock('@/platform/updates', () => ({
+  updateService: {
+    sync: (options: UpdateSyncOptions) => {
+      mockSyncs.push(options);
+      options.onStatus('CHECKING');
+      return new Promise(() => undefined);
+    },
+  },
+}));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+const splashFirst = (
+  <NavigationContainer ref={navigationRef}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="CheckUser" component={Blank} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await changeLanguage('en');
+  dayjs.locale('en');
+});
+
+describe('SplashScreen', () => {
+  test('opens the bootstrap above itself after 500 ms, with the update question still open', async () => {
+    await renderWithApp(splashFirst);
+    expect(mockSyncs.at(-1)?.dialog).toEqual({
+      title: 'Update application',
+      message: 'Please update application',
+      installLabel: 'Update',
+      ignoreLabel: 'Ignore',
+    });
+
+    act(() => jest.advanceTimersByTime(499));
+    expect(stack()).toEqual(['SplashScreen']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual(['SplashScreen', 'CheckUser']);
+  });
+
+  test('puts the stored language in place for the texts and the dates', async () => {
+    await renderWithApp(splashFirst, { actions: [ChangeLanguage('vi')] });
+    await act(async () => undefined);
+    expect(i18n.language).toBe('vi');
+    expect(dayjs.locale()).toBe('vi');
+  });
+});
