@@ -9,11 +9,13 @@ export type OpportunityRecord = {
   accounts?: ({ name?: string | null } | null | undefined)[] | null;
   company?: unknown;
   opportunity_process_stage?: {
+    id?: string | null;
     opportunity_stage?: { name?: string | null; value?: string | null } | null;
   } | null;
   stage?: unknown;
   opportunity_health_scores?: unknown;
-  currentScore?: number | null;
+  // A number on report rows; converted records keep the server list here.
+  currentScore?: unknown;
   score?: number | null;
   [field: string]: unknown;
 };

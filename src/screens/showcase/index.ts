@@ -1,0 +1,2 @@
+export { MainShowcaseScreen } from './MainShowcaseScreen';
+export { ThemeShowcaseScreen } from './ThemeShowcaseScreen';
