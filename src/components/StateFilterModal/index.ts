@@ -1,0 +1,2 @@
+export { StateFilterModal } from './StateFilterModal';
+export type { StateFilterModalData, StateFilterModalHandle } from './StateFilterModal';
