@@ -12,7 +12,7 @@ export { EMPTY_PHONE, phoneValueFor } from './formInputValue';
 export { setServerFieldErrors } from './serverFieldErrors';
 export { useAppForm } from './useAppForm';
 export type { AppForm, AppFormOptions } from './useAppForm';
-export { useFormField } from './useFormField';
+export { errorTextOf, useFormField } from './useFormField';
 export type { FormFieldBinding } from './useFormField';
 export { isFormValid } from './validity';
 export type { FormValidity } from './validity';

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderKit } from '@/components/testing/renderKit';
+import { changeLanguage } from '@/i18n';
+
+import { FormBase } from './FormBase';
 
 import { FormInput } from './FormInput';
 import { renderForm, settle, typeInto } from './testing';
+import { useAppForm } from './useAppForm';
 import { createValidationSchema, getValidationError as rules } from './validation';
 import { isFormValid } from './validity';
 
@@ -99,5 +107,33 @@ describe('validity of a form', () => {
     typeInto('email', 'a');
     await settle();
     expect(current.form.formState.errors.password?.message).toBe('Please enter Password');
+  });
+});
+
+describe('a schema built again', () => {
+  function NameForm({ language }: { language: string }) {
+    // Built for the language it is given, as a screen would on a change of language.
+    const schema = useMemo(
+      () => createValidationSchema({ name: rules.required(language === 'vi' ? 'Tên' : 'Name') }),
+      [language],
+    );
+    const { form } = useAppForm({ schema, defaultValues: { name: '' } });
+    return (
+      <FormBase formState={form}>
+        <Pressable onPress={form.handleSubmit(jest.fn())}>
+          <Text>Submit</Text>
+        </Pressable>
+        <FormInput fieldName="name" />
+      </FormBase>
+    );
+  }
+
+  test('is the one the next validation uses', async () => {
+    await changeLanguage('vi');
+    const view = renderKit(<NameForm language="en" />);
+    view.rerender(<NameForm language="vi" />);
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(screen.getByText('Vui lòng nhập Tên')).toBeTruthy();
+    await changeLanguage('en');
   });
 });

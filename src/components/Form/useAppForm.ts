@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type FieldValues, type Resolver, useForm, type UseFormProps } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
@@ -16,6 +16,26 @@ export type AppFormOptions<T extends FieldValues> = Omit<UseFormProps<T>, 'resol
 
 export type AppForm<T extends FieldValues> = { form: FormState<T>; isValid: boolean };
 
+const NO_ERRORS = {};
+
+/**
+ * The form keeps the resolver it was created with, so this one asks whichever schema the screen
+ * gives now: a schema built again after a change of language speaks the new language.
+ */
+function useLatestSchemaResolver<T extends FieldValues>(schema: AnyObjectSchema | undefined) {
+  const latest = useRef(schema);
+  useEffect(() => {
+    latest.current = schema;
+  });
+  return useCallback<Resolver<T>>(
+    (values, context, options) =>
+      latest.current
+        ? (yupResolver(latest.current) as unknown as Resolver<T>)(values, context, options)
+        : { values, errors: NO_ERRORS },
+    [],
+  );
+}
+
 /** A screen's form state, validated by its schema, with the screen's own validity rule. */
 export function useAppForm<T extends FieldValues>({
   schema,
@@ -23,8 +43,7 @@ export function useAppForm<T extends FieldValues>({
   revalidateAll = false,
   ...options
 }: AppFormOptions<T>): AppForm<T> {
-  const resolver = schema ? (yupResolver(schema) as unknown as Resolver<T>) : undefined;
-  const form = useForm<T>({ ...options, resolver });
+  const form = useForm<T>({ ...options, resolver: useLatestSchemaResolver<T>(schema) });
 
   useEffect(() => {
     if (!revalidateAll) return undefined;
