@@ -1,0 +1,2 @@
+export { BookmarkIcon } from './BookmarkIcon';
+export type { BookmarkIconProps } from './BookmarkIcon';
