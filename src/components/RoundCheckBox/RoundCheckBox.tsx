@@ -1,0 +1,56 @@
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { dimensionsScale, scaleValue } from '@/app/metrics';
+
+export type RoundCheckBoxProps = {
+  check?: boolean;
+  onPress?: () => void;
+  /** Ignores taps and looks the same. */
+  disabled?: boolean;
+  size?: number;
+  /** Style of the touch target. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const checkedPicture = require('./pictures/checked.png');
+
+/** The round tick of the selection lists and record pickers. */
+export function RoundCheckBox({
+  check = false,
+  onPress,
+  disabled,
+  size = 24,
+  style,
+  testID,
+}: RoundCheckBoxProps) {
+  const side = scaleValue(size);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: check }}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[styles.box, style]}
+    >
+      {check ? (
+        <Image source={checkedPicture} style={{ width: side, height: side }} />
+      ) : (
+        <View style={[styles.empty, { width: side, height: side, borderRadius: scaleValue(10) }]} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  empty: { borderWidth: dimensionsScale.scale(2), borderColor: '#C6CDD8' },
+});

@@ -1,0 +1,2 @@
+export { RoundCheckBox } from './RoundCheckBox';
+export type { RoundCheckBoxProps } from './RoundCheckBox';
