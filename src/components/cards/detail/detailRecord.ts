@@ -14,6 +14,16 @@ export type DetailRecord = {
   [field: string]: unknown;
 };
 
+/** The avatar operations the upload handlers receive. */
+export type BriefAvatarHandle = { getLocalImage(): unknown; resetLocalImage(): void };
+
+/** How a detail screen uploads a newly picked avatar and answers the outcome. */
+export type AvatarUploadHandlers = {
+  promise?: (picture: unknown) => Promise<unknown>;
+  success?: (answer: unknown, avatar: BriefAvatarHandle | null) => void;
+  failure?: (error: unknown, avatar: BriefAvatarHandle | null) => void;
+};
+
 const SCORE_LABELS: Record<DetailKind, string> = {
   account: 'common:healthScore',
   opportunity: 'common:winProbability',
@@ -35,9 +45,9 @@ export function detailScore(kind: string, record: DetailRecord): number {
   return typeof score === 'number' ? score : 0;
 }
 
-/** Whether an avatar upload answered with the new picture's address. */
-export function hasPictureAddress(answer: unknown): boolean {
-  const url = (answer as { data?: { uploadAvatar?: { url?: unknown } | null } | null } | null)
-    ?.data?.uploadAvatar?.url;
-  return typeof url === 'string' && url !== '';
+/** The new picture's address in an avatar upload's answer; none when it was not stored. */
+export function uploadedPictureAddress(answer: unknown): string | undefined {
+  const url = (answer as { data?: { uploadAvatar?: { url?: unknown } | null } | null } | null)?.data
+    ?.uploadAvatar?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
 }
