@@ -1,0 +1,2 @@
+export { ChangeStageModal } from './ChangeStageModal';
+export type { ChangeStageModalProps } from './ChangeStageModal';
