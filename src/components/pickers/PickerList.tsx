@@ -1,0 +1,45 @@
+import type { DocumentNode } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { PaginationWrapper, type PagedRow } from '@/components/PaginationWrapper';
+
+import { PickerRow } from './PickerRow';
+import type { PickedRow, Variables } from './pickerTypes';
+
+type PickerListProps = {
+  query: DocumentNode;
+  variables: Variables;
+  /** Where the rows stand in the answer. */
+  field: string;
+  value?: unknown;
+  onCheck: (row: PickedRow) => void;
+  renderCard: (row: PickedRow) => ReactNode;
+};
+
+const isRecordRow = (row: PagedRow<PickedRow>): row is PickedRow => !('otherWon' in row);
+
+/** The paged rows of a picker, each with its check box. */
+export function PickerList({
+  query,
+  variables,
+  field,
+  value,
+  onCheck,
+  renderCard,
+}: PickerListProps) {
+  return (
+    <PaginationWrapper<PickedRow, PickedRow>
+      listQuery={query}
+      variables={variables}
+      field={field}
+      keyExtractorPrefix="picker"
+      renderItem={({ item }) =>
+        isRecordRow(item) ? (
+          <PickerRow row={item} checked={item.id === value} onCheck={onCheck}>
+            {renderCard(item)}
+          </PickerRow>
+        ) : null
+      }
+    />
+  );
+}

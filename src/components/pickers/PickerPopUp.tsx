@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Modal, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { FormInput } from '@/components/Form';
+import { CHeader } from '@/components/Header';
+import { Icon } from '@/components/icons';
+
+import { styles } from './pickerStyles';
+
+const { scale } = dimensionsScale;
+
+export type PickerPopUpProps = {
+  visible: boolean;
+  onClose: () => void;
+  placeholder: string;
+  typed: string;
+  onType: (text: string) => void;
+  /** The add button's action; no button without it. */
+  onAdd?: () => void;
+  /** The list, built only while the pop-up shows. */
+  children: ReactNode;
+};
+
+/** Full-screen pop-up with a header, a search box with an add button, and a list. */
+export function PickerPopUp({
+  visible,
+  onClose,
+  placeholder,
+  typed,
+  onType,
+  onAdd,
+  children,
+}: PickerPopUpProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      {visible ? (
+        <View style={styles.page}>
+          <CHeader title={t('navLink:selectList')} onBack={onClose} />
+          <View style={styles.searchRow}>
+            <View
+              testID="picker-search-box"
+              style={[styles.searchBox, !onAdd && styles.searchBoxAlone]}
+            >
+              <FormInput
+                noField
+                testID="picker-search"
+                value={typed}
+                setValue={onType}
+                placeholder={placeholder}
+                style={styles.searchInput}
+              />
+            </View>
+            {onAdd ? (
+              <TouchableOpacity
+                testID="picker-add"
+                accessibilityRole="button"
+                style={styles.addButton}
+                onPress={() => {
+                  // Leave the pop-up first, so the add screen opens over the form.
+                  onClose();
+                  onAdd();
+                }}
+              >
+                <Icon set="MaterialIcons" name="add" size={scale(32)} color={colors.MUTED_D} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {children}
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
