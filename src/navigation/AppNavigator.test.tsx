@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
+import type { ComponentType } from 'react';
 
 import { renderWithApp } from '@/app/testing/renderWithApp';
 import { StoreUserLoginInfo, ViewAsEmployee } from '@/store';
@@ -7,7 +8,7 @@ import { StoreUserLoginInfo, ViewAsEmployee } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routeParams';
-import { ROUTE_NAMES } from './routeTable';
+import { ROUTE_NAMES, ROUTE_SCREENS } from './routeTable';
 
 // The splash screen's work is not under test here.
 jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -106,14 +107,6 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   UseCustomDomain: { callback: (domain) => domain },
 };
 
-// What each route draws: the built screens their own, the others their placeholder.
-const DRAWN: Partial<Record<RouteName, string | null>> = {
-  HomeTab: 'home-screen',
-  SplashScreen: null,
-  CheckUser: 'check-user',
-  Loading: null,
-};
-
 const openOnly = (name: RouteName) =>
   act(() => navigationRef.reset({ index: 0, routes: [{ name, params: PARAMS[name] }] }));
 
@@ -152,8 +145,7 @@ describe('AppNavigator', () => {
     openOnly(name);
     const route = navigationRef.getRootState()?.routes[0];
     expect(route).toMatchObject({ name, params: PARAMS[name] });
-    const drawn = name in DRAWN ? DRAWN[name] : `placeholder-${name}`;
-    if (drawn) expect(screen.getByTestId(drawn)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ROUTE_SCREENS[name] as ComponentType)).toBeTruthy();
   });
 
   test('a placeholder shows its route name and leads back', async () => {
