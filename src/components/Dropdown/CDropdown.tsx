@@ -59,6 +59,8 @@ const { scale } = dimensionsScale;
 const MUTED = '#8492A6';
 const VALUE_SIZE = 15;
 const SECOND_PHONE = 'phone_2';
+// One shared empty list, so a dropdown without items keeps a stable `data` between drawings.
+const NO_ITEMS: never[] = [];
 
 function phoneTitle(fieldName: string | undefined) {
   return `${translate('addLead:phone')} ${fieldName === SECOND_PHONE ? '2' : ''}`;
@@ -67,7 +69,7 @@ function phoneTitle(fieldName: string | undefined) {
 /** The select field of the forms: a bottom list of items, or a field that hands on its tap. */
 export function CDropdown({
   ref,
-  data = [],
+  data = NO_ITEMS,
   labelField,
   valueField,
   value,

@@ -6,7 +6,6 @@ import { useFormStateContext } from '@/components/Form';
 import { errorTextOf } from '@/components/Form/useFormField';
 import { translate } from '@/i18n';
 
-import { NO_ROWS } from './emptyRows';
 import type { SupplierRecord } from './types';
 
 export type SupplierFieldProps = {
@@ -23,7 +22,6 @@ export function SupplierField({ supplier, onDropdownSelect, disabled }: Supplier
   return (
     <CDropdown
       type="navigate"
-      data={NO_ROWS}
       labelField="name"
       valueField="id"
       value={supplier}
