@@ -30,25 +30,28 @@ export function ThemeShowcaseScreen() {
       <Animated.View testID="theme-header" style={[styles.header, { height: header.height }]}>
         <Animated.Image
           source={kitPictures.defaultImage}
-          style={[StyleSheet.absoluteFill, { opacity: header.fade }]}
+          style={[styles.headerPicture, { opacity: header.fade }]}
         />
         <View style={styles.back}>
           <Icon set="Ionicons" name="arrow-back" size={scale(30)} color="white" />
         </View>
       </Animated.View>
-      <Animated.View
-        testID="theme-avatar"
-        style={[
-          styles.avatarFrame,
-          avatarPlace,
-          { width: header.avatarSize, height: header.avatarSize, borderRadius: header.avatarSize },
-        ]}
-      >
-        <Image source={kitPictures.defaultImage} style={styles.avatar} />
+      <Animated.View style={[styles.profile, avatarPlace]}>
+        <Animated.View
+          testID="theme-avatar"
+          style={[
+            styles.avatarFrame,
+            {
+              width: header.avatarSize,
+              height: header.avatarSize,
+              borderRadius: header.avatarSize,
+            },
+          ]}
+        >
+          <Image source={kitPictures.defaultImage} style={styles.avatar} />
+        </Animated.View>
+        <Animated.Text style={[styles.name, { opacity: header.fade }]}>{SAMPLE_NAME}</Animated.Text>
       </Animated.View>
-      <Animated.Text style={[styles.name, avatarPlace, { opacity: header.fade }]}>
-        {SAMPLE_NAME}
-      </Animated.Text>
     </View>
   );
 }
@@ -56,17 +59,24 @@ export function ThemeShowcaseScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { height: 1000 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'black' },
-  back: { position: 'absolute', top: scale(20), left: scale(20) },
-  avatarFrame: {
+  header: {
     position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: 'black',
+  },
+  headerPicture: { position: 'absolute', width: '100%', height: '100%' },
+  back: { position: 'absolute', top: scale(20), left: scale(20) },
+  profile: { position: 'absolute' },
+  avatarFrame: {
     padding: scale(1),
     backgroundColor: 'white',
     overflow: 'hidden',
   },
   avatar: { width: '100%', height: '100%', borderRadius: 999 },
   name: {
-    position: 'absolute',
     width: 160,
     marginTop: scale(10),
     textAlign: 'center',

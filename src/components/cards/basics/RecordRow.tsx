@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { getShadowStyle } from '@/app/constants';
 
@@ -53,8 +53,8 @@ export function RecordRow({
         {pictureLayer}
       </View>
       <View style={CardStyles.infoWrap}>
-        <View style={[CardStyles.titleWrap, score === null && { marginBottom: 0 }]}>
-          <View style={{ flex: 1 }}>{children}</View>
+        <View style={[CardStyles.titleWrap, score === null && styles.noBarBelow]}>
+          <View style={styles.texts}>{children}</View>
           {side}
         </View>
         {score === null ? null : (
@@ -66,3 +66,5 @@ export function RecordRow({
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({ noBarBelow: { marginBottom: 0 }, texts: { flex: 1 } });
