@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
+
+import { launchBrowser, phoneViewport, screenshot } from './harness/browser';
+import { webUrl } from './harness/config';
 
 let browser: Browser;
 
@@ -11,8 +13,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test('the web build loads and draws its first screen', async () => {
-  const page = await openApp(browser);
-  await page.getByText('TevraCRM').first().waitFor({ timeout: 20000 });
+test('the web build loads and draws its first screen without page errors', async () => {
+  const errors: string[] = [];
+  const page = await (await browser.newContext({ viewport: phoneViewport })).newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(webUrl);
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+    null,
+    {
+      timeout: 20000,
+    },
+  );
   await screenshot(page, 'first-screen');
+  expect(errors).toEqual([]);
 });
