@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import {
   fieldErrorFailure,
   loadingShown,
   networkFailure,
+  pressAndSettle,
   renderAuthScreen,
+  sentVariables,
   settle,
   shownMessage,
+  typeInto,
 } from '../testing/renderAuthScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { ResetPassScreen } from './ResetPassScreen';
@@ -23,18 +26,9 @@ const screens = {
 const open = (name: keyof typeof screens, params?: object) =>
   renderAuthScreen({ stack: [{ name: 'SignIn' }, { name, params }], screens });
 
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await settle();
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-const variablesSent = (client: { mutate: jest.Mock }) => client.mutate.mock.calls[0][0].variables;
+const type = typeInto;
+const press = pressAndSettle;
+const variablesSent = (client: { mutate: jest.Mock }) => sentVariables(client.mutate);
 
 describe('ForgotPass', () => {
   test('the button waits for a well-formed address', async () => {

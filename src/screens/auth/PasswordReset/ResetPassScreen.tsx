@@ -7,14 +7,14 @@ import { dimensionsScale } from '@/app/metrics';
 import { RESET_PASSWORD } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import { AuthField } from '../shared/AuthField';
+import { AuthFields } from '../shared/AuthFields';
 import { hasNoErrors } from '../shared/formValidity';
 import { showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSessionForm } from '../shared/useSessionForm';
 import { useSessionRequest } from '../shared/useSessionRequest';
-import { resetPassSchema, type ResetPassValues } from './resetSchemas';
+import { RESET_PASS_FIELDS, resetPassSchema, type ResetPassValues } from './resetSchemas';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResetPass'>;
 
@@ -38,28 +38,14 @@ export function ResetPassScreen({ navigation, route }: Props) {
       onFailure: (error) => showServerMessage(error, ['password']),
     });
 
-  const passwordField = {
-    control,
-    placeholder: t('signIn:newPassPlaceholder'),
-    secure: true,
-    starredError: true,
-    errorColor: colors.DANGER_2,
-  };
-
   return (
     <SessionFormScreen title={t('forgotPass:resetPass')} testID="reset-pass-screen">
-      <AuthField
-        {...passwordField}
-        testID="reset-pass-password"
-        name="password"
-        label={t('signIn:password')}
-      />
-      <AuthField
-        {...passwordField}
-        testID="reset-pass-confirm"
-        name="confirmPass"
-        label={t('signIn:confirmPass')}
-        style={styles.below}
+      <AuthFields
+        control={control}
+        fields={RESET_PASS_FIELDS}
+        spacing={12}
+        starredError
+        errorColor={colors.DANGER_2}
       />
       <SubmitButton
         testID="reset-pass-submit"
@@ -74,6 +60,5 @@ export function ResetPassScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  below: { marginTop: scale(12) },
   button: { marginTop: scale(24) },
 });

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { getValidationError } from '@/components/Form/validation';
 import { translate } from '@/i18n';
 
+import type { AuthFieldSpec } from '../shared/AuthFields';
 import { formSchema } from '../shared/formSchema';
 import { checkedText, matches, required } from '../shared/textRules';
 
@@ -16,6 +17,23 @@ export const forgotPassSchema = () =>
 
 export const verifyPassSchema = () =>
   formSchema<VerifyPassValues>({ code: getValidationError.required(translate('forgotPass:code')) });
+
+export const RESET_PASS_FIELDS: readonly AuthFieldSpec<ResetPassValues>[] = [
+  {
+    name: 'password',
+    testID: 'reset-pass-password',
+    labelKey: 'signIn:password',
+    placeholderKey: 'signIn:newPassPlaceholder',
+    secure: true,
+  },
+  {
+    name: 'confirmPass',
+    testID: 'reset-pass-confirm',
+    labelKey: 'signIn:confirmPass',
+    placeholderKey: 'signIn:newPassPlaceholder',
+    secure: true,
+  },
+];
 
 // No length or strength rule: the server decides.
 export const resetPassSchema = yup.object({

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -8,11 +7,15 @@ import { UpdateApiDomain } from '@/store';
 
 import { SUBMIT_DISABLED_GREY } from '../shared/submitColor';
 import {
+  backgroundOf,
   fieldErrorFailure,
   networkFailure,
+  pressAndSettle,
   renderAuthScreen,
+  sentVariables,
   settle,
   shownMessage,
+  typeInto,
 } from '../testing/renderAuthScreen';
 import { SignInScreen } from './SignInScreen';
 
@@ -37,31 +40,26 @@ const renderSignIn = (actions: { type: string }[] = []) =>
     actions,
   });
 
-const submitButton = () => screen.getByTestId('sign-in-submit');
-const buttonColour = () => StyleSheet.flatten(submitButton().props.style).backgroundColor;
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
+const SUBMIT = 'sign-in-submit';
+const submitButton = () => screen.getByTestId(SUBMIT);
+const buttonColour = () => backgroundOf(SUBMIT);
+const type = (testID: string, text: string) => typeInto(testID, text, { leave: false });
 
 async function fillAndSubmit(email: string, password: string) {
-  type('sign-in-email', email);
-  type('sign-in-password', password);
-  await settle();
-  fireEvent.press(submitButton());
-  await settle();
+  await type('sign-in-email', email);
+  await type('sign-in-password', password);
+  await pressAndSettle(SUBMIT);
 }
 
 const sentInput = (client: { mutate: jest.Mock }, call = 0) =>
-  client.mutate.mock.calls[call][0].variables.input;
+  sentVariables(client.mutate, call).input;
 
 describe('SignIn validation', () => {
   test('starts blue; an empty attempt shows both messages, sends nothing and greys the button', async () => {
     const { client } = await renderSignIn();
     expect(buttonColour()).toBe(colors.INFO);
 
-    fireEvent.press(submitButton());
-    await settle();
+    await pressAndSettle(SUBMIT);
 
     expect(screen.getByText('* Email is required')).toBeOnTheScreen();
     expect(screen.getByText('* Password is required')).toBeOnTheScreen();
@@ -72,8 +70,8 @@ describe('SignIn validation', () => {
 
   test('an emptied field shows its message only once it has been left', async () => {
     await renderSignIn();
-    type('sign-in-email', 'a');
-    type('sign-in-email', '');
+    await type('sign-in-email', 'a');
+    await type('sign-in-email', '');
     await settle();
     expect(screen.queryByText('* Email is required')).toBeNull();
     expect(buttonColour()).toBe(SUBMIT_DISABLED_GREY);
@@ -100,7 +98,7 @@ describe('SignIn submit', () => {
     const { client, store, setClient, currentRoute } = await renderSignIn([
       UpdateApiDomain(DOMAIN.api_domain),
     ]);
-    type('sign-in-email', 'demo@tevracrm.test');
+    await type('sign-in-email', 'demo@tevracrm.test');
     fireEvent.press(screen.getByTestId('sign-in-use-custom-domain'));
     await settle();
     const { callback } = currentRoute()?.params as { callback: (record: DomainRecord) => void };
@@ -113,10 +111,9 @@ describe('SignIn submit', () => {
     expect(screen.getByTestId('sign-in-email').props.value).toBe('demo@tevracrm.test');
     expect(screen.getByTestId('sign-in-domain').props.value).toBe(DOMAIN.domain);
     client.mutate.mockRejectedValue(networkFailure());
-    type('sign-in-password', 'demo1234');
+    await type('sign-in-password', 'demo1234');
     await settle();
-    fireEvent.press(submitButton());
-    await settle();
+    await pressAndSettle(SUBMIT);
     expect(sentInput(client, 0)).toEqual({
       username: 'demo@tevracrm.test',
       password: 'demo1234',
@@ -128,8 +125,7 @@ describe('SignIn submit', () => {
     expect(store.getState().Root.api_domain).toBe('');
     expect(setClient).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(submitButton());
-    await settle();
+    await pressAndSettle(SUBMIT);
     expect(sentInput(client, 1)).toEqual({ username: 'demo@tevracrm.test', password: 'demo1234' });
   });
 

@@ -5,9 +5,11 @@ import type { DomainRecord } from '@/navigation/routeParams';
 import {
   fieldErrorFailure,
   networkFailure,
+  pressAndSettle,
   renderAuthScreen,
   settle,
   shownMessage,
+  typeInto,
 } from '../testing/renderAuthScreen';
 import { UseCustomDomainScreen } from './UseCustomDomainScreen';
 
@@ -27,19 +29,10 @@ async function renderDomainScreen() {
   return { ...rendered, callback };
 }
 
-const input = () => screen.getByTestId('custom-domain-input');
-const continueButton = () => screen.getByTestId('custom-domain-continue');
-
-async function typeDomain(text: string) {
-  fireEvent.changeText(input(), text);
-  fireEvent(input(), 'blur');
-  await settle();
-}
-
-async function pressContinue() {
-  fireEvent.press(continueButton());
-  await settle();
-}
+const CONTINUE = 'custom-domain-continue';
+const continueButton = () => screen.getByTestId(CONTINUE);
+const typeDomain = (text: string) => typeInto('custom-domain-input', text);
+const pressContinue = () => pressAndSettle(CONTINUE);
 
 describe('UseCustomDomain validation', () => {
   test('starts disabled', async () => {

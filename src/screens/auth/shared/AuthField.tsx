@@ -11,6 +11,7 @@ export type AuthFieldProps<Values extends FieldValues> = {
   name: Path<Values>;
   label: string;
   placeholder: string;
+  placeholderColor?: string;
   /** Hidden entry with the show-password control. */
   secure?: boolean;
   emailKeyboard?: boolean;
@@ -32,6 +33,7 @@ export function AuthField<Values extends FieldValues>({
   name,
   label,
   placeholder,
+  placeholderColor,
   secure = false,
   emailKeyboard = false,
   editable,
@@ -59,6 +61,7 @@ export function AuthField<Values extends FieldValues>({
       onBlur={field.onBlur}
       label={label}
       placeholder={placeholder}
+      placeholderTextColor={placeholderColor}
       secureTextEntry={secure}
       showIcon={secure || !!renderRightIcon}
       renderRightIcon={renderRightIcon}

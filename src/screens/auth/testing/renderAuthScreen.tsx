@@ -6,9 +6,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -32,6 +32,8 @@ export type AuthScreenSetup = {
   screens: Partial<Record<RouteName, ComponentType<never>>>;
   /** Store actions applied before the first drawing. */
   actions?: { type: string }[];
+  /** Runs just before the first drawing, once the store and fonts are ready (fake timers). */
+  beforeRender?: () => void;
 };
 
 const STUB_ROUTES: RouteName[] = [
@@ -77,7 +79,12 @@ export const networkFailure = () => new TypeError('Failed to fetch');
  * Draws session screens in a real stack over the app's store, with a client whose requests the
  * test answers, and the app-wide loading and message overlays.
  */
-export async function renderAuthScreen({ stack, screens, actions = [] }: AuthScreenSetup) {
+export async function renderAuthScreen({
+  stack,
+  screens,
+  actions = [],
+  beforeRender,
+}: AuthScreenSetup) {
   await loadIconFonts();
   const app = await createTestStore();
   actions.forEach((action) => app.store.dispatch(action));
@@ -89,6 +96,7 @@ export async function renderAuthScreen({ stack, screens, actions = [] }: AuthScr
     routes: stack,
   } as PartialState<NavigationState>;
 
+  beforeRender?.();
   render(
     <Provider store={app.store}>
       <GraphClientWrapperContext.Provider value={clientValue}>
@@ -120,6 +128,25 @@ export async function renderAuthScreen({ stack, screens, actions = [] }: AuthScr
 
 /** Lets the answered request and the updates it causes run. */
 export const settle = () => act(async () => {});
+
+/** Types into a field and, unless told to stay, leaves it; then lets validation run. */
+export async function typeInto(testID: string, text: string, { leave = true } = {}) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  if (leave) fireEvent(screen.getByTestId(testID), 'blur');
+  await settle();
+}
+
+export async function pressAndSettle(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+/** The variables of one request the screen sent. */
+export const sentVariables = (request: jest.Mock, call = 0) =>
+  request.mock.calls[call][0].variables;
 
 /** The title and text of the app-wide message box, or null while it is closed. */
 export function shownMessage() {

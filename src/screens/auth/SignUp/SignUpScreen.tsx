@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CText } from '@/components/CText';
+import { SIGNUP } from '@/graphql/users';
+import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+
+import { AuthFields } from '../shared/AuthFields';
+import { hasNoErrors } from '../shared/formValidity';
+import { showServerMessage } from '../shared/sessionFailure';
+import { SessionFormScreen } from '../shared/SessionFormScreen';
+import { SubmitButton } from '../shared/SubmitButton';
+import { useSessionForm } from '../shared/useSessionForm';
+import { useSessionRequest } from '../shared/useSessionRequest';
+import {
+  registerInput,
+  SIGN_UP_FIELDS,
+  SIGN_UP_INITIAL,
+  signUpSchema,
+  type SignUpValues,
+} from './signUpValues';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
+
+const { scale } = dimensionsScale;
+const LINK_COLOUR = '#3E464E';
+
+export function SignUpScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const send = useSessionRequest();
+  const { control, handleSubmit, formState } = useSessionForm(signUpSchema, SIGN_UP_INITIAL);
+  const valid = hasNoErrors(formState);
+
+  const register = (values: SignUpValues) =>
+    send({
+      mutation: SIGNUP,
+      variables: { input: registerInput(values) },
+      onAnswer: (data) =>
+        data ? navigation.navigate('SignUpConfirm', { email: values.email }) : undefined,
+      // When both are named, the user name message is the one that stays on screen.
+      onFailure: (error) => showServerMessage(error, ['username', 'user']),
+    });
+
+  return (
+    <SessionFormScreen title={t('signIn:signUp')} testID="sign-up-screen">
+      <CText fontSize={26} color={colors.DARK_D}>
+        {t('signUp:welcome')}
+      </CText>
+      <CText fontSize={17} style={styles.content}>
+        {t('signUp:content', {
+          type: translateSettings(TYPE_TRANSLATE.ACCOUNT, TYPE_TEXT.LOWER),
+        })}
+      </CText>
+      <AuthFields
+        control={control}
+        fields={SIGN_UP_FIELDS}
+        spacing={12}
+        starredError
+        errorColor={colors.DANGER_2}
+      />
+      <SubmitButton
+        testID="sign-up-submit"
+        title={t('signIn:signUp').toUpperCase()}
+        valid={valid}
+        disabled={!valid}
+        onPress={handleSubmit(register)}
+        style={styles.button}
+      />
+      <View style={styles.haveAccount}>
+        <CText
+          testID="sign-up-sign-in"
+          touch
+          onPress={() => navigation.navigate('SignIn')}
+          fontSize={16}
+          color={LINK_COLOUR}
+        >
+          {`${t('signUp:haveAcc')} `}
+          <CText fontSize={16} color={LINK_COLOUR} bold>
+            {t('signUp:signIn')}
+          </CText>
+        </CText>
+      </View>
+    </SessionFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: scale(8), marginBottom: scale(24) },
+  below: { marginTop: scale(12) },
+  button: { marginTop: scale(28) },
+  haveAccount: { marginTop: scale(24), alignItems: 'center' },
+});

@@ -1,0 +1,3 @@
+export { ActivateSuccessScreen } from './ActivateSuccessScreen';
+export { SignUpConfirmScreen } from './SignUpConfirmScreen';
+export { SignUpScreen } from './SignUpScreen';
