@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
+import {
+  ForgotPassScreen,
+  ResetPassScreen,
+  ResetSuccessScreen,
+  VerifyPassScreen,
+} from '@/screens/auth/PasswordReset';
+import { SignInScreen } from '@/screens/auth/SignIn';
+import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/screens/auth/SignUp';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
+import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
+import { WelcomeScreen } from '@/screens/auth/Welcome';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 import { HomeTabNavigator } from './HomeTabNavigator';
@@ -18,18 +29,18 @@ export const ROUTE_SCREENS = {
   Main: placeholderScreen('Main'),
   Theme: placeholderScreen('Theme'),
   SplashScreen: SplashScreen,
-  SignIn: placeholderScreen('SignIn'),
-  Welcome: placeholderScreen('Welcome'),
+  SignIn: SignInScreen,
+  Welcome: WelcomeScreen,
   Loading: Loading,
-  ForgotPass: placeholderScreen('ForgotPass'),
-  VerifyPass: placeholderScreen('VerifyPass'),
-  ResetPass: placeholderScreen('ResetPass'),
-  ResetSuccess: placeholderScreen('ResetSuccess'),
+  ForgotPass: ForgotPassScreen,
+  VerifyPass: VerifyPassScreen,
+  ResetPass: ResetPassScreen,
+  ResetSuccess: ResetSuccessScreen,
   PipelineReport: placeholderScreen('PipelineReport'),
-  SignUp: placeholderScreen('SignUp'),
+  SignUp: SignUpScreen,
   CreateOppo: placeholderScreen('CreateOppo'),
-  SignUpConfirm: placeholderScreen('SignUpConfirm'),
-  ActivateSuccess: placeholderScreen('ActivateSuccess'),
+  SignUpConfirm: SignUpConfirmScreen,
+  ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: placeholderScreen('OpportunityList'),
   ContactList: placeholderScreen('ContactList'),
   AccountList: placeholderScreen('AccountList'),
@@ -42,7 +53,7 @@ export const ROUTE_SCREENS = {
   CreateActivity: placeholderScreen('CreateActivity'),
   ChooseAccount: placeholderScreen('ChooseAccount'),
   CheckUser: CheckUser,
-  ChangePassword: placeholderScreen('ChangePassword'),
+  ChangePassword: ChangePasswordScreen,
   SearchDetail: placeholderScreen('SearchDetail'),
   OpptyDetail: placeholderScreen('OpptyDetail'),
   CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
@@ -82,7 +93,7 @@ export const ROUTE_SCREENS = {
   AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
   CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
   AddUserToOptyTeam: placeholderScreen('AddUserToOptyTeam'),
-  UseCustomDomain: placeholderScreen('UseCustomDomain'),
+  UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;
 
 export const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as RouteName[];
