@@ -20,7 +20,7 @@ import { generateTextStyleSheet } from '@/utils/textStyle';
 import type { Variables } from './pageVariables';
 import { ACTION, type PagedRow, usePagedList } from './usePagedList';
 
-export type PaginationWrapperProps<ServerRow, Row> = {
+export type PaginationWrapperProps<ServerRow = Record<string, unknown>, Row = ServerRow> = {
   listQuery: DocumentNode;
   /** Compared by value: a caller may build them anew at each drawing. */
   variables: Variables;

@@ -1,0 +1,83 @@
+import type { DocumentNode } from 'graphql';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { dimensionsScale } from '@/app/metrics';
+import { FormInput } from '@/components/Form/FormInput';
+import { CHeader } from '@/components/Header/CHeader';
+import { PaginationWrapper, type PaginationWrapperProps } from '@/components/PaginationWrapper';
+import { translate } from '@/i18n';
+
+import { ownerListVariables } from './ownerListVariables';
+import { type OwnerRecord, OwnerRow } from './OwnerRow';
+
+export const SEARCH_QUIET_MS = 1000;
+
+export type ModalSelectOwnerProps = {
+  visible: boolean;
+  /** The current owner's id; its row is marked. */
+  value?: string | null;
+  query: DocumentNode;
+  onCheck: (user: OwnerRecord) => void;
+  onClose: () => void;
+};
+
+const { scale } = dimensionsScale;
+
+function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: ModalSelectOwnerProps) {
+  // Both outlive a hidden picker; the list itself loads anew at each opening.
+  const [typed, setTyped] = useState('');
+  const [term, setTerm] = useState('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTerm(typed.trim()), SEARCH_QUIET_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+
+  const variables = useMemo(() => ownerListVariables(term), [term]);
+  const renderItem = useCallback<PaginationWrapperProps<OwnerRecord>['renderItem']>(
+    ({ item, index }) =>
+      'otherWon' in item ? null : (
+        <OwnerRow item={item} index={index} isSelected={value === item.id} onItemPress={onCheck} />
+      ),
+    [value, onCheck],
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.page}>
+        <CHeader title={translate('navLink:selectList')} onBack={onClose} />
+        <FormInput
+          noField
+          value={typed}
+          setValue={setTyped}
+          placeholder={translate('common:enterSearchKeywordOwner')}
+          style={styles.search}
+        />
+        <PaginationWrapper<OwnerRecord>
+          listQuery={query}
+          variables={variables}
+          field="users"
+          perPage={10}
+          keyExtractorPrefix="owner"
+          customWrapContentStyle={styles.noSidePadding}
+          renderItem={renderItem}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+/** The full-screen list of the company's active users to hand a record to. */
+export const ModalSelectOwner = memo(ModalSelectOwnerView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.WHITE },
+  search: {
+    height: scale(46),
+    marginHorizontal: scale(24),
+    marginVertical: scale(16),
+  },
+  noSidePadding: { paddingHorizontal: 0 },
+});
