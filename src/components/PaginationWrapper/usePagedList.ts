@@ -80,7 +80,8 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
         .query({
           query: listQuery,
           variables: declaredVariables(listQuery, all),
-          fetchPolicy: 'network-only',
+          // The list holds its own rows; nothing is read from or written to the cache.
+          fetchPolicy: 'no-cache',
         })
         .then((result) => result.data);
     },
