@@ -188,11 +188,12 @@ export const seedCompany = (
     seed.add('users_managers_flattened', { user_id: member.id, manager_id: manager.id });
   }
 
+  // `default` is the standard term as the app matches it: capitalised.
   const terms: [string, string, string][] = [
-    ['account', 'Account', 'Khách hàng'],
-    ['activity', 'Activity', 'Hoạt động'],
-    ['opportunity', 'Opportunity', 'Cơ hội'],
-    ['contact', 'Contact', 'Liên hệ'],
+    ['Account', 'Account', 'Khách hàng'],
+    ['Activity', 'Activity', 'Hoạt động'],
+    ['Opportunity', 'Opportunity', 'Cơ hội'],
+    ['Contact', 'Contact', 'Liên hệ'],
   ];
   terms.forEach(([term, english, vietnamese]) =>
     seed.add('system_terms_customization', {
