@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontfamilys, fontSizes } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import { DIM_COLOR, DimModal } from '@/components/wrappers/DimModal';
+import { DimModal, dimStyles } from '@/components/wrappers/DimModal';
 
 import {
   alertEvents,
@@ -54,7 +54,7 @@ function ModalAlertView() {
 
   return (
     <DimModal visible={visible}>
-      <View style={styles.backdrop}>
+      <View style={dimStyles.centred}>
         <View testID="modal-alert-card" style={styles.card}>
           {options.hasImage && options.image !== undefined && (
             <Image source={options.image} resizeMode="stretch" style={styles.image} />
@@ -93,12 +93,6 @@ export const ModalAlert = Object.assign(ModalAlertView, { show, showAlert, showA
 export const showrAlert = show;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DIM_COLOR,
-  },
   card: {
     width: scale(310),
     paddingHorizontal: scale(19),

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps, StatusBar } from 'react-native';
+import { Modal, type ModalProps, StatusBar, StyleSheet } from 'react-native';
 
 export const DIM_COLOR = 'rgba(0,0,0,0.6)';
+
+/** The dimmed layer that centres a card. */
+export const dimStyles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DIM_COLOR },
+});
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 

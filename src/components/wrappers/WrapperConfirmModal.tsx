@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 
 import type { ConfirmModalContent } from './confirmModalTypes';
-import { DIM_COLOR, DimModal } from './DimModal';
+import { DimModal, dimStyles } from './DimModal';
 import { useCounterOpening } from './useCounterOpening';
 
 export type WrapperConfirmModalHandle = {
@@ -41,7 +41,7 @@ export function WrapperConfirmModal({ ref }: { ref?: Ref<WrapperConfirmModalHand
 
   return (
     <DimModal visible={visible}>
-      <Pressable testID="confirm-modal-backdrop" style={styles.backdrop} onPress={hide}>
+      <Pressable testID="confirm-modal-backdrop" style={dimStyles.centred} onPress={hide}>
         <Pressable
           testID="confirm-modal-card"
           accessible={false}
@@ -88,12 +88,6 @@ function AnswerButton({ label, color, onPress }: AnswerButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DIM_COLOR,
-  },
   card: { backgroundColor: colors.WHITE, borderRadius: 12 * scale(1), overflow: 'hidden' },
   upper: { padding: scale(20) },
   title: {
