@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
 import {
@@ -15,6 +16,7 @@ import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { RouteName } from './routeParams';
@@ -26,8 +28,8 @@ export type RouteScreen = (props: never) => ReactNode;
 // yet is a placeholder; building it means replacing its entry here.
 export const ROUTE_SCREENS = {
   HomeTab: HomeTabNavigator,
-  Main: placeholderScreen('Main'),
-  Theme: placeholderScreen('Theme'),
+  Main: MainShowcaseScreen,
+  Theme: ThemeShowcaseScreen,
   SplashScreen: SplashScreen,
   SignIn: SignInScreen,
   Welcome: WelcomeScreen,
@@ -51,7 +53,7 @@ export const ROUTE_SCREENS = {
   Rank: placeholderScreen('Rank'),
   AddAccount: placeholderScreen('AddAccount'),
   CreateActivity: placeholderScreen('CreateActivity'),
-  ChooseAccount: placeholderScreen('ChooseAccount'),
+  ChooseAccount: ChooseAccountScreen,
   CheckUser: CheckUser,
   ChangePassword: ChangePasswordScreen,
   SearchDetail: placeholderScreen('SearchDetail'),

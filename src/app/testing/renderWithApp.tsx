@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -16,7 +17,8 @@ export type AppTestOptions = {
   scripts?: Parameters<typeof scriptedClient>[0];
 };
 
-/** Draws inside a restored test store, a scripted GraphQL client and the confirm dialog. */
+/** Draws inside a restored test store, a scripted GraphQL client (as the client holder gives it)
+ * and the confirm dialog. */
 export async function renderWithApp(
   ui: ReactElement,
   { actions = [], scripts = {} }: AppTestOptions = {},
@@ -29,7 +31,9 @@ export async function renderWithApp(
       <GraphClientWrapperContext.Provider
         value={{ client: graph.client, setClient: () => undefined }}
       >
-        <ConfirmModalWrapper>{ui}</ConfirmModalWrapper>
+        <ApolloProvider client={graph.client}>
+          <ConfirmModalWrapper>{ui}</ConfirmModalWrapper>
+        </ApolloProvider>
       </GraphClientWrapperContext.Provider>
     </Provider>,
   );
