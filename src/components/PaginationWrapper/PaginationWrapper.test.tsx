@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import { FlatList, Text } from 'react-native';
 
+import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
+
 import { PaginationWrapper, type PaginationWrapperProps } from './PaginationWrapper';
 import { deferredClient, type SentRequest } from './testing/deferredClient';
 import {
@@ -136,6 +138,23 @@ describe('PaginationWrapper variables', () => {
     await answer(last(), people(1));
     expect(screen.getByText('PERSON 0')).toBeOnTheScreen();
   });
+});
+
+test('takes the client of the client holder when there is no Apollo provider', async () => {
+  const { client, sent, last } = deferredClient();
+  render(
+    <GraphClientWrapperContext.Provider value={{ client, setClient: () => undefined }}>
+      <PaginationWrapper
+        listQuery={PEOPLE_QUERY}
+        variables={{}}
+        field="users"
+        renderItem={renderItem}
+      />
+    </GraphClientWrapperContext.Provider>,
+  );
+  await answer(last(), people(2));
+  expect(sent).toHaveLength(1);
+  expect(heldRows()).toBe(2);
 });
 
 describe('PaginationWrapper starting over', () => {

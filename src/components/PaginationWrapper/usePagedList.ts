@@ -1,8 +1,9 @@
 import type { DocumentNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { isDeepEqual, useOnChange } from '@/components/kitCore';
+import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
 import { getQueryName } from '@/utils/queryName';
 
 import {
@@ -52,7 +53,8 @@ const sameList = (a: ListKey, b: ListKey) =>
  * overtaken are dropped, so a slow page of an old search never lands in the new one.
  */
 export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow, Row>) {
-  const client = useApolloClient();
+  // The client holder's client, else the one of the nearest Apollo provider.
+  const client = useApolloClient(useContext(GraphClientWrapperContext).client ?? undefined);
   const latest = useRef(options);
   latest.current = options;
   const [state, setState] = useState<PagedState<Row>>({ ready: false, action: 0, page: 1 });

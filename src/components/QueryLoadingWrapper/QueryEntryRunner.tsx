@@ -1,7 +1,9 @@
 import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+
+import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
 
 export type EntryRun = {
   loading: boolean;
@@ -25,7 +27,9 @@ export function QueryEntryRunner({
   fetchPolicy,
   onRun,
 }: QueryEntryRunnerProps) {
-  const { loading, data, refetch } = useQuery(query, { variables, fetchPolicy });
+  // The client holder's client, else the one of the nearest Apollo provider.
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const { loading, data, refetch } = useQuery(query, { client, variables, fetchPolicy });
   useEffect(() => onRun(index, { loading, data, refetch }), [index, loading, data, refetch, onRun]);
   return null;
 }
