@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
+import { AccountProductList } from '@/screens/opportunity/AccountProductList';
+import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
 import {
@@ -72,7 +74,7 @@ export const ROUTE_SCREENS = {
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
   ChangeLanguage: placeholderScreen('ChangeLanguage'),
   ActivityList: placeholderScreen('ActivityList'),
-  TeamPerformance: placeholderScreen('TeamPerformance'),
+  TeamPerformance,
   EditActivity: placeholderScreen('EditActivity'),
   AddPlanning: placeholderScreen('AddPlanning'),
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
@@ -80,7 +82,7 @@ export const ROUTE_SCREENS = {
   TimeSheet: placeholderScreen('TimeSheet'),
   Camera: placeholderScreen('Camera'),
   Avatar: placeholderScreen('Avatar'),
-  AccountProductList: placeholderScreen('AccountProductList'),
+  AccountProductList,
   LeadDetail: placeholderScreen('LeadDetail'),
   LeadConvert: placeholderScreen('LeadConvert'),
   ChangeCollection: placeholderScreen('ChangeCollection'),
