@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME } from '@/app/appName';
+import { AppNameRecord } from '@/app/appName';
 import AppRoot from '@/app/AppRoot';
 
 // Expo starts the root registered as "main"; native builds of their own look for the app name.
 registerRootComponent(AppRoot);
-AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
+AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);

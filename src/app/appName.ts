@@ -1,2 +1,2 @@
 /** The name the root component is registered under, and the name the user sees. */
-export const APP_NAME = { name: 'TevraCRM', displayName: 'TevraCRM CRM' } as const;
+export const AppNameRecord = { name: 'TevraCRM', displayName: 'TevraCRM CRM' } as const;
