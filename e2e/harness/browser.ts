@@ -21,7 +21,14 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+export type LaunchOptions = {
+  /** Accept the local server's self-signed certificate, for secure WebSockets too. */
+  ignoreCertificateErrors?: boolean;
+};
+
+export function launchBrowser({
+  ignoreCertificateErrors = false,
+}: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,20 +40,23 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(ignoreCertificateErrors ? ['--ignore-certificate-errors'] : []),
     ],
   });
 }
 
 export const phoneViewport = { width: 390, height: 844 };
 
+/** A page in a fresh browser context (its own storage), opened at `path` of `baseUrl`. */
 export async function openApp(
   browser: Browser,
   path = '/',
   options: BrowserContextOptions = {},
+  baseUrl = webUrl,
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: phoneViewport, ...options });
   const page = await context.newPage();
-  await page.goto(`${webUrl}${path}`);
+  await page.goto(`${baseUrl}${path}`);
   return page;
 }
 

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { apiUrl, e2eConfig, webUrl } from './config';
+import { apiUrl, e2eConfig, signUpWebUrl, webUrl } from './config';
 import { startNode, waitForUrl, type Started } from './processes';
 
 declare global {
@@ -8,18 +8,24 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
-  if (!existsSync(`${e2eConfig.webDist}/index.html`)) {
-    throw new Error(`No web build in ${e2eConfig.webDist}: run "npm run build:web:e2e" first`);
+  for (const dist of [e2eConfig.webDist, e2eConfig.signUpWebDist]) {
+    if (!existsSync(`${dist}/index.html`)) {
+      throw new Error(`No web build in ${dist}: run "npm run build:web:e2e" first`);
+    }
   }
   const api = startNode('api', ['--import', 'tsx', 'server/main.ts'], {
     PORT: String(e2eConfig.apiPort),
     HTTPS_PORT: String(e2eConfig.apiHttpsPort),
     TEST_CONTROLS: '1',
   });
-  const web = startNode('web', ['scripts/serve-web.mjs'], {
-    WEB_DIST: e2eConfig.webDist,
-    WEB_PORT: String(e2eConfig.webPort),
-  });
-  globalThis.__E2E_PROCESSES__ = [api, web];
-  await Promise.all([waitForUrl(`${apiUrl}/__test/log`), waitForUrl(webUrl)]);
+  const serveWeb = (name: string, dist: string, port: number) =>
+    startNode(name, ['scripts/serve-web.mjs'], { WEB_DIST: dist, WEB_PORT: String(port) });
+  const web = serveWeb('web', e2eConfig.webDist, e2eConfig.webPort);
+  const signUpWeb = serveWeb('web-signup', e2eConfig.signUpWebDist, e2eConfig.signUpWebPort);
+  globalThis.__E2E_PROCESSES__ = [api, web, signUpWeb];
+  await Promise.all([
+    waitForUrl(`${apiUrl}/__test/log`),
+    waitForUrl(webUrl),
+    waitForUrl(signUpWebUrl),
+  ]);
 }
