@@ -15,14 +15,12 @@ export type AuthFieldProps<Values extends FieldValues> = {
   /** Hidden entry with the show-password control. */
   secure?: boolean;
   emailKeyboard?: boolean;
-  editable?: boolean;
   showError?: ErrorVisibility;
   /** Writes the message as "* " and the message. */
   starredError?: boolean;
   errorColor?: string;
   /** Runs after the form holds the edited text. */
   onEdited?: () => void;
-  renderRightIcon?: () => React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -36,12 +34,10 @@ export function AuthField<Values extends FieldValues>({
   placeholderColor,
   secure = false,
   emailKeyboard = false,
-  editable,
   showError = 'touched',
   starredError = false,
   errorColor,
   onEdited,
-  renderRightIcon,
   style,
   testID,
 }: AuthFieldProps<Values>) {
@@ -63,11 +59,9 @@ export function AuthField<Values extends FieldValues>({
       placeholder={placeholder}
       placeholderTextColor={placeholderColor}
       secureTextEntry={secure}
-      showIcon={secure || !!renderRightIcon}
-      renderRightIcon={renderRightIcon}
+      showIcon={secure}
       keyboardType={emailKeyboard ? 'email-address' : 'default'}
       autoCapitalize="none"
-      editable={editable}
       textError={shownError}
       textErrorStyle={errorColor ? { color: errorColor } : undefined}
       style={style}

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
@@ -7,29 +7,23 @@ import {
   type Resolver,
   useForm,
 } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import type { ObjectSchema } from 'yup';
 
 type SchemaSource<Values extends FieldValues> = ObjectSchema<Values> | (() => ObjectSchema<Values>);
 
 /**
  * The form state of a session screen, checked by its schema. A schema given as a function is
- * built again when the language changes, since its messages carry translated labels.
+ * built when the screen opens, so the labels in its messages are in the language of that moment.
  */
 export function useSessionForm<Values extends FieldValues>(
   schema: SchemaSource<Values>,
   defaultValues: DefaultValues<Values>,
   mode: Mode = 'all',
 ) {
-  const { i18n } = useTranslation();
-  const language = i18n.language;
-  const resolver = useMemo(
+  const [resolver] = useState(
     // The schema is typed as the form itself, so its output is the form's values.
     () =>
       yupResolver(typeof schema === 'function' ? schema() : schema) as unknown as Resolver<Values>,
-    // The language is what a schema factory reads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [schema, language],
   );
   return useForm<Values>({ defaultValues, resolver, mode });
 }
