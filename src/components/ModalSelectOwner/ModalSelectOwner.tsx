@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -7,6 +7,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { FormInput } from '@/components/Form/FormInput';
 import { CHeader } from '@/components/Header/CHeader';
 import { PaginationWrapper, type PaginationWrapperProps } from '@/components/PaginationWrapper';
+import { useSearchTerm } from '@/components/pickers/useSearchTerm';
 import { translate } from '@/i18n';
 
 import { ownerListVariables } from './ownerListVariables';
@@ -26,14 +27,8 @@ export type ModalSelectOwnerProps = {
 const { scale } = dimensionsScale;
 
 function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: ModalSelectOwnerProps) {
-  // Both outlive a hidden picker; the list itself loads anew at each opening.
-  const [typed, setTyped] = useState('');
-  const [term, setTerm] = useState('');
-
-  useEffect(() => {
-    const timer = setTimeout(() => setTerm(typed.trim()), SEARCH_QUIET_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
+  // The typed text and the term outlive a hidden picker; the list itself loads anew at each opening.
+  const { typed, setTyped, term } = useSearchTerm(SEARCH_QUIET_MS);
 
   const variables = useMemo(() => ownerListVariables(term), [term]);
   const renderItem = useCallback<PaginationWrapperProps<OwnerRecord>['renderItem']>(
