@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/ownValue';
+
 // The first 25 entries are also the initial user palette of the session.
 export const paletteColors = {
   INFO: '#32c5ff',
@@ -41,5 +43,5 @@ export type PaletteColors = { [K in keyof typeof paletteColors]: string };
 export type ColorName = keyof typeof colors;
 
 export function getColor(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(colors, name) ? colors[name as ColorName] : undefined;
+  return ownValue(colors, name);
 }

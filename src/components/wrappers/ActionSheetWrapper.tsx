@@ -13,6 +13,7 @@ import {
 import { viewAsEmployee } from '@/components/QuickActions/viewAsEmployee';
 import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
 import { useAppDispatch } from '@/store/hooks';
+import { ownValue } from '@/utils/ownValue';
 
 import { ActionSheetRow, RowWithViewAsEmployee } from './ActionSheetRow';
 import {
@@ -51,8 +52,9 @@ export function ActionSheetWrapper({ children }: { children?: ReactNode }) {
     return {
       updateActionSheetItem: (item, kind) => {
         // Callers outside TypeScript may hand any kind; those open nothing.
-        if (!Object.prototype.hasOwnProperty.call(rowsByKind, kind)) return;
-        (rowsByKind[kind] as (record: typeof item) => void)(item);
+        const openRows = ownValue(rowsByKind, kind);
+        if (!openRows) return;
+        (openRows as (record: typeof item) => void)(item);
       },
       closeModal: controls.closeSheet,
     };

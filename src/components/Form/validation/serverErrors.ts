@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 import { EN } from '@/i18n/locales/en';
 import { getFieldErrors } from '@/network/fieldErrors';
+import { ownValue } from '@/utils/ownValue';
 
 type ServerErrorKey = keyof typeof EN.serverErrors;
 
@@ -30,8 +31,6 @@ export function getServerError(message: string | null | undefined) {
 
 /** The translated server message for one field of a failed request; nothing when it has none. */
 export function getServerFieldError(error: unknown, field: string): string | undefined {
-  const errors = getFieldErrors(error);
-  return Object.prototype.hasOwnProperty.call(errors, field)
-    ? getServerError(errors[field])
-    : undefined;
+  const message = ownValue(getFieldErrors(error), field);
+  return message === undefined ? undefined : getServerError(message);
 }

@@ -1,4 +1,5 @@
 import { type ActivityType, CHART_COLORS, TEAM_CHART_ORDER } from '@/app/constants';
+import { ownValue } from '@/utils/ownValue';
 
 /** Activities of one channel. */
 export type ChannelCount = { type: string; count: number };
@@ -21,10 +22,7 @@ export type TeamActivityRow = {
 
 export type TeamActivityMember = TeamActivityRow & { activities: ChannelCount[] };
 
-export const channelColor = (type: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(CHART_COLORS, type)
-    ? CHART_COLORS[type as ActivityType]
-    : undefined;
+export const channelColor = (type: string): string | undefined => ownValue(CHART_COLORS, type);
 
 const countOf = (value: unknown) => {
   const count = Number(value);
