@@ -4,6 +4,7 @@ import { dimensionsScale, isTablet } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { usePalette } from '@/components/kitCore';
+import { DIM_COLOR } from '@/components/wrappers/DimModal';
 
 export type ConfirmModalProps = {
   isShow?: boolean;
@@ -16,7 +17,6 @@ export type ConfirmModalProps = {
   textColor?: string;
 };
 
-const BACKDROP = 'rgba(0,0,0,0.6)';
 const { scale, deviceWidth } = dimensionsScale;
 const unit = scale(1);
 const noop = () => {};
@@ -41,7 +41,7 @@ export function ConfirmModal({
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onCancel}
     >
-      <StatusBar backgroundColor={BACKDROP} barStyle="dark-content" />
+      <StatusBar backgroundColor={DIM_COLOR} barStyle="dark-content" />
       <Pressable testID="confirm-modal-backdrop" style={styles.backdrop} onPress={onCancel}>
         {/* Takes the tap itself, so a tap on the card does not reach the backdrop. */}
         <Pressable
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BACKDROP,
+    backgroundColor: DIM_COLOR,
   },
   card: { backgroundColor: 'white', padding: 22 * unit, borderRadius: 22 * unit },
   titleRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 * unit },

@@ -16,6 +16,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { kitPictures } from '@/components/icons';
 import { isDeepEqual } from '@/components/kitCore';
+import { DIM_COLOR } from '@/components/wrappers/DimModal';
 import { translate } from '@/i18n';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 
@@ -40,7 +41,6 @@ export type DropdownListProps = {
 };
 
 const { scale } = dimensionsScale;
-const SHADE = 'rgba(0,0,0,0.6)';
 
 function rowText(item: DropdownItem, { labelField, isPhone, translateLabels }: DropdownListProps) {
   const label = labelOf(item, labelField);
@@ -57,7 +57,7 @@ export function DropdownList(props: DropdownListProps) {
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <StatusBar translucent backgroundColor={SHADE} barStyle="light-content" />
+      <StatusBar translucent backgroundColor={DIM_COLOR} barStyle="light-content" />
       <View style={styles.fill}>
         <Pressable testID="dropdown-backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.panel}>
@@ -107,7 +107,7 @@ export function DropdownList(props: DropdownListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: SHADE },
+  backdrop: { flex: 1, backgroundColor: DIM_COLOR },
   panel: {
     backgroundColor: colors.WHITE,
     borderTopLeftRadius: scale(16),

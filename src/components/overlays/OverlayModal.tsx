@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
-export const BACKDROP_COLOR = 'rgba(0,0,0,0.6)';
+import { DIM_COLOR } from '@/components/wrappers/DimModal';
 
 type OverlayModalProps = {
   visible: boolean;
@@ -19,7 +19,7 @@ export function OverlayModal({ visible, onRequestClose, children }: OverlayModal
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >
-      <StatusBar translucent backgroundColor={BACKDROP_COLOR} barStyle="light-content" />
+      <StatusBar translucent backgroundColor={DIM_COLOR} barStyle="light-content" />
       <View style={styles.backdrop}>{children}</View>
     </Modal>
   );
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BACKDROP_COLOR,
+    backgroundColor: DIM_COLOR,
   },
 });
