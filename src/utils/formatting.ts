@@ -4,7 +4,8 @@ import type { DateInput } from './converters/dates';
 const VND = new Intl.NumberFormat('vi-VN', { style: 'currency', currency: 'VND' });
 const USD = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
-function formatLocal(date: DateInput, pattern: string): string {
+/** The local date written with a date-library pattern; empty for an unreadable date. */
+export function formatLocal(date: DateInput, pattern: string): string {
   const day = dayjs(date);
   return day.isValid() ? day.format(pattern) : '';
 }
