@@ -22,6 +22,7 @@ import {
 
 import { colors, fontfamilys } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
+import { selectCompanyCurrency } from '@/components/cards/basics/company';
 import { CImage } from '@/components/CImage';
 import { CText, FieldError, RequiredMark } from '@/components/CText';
 import { kitPictures } from '@/components/icons';
@@ -89,9 +90,7 @@ const { scale } = dimensionsScale;
 const MULTILINE_LINES = 3;
 
 function useCompanyCountsInUsd() {
-  return useAppSelector(
-    (state) => state.Root.currentUser?.companies?.[0]?.company?.company_setting?.currency === 'USD',
-  );
+  return useAppSelector((state) => selectCompanyCurrency(state) === 'USD');
 }
 
 // Android resets the face when masking toggles; setting it on each attach keeps it.
