@@ -1,3 +1,4 @@
+import { groupThousands } from '@/utils/converters/numbers';
 import { formatMobileNumber } from '@/utils/phone';
 
 /** How a field formats what is typed, from its props; the first kind that applies wins. */
@@ -20,11 +21,6 @@ export function fieldKindOf({ currency, numeric, percent, float, phone }: KindPr
 }
 
 const PERCENT_CAP = 100;
-
-/** "," between groups of three digits counted from the right; every digit counts, zeros too. */
-export function groupThousands(digits: string) {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
 
 // Digits are kept as text, so amounts longer than a double's exact range keep every digit.
 const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=\d)/, '') || '0';

@@ -40,7 +40,11 @@ export function convertCurrencyAbbr(text: string | number | null | undefined, di
   return abbrNum(convertCurrencyToNumber(text), digits);
 }
 
-function groupThousands(fixed: string): string {
+/**
+ * "," between groups of three digits of the whole part, counted from the right; every digit
+ * counts, zeros too. Decimals after a "." stay as they are.
+ */
+export function groupThousands(fixed: string): string {
   const [whole, fraction] = fixed.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
