@@ -1,28 +1,23 @@
-import { createRef, type Ref, useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
 import { Modal } from 'react-native';
+
+import {
+  createShowHideHandle,
+  type ShowHideHandle,
+  useShowHide,
+} from '@/components/overlays/showHideHandle';
 
 import { WaitPanel } from './WaitPanel';
 
-export type LoadingHandle = { show: () => void; hide: () => void };
-
-export const loadingRef = createRef<LoadingHandle>();
+export type LoadingHandle = ShowHideHandle;
 
 /** The full-screen wait overlay; calls made while it is not mounted do nothing. */
-export const loading: LoadingHandle = {
-  show: () => loadingRef.current?.show(),
-  hide: () => loadingRef.current?.hide(),
-};
+export const { ref: loadingRef, handle: loading } = createShowHideHandle();
 
 const stayOpen = () => undefined;
 
 export function Loading({ ref }: { ref?: Ref<LoadingHandle> }) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
-    [],
-  );
+  const visible = useShowHide(ref);
 
   return (
     <Modal

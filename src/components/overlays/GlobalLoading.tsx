@@ -1,31 +1,21 @@
-import { createRef, type Ref, useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 
 import { OverlayModal } from './OverlayModal';
+import { createShowHideHandle, type ShowHideHandle, useShowHide } from './showHideHandle';
 
-export type GlobalLoadingHandle = { show: () => void; hide: () => void };
-
-export const globalLoadingRef = createRef<GlobalLoadingHandle>();
+export type GlobalLoadingHandle = ShowHideHandle;
 
 /** The app-wide loading overlay; calls made before the root has mounted it do nothing. */
-export const globalLoading: GlobalLoadingHandle = {
-  show: () => globalLoadingRef.current?.show(),
-  hide: () => globalLoadingRef.current?.hide(),
-};
+export const { ref: globalLoadingRef, handle: globalLoading } = createShowHideHandle();
 
 // A request in flight cannot be cancelled, so the back key leaves the overlay in place.
 const keepOpen = () => undefined;
 
 export function GlobalLoading({ ref }: { ref?: Ref<GlobalLoadingHandle> }) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
-    [],
-  );
+  const visible = useShowHide(ref);
 
   return (
     <OverlayModal visible={visible} onRequestClose={keepOpen}>
