@@ -24,6 +24,8 @@ import {
 } from '@/components/ProductServiceList';
 import { rootReducer } from '@/store/rootReducer';
 
+import { seedPreviewSession } from './kitPreviewSession';
+
 const DAILY_SCORES = Array.from({ length: 30 }, (_, i) => ({
   label: `${String(i + 1).padStart(2, '0')}/05`,
   value: [12, 30, 45, 28, 60, 52, 75][i % 7],
@@ -110,25 +112,10 @@ const PRODUCT_LINES = [
   },
 ];
 
-// A sample session: a company counting in dong that prices lines in their own currencies.
 function createPreviewStore() {
-  const initial = rootReducer(undefined, { type: 'preview/init' });
-  const company_setting = { currency: 'VND', enable_exchange_rate: true, enable_potential: true };
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      Root: {
-        ...initial.Root,
-        currentUser: { id: 'preview', companies: [{ company: { company_setting } }] },
-        listCurrency: [
-          { id: 'vnd', name: 'VND', exchange_rate: 1, is_active: true, created_at: null },
-          { id: 'usd', name: 'USD', exchange_rate: 25, is_active: true, created_at: null },
-        ],
-        listUOM: [{ id: 'pc', label: 'Piece', value: 'pc' }],
-      },
-    },
-  });
+  const store = configureStore({ reducer: rootReducer });
+  seedPreviewSession(store.dispatch);
+  return store;
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
