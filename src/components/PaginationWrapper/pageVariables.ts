@@ -1,5 +1,7 @@
 import { type DocumentNode, Kind, type OperationDefinitionNode } from 'graphql';
 
+import { valueAtPath } from '@/utils/valueAtPath';
+
 export type Variables = Record<string, unknown>;
 
 /** The report whose rows page by `page` inside its `input` record. */
@@ -42,12 +44,6 @@ export function declaredVariables(document: DocumentNode, variables: Variables):
 
 /** The list at a dotted path of the answer; anything else counts as no rows. */
 export function rowsAt(data: unknown, field: string): unknown[] {
-  const found = field
-    .split('.')
-    .reduce<unknown>(
-      (node, key) =>
-        typeof node === 'object' && node !== null ? (node as Variables)[key] : undefined,
-      data,
-    );
+  const found = valueAtPath(data, field);
   return Array.isArray(found) ? found : [];
 }

@@ -1,3 +1,5 @@
+import { valueAtPath } from '@/utils/valueAtPath';
+
 /** Which part of an answer an entry delivers: a dotted path, a list of top-level names, or all. */
 export type DeliveredPath = string | readonly string[];
 
@@ -10,11 +12,7 @@ const isRecord = (value: unknown): value is AnswerRecord =>
 export function deliveredPart(data: unknown, path?: DeliveredPath): unknown {
   if (data === undefined || data === null) return undefined;
   if (path === undefined) return data;
-  if (typeof path === 'string') {
-    return path
-      .split('.')
-      .reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), data);
-  }
+  if (typeof path === 'string') return valueAtPath(data, path);
   if (!isRecord(data)) return {};
   return Object.fromEntries(path.filter((name) => name in data).map((name) => [name, data[name]]));
 }

@@ -7,6 +7,7 @@ import { SheetFrame } from '@/components/ActionSheet/SheetFrame';
 import { Icon } from '@/components/icons';
 import { isDeepEqual } from '@/components/kitCore';
 import { useCounterOpening } from '@/components/wrappers/useCounterOpening';
+import { valueAtPath } from '@/utils/valueAtPath';
 
 // Rows are whatever the caller lists: option records, users, codes.
 type Row = unknown;
@@ -36,23 +37,11 @@ const EMPTY: StateFilterModalData = {
 
 const { scale, fontScale } = dimensionsScale;
 
-function valueAt(row: Row, path: string): unknown {
-  return path
-    .split('.')
-    .reduce<unknown>(
-      (node, key) =>
-        typeof node === 'object' && node !== null
-          ? (node as Record<string, unknown>)[key]
-          : undefined,
-      row,
-    );
-}
-
 // Without a current value no row is marked, not even one that lacks the field.
 const isMarked = (row: Row, { valueField, selectedValue }: StateFilterModalData) =>
   selectedValue !== undefined &&
   selectedValue !== null &&
-  isDeepEqual(valueAt(row, valueField), selectedValue);
+  isDeepEqual(valueAtPath(row, valueField), selectedValue);
 
 /** A bottom sheet with a single-choice list, filled and opened through its handle. */
 export function StateFilterModal({ ref }: { ref?: Ref<StateFilterModalHandle> }) {
