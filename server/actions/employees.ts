@@ -1,14 +1,11 @@
 import { allReports, directReports, isManagerOf } from '../access/hierarchy';
-import type { Args, RootResolver } from '../engine/rootFields';
+import { inputOf, type RootResolver } from '../engine/rootFields';
 import { visibleRows } from '../engine/relations';
 import type { Services } from '../services';
 import { parseFilter, pageOf } from '../reports/filterText';
 import { accessDenied } from './fieldErrors';
 import { peopleOf, usersById, viewByOf } from './people';
 import { fullNameOf, requireSession, rowById } from './records';
-
-const inputOf = (args: Args): Record<string, unknown> =>
-  (args.input ?? {}) as Record<string, unknown>;
 
 export const employeeOperations = (services: Services): Record<string, RootResolver> => ({
   /** A session as one of the caller's employees, for the employee view. */

@@ -1,4 +1,4 @@
-import type { Args, RootResolver } from '../engine/rootFields';
+import { type Args, inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
 import { updateRows } from '../engine/write';
 import type { Row } from '../store/store';
@@ -43,7 +43,7 @@ const moveOwnerLink =
 const assignOwner =
   (table: string, idField: string, label: string, moves: Move[]): RootResolver =>
   (scope, args: Args) => {
-    const input = (args.input ?? {}) as Record<string, unknown>;
+    const input = inputOf(args);
     const newOwnerId = String(input.newOwnerId ?? '');
     const tableIndex = scope.catalogue.table(table);
     const record = scope.store.lookup(table, 'id', input[idField])[0];

@@ -1,6 +1,6 @@
 import { roleOf } from '../access/policy';
 import { isManagerOf } from '../access/hierarchy';
-import type { Args, RootResolver } from '../engine/rootFields';
+import { inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
 import { updateRows } from '../engine/write';
 import { fiscalYearOf, within, type Range } from '../reports/periods';
@@ -28,9 +28,6 @@ const LISTS = [
   'quarterAchieved',
   'monthAchieved',
 ] as const;
-
-const inputOf = (args: Args): Record<string, unknown> =>
-  (args.input ?? {}) as Record<string, unknown>;
 
 const targetUser = (scope: Scope, input: Record<string, unknown>): string =>
   typeof input.userId === 'string' ? input.userId : requireSession(scope).userId;

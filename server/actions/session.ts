@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { codeMatches, newCode, type Credential } from '../auth/credentials';
 import { hashPassword, isStrongPassword, verifyPassword } from '../auth/passwords';
 import { roleOf } from '../access/policy';
-import type { Args, RootResolver } from '../engine/rootFields';
+import { inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
 import { atomically } from '../engine/write';
 import type { Services } from '../services';
@@ -13,9 +13,6 @@ import { actingAs, companyIdsOf, insertRow, requireSession, rowById } from './re
 // Signing in and up, e-mail confirmation, password reset and change.
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const inputOf = (args: Args): Record<string, unknown> =>
-  (args.input ?? {}) as Record<string, unknown>;
-
 // Confirmation codes are looked up without an e-mail, so wrong guesses are limited overall.
 const GUESS_WINDOW_MS = 10 * 60 * 1000;
 const GUESSES_PER_WINDOW = 30;

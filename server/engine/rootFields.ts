@@ -12,6 +12,9 @@ import { atomically, deleteRows, insertObject, updateRows, type OnConflict } fro
 
 export type Args = Record<string, unknown>;
 export type RootResolver = (scope: Scope, args: Args) => unknown;
+
+/** The `input` record of a custom operation's arguments; the empty record without one. */
+export const inputOf = (args: Args): Args => (args.input ?? {}) as Args;
 export type RootKind = 'query' | 'mutation' | 'subscription';
 
 type InputObject = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { fullNameOf } from '../actions/records';
-import type { Args, RootResolver } from '../engine/rootFields';
+import { type Args, inputOf, type RootResolver } from '../engine/rootFields';
 import { timeOf } from '../engine/values';
 import { childRows, newest, one, rowsOf } from './sales';
 
@@ -13,7 +13,7 @@ const RECORD_KEYS: [input: string, column: string][] = [
 
 /** The activities of an account, contact or opportunity, narrowed by the list's filter chips. */
 export const activitiesReports: RootResolver = (scope, args: Args) => {
-  const input = (args.input ?? {}) as Record<string, unknown>;
+  const input = inputOf(args);
   const deleted = Number(input.deleted ?? 0);
   const conditions = RECORD_KEYS.filter(([key]) => input[key] !== null && input[key] !== undefined);
   const factors =

@@ -1,6 +1,6 @@
 import { peopleOf, usersById } from '../actions/people';
 import { requireSession } from '../actions/records';
-import type { Args, RootResolver } from '../engine/rootFields';
+import { type Args, inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
 import { timeOf } from '../engine/values';
 import type { Row } from '../store/store';
@@ -21,8 +21,6 @@ import { viewOf } from './scopeOfView';
 // The pipeline report's charts, scores, forecast and team performance.
 
 type Input = Record<string, unknown>;
-const inputOf = (args: Args): Input => (args.input ?? {}) as Input;
-
 /** The people a chart covers: one user, the ticked employees, or the view's people. */
 const chartPeople = (scope: Scope, input: Input): string[] => {
   if (typeof input.userId === 'string') return [input.userId];

@@ -1,6 +1,6 @@
 import { directReports, allReports } from '../access/hierarchy';
 import { requireSession } from '../actions/records';
-import type { Args, RootResolver } from '../engine/rootFields';
+import { inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
 import { timeOf } from '../engine/values';
 import type { Row } from '../store/store';
@@ -19,9 +19,6 @@ import {
 } from './scopeOfView';
 
 // The paged report fields: filter text in, { data: rows, metadata: paging } out.
-
-const inputOf = (args: Args): Record<string, unknown> =>
-  (args.input ?? {}) as Record<string, unknown>;
 
 const contains = (values: unknown[], search: string | undefined): boolean =>
   search === undefined ||
