@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '@/app/constants';
 import { CButton } from '@/components/CButton';
 import {
   CustomerIntelligentChart,
@@ -24,6 +23,7 @@ import {
 } from '@/components/ProductServiceList';
 import { rootReducer } from '@/store/rootReducer';
 
+import { KitPreviewSection as Section, kitPreviewPageStyle } from './KitPreviewSection';
 import { seedPreviewSession } from './kitPreviewSession';
 
 const DAILY_SCORES = Array.from({ length: 30 }, (_, i) => ({
@@ -118,17 +118,6 @@ function createPreviewStore() {
   return store;
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <CText bold fontSize={16} style={styles.title}>
-        {title}
-      </CText>
-      {children}
-    </View>
-  );
-}
-
 function ProductEditorSample() {
   const editor = useRef<ProductServiceListHandle>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -166,7 +155,7 @@ export function KitPreviewCharts() {
   const [selected, setSelected] = useState(-1);
   return (
     <Provider store={store}>
-      <ScrollView testID="kit-preview-charts" contentContainerStyle={styles.page}>
+      <ScrollView testID="kit-preview-charts" contentContainerStyle={kitPreviewPageStyle}>
         <Section title="Quota">
           <QuotaBar value={1250000} />
         </Section>
@@ -211,9 +200,6 @@ export function KitPreviewCharts() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: colors.BG_LIGHT_GREY },
-  section: { marginBottom: 28, padding: 12, borderRadius: 8, backgroundColor: colors.WHITE },
-  title: { marginBottom: 12 },
   gap: { marginVertical: 10 },
   teamWidth: { width: '95%' },
 });
