@@ -5,6 +5,7 @@ export const buildSettings = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   apiWs: process.env.EXPO_PUBLIC_API_WS,
   customDomainHint: process.env.EXPO_PUBLIC_CUSTOM_DOMAIN_HINT,
+  kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY,
   updateKeys: {
     DEV: {
       ANDROID: process.env.EXPO_PUBLIC_UPDATE_KEY_DEV_ANDROID,
