@@ -1,13 +1,21 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppNameRecord } from '@/app/appName';
 import AppRoot from '@/app/AppRoot';
-import { KitGalleryRoot } from '@/app/kitGallery/KitGalleryRoot';
 import { isKitGalleryBuild } from '@/app/kitGallery/kitGalleryGate';
 
-// Development builds made for the kit gallery start on it instead of the app.
-const Root = isKitGalleryBuild() ? KitGalleryRoot : AppRoot;
+type GalleryModule = typeof import('@/app/kitGallery/KitGalleryRoot');
+
+// Development builds made for the kit gallery start on it instead of the app. The setting is
+// also compared here by its literal name: a build without it folds this branch away at export
+// and so never bundles the gallery.
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && isKitGalleryBuild()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/app/kitGallery/KitGalleryRoot') as GalleryModule).KitGalleryRoot
+    : AppRoot;
 
 // Expo starts the root registered as "main"; native builds of their own look for the app name.
 registerRootComponent(Root);

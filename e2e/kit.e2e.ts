@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -10,7 +13,7 @@ import {
 import { createAccountForm } from '../src/i18n/locales/en/records';
 import { common } from '../src/i18n/locales/en/shared';
 import { launchBrowser, openApp, phoneViewport, screenshot } from './harness/browser';
-import { kitWebUrl } from './harness/config';
+import { e2eConfig, kitWebUrl } from './harness/config';
 
 // The kit gallery build: each preview page drawn in the browser, screenshot and checked.
 
@@ -141,4 +144,17 @@ test('the main showcase draws its controls and opens its confirm dialog', async 
   await page.getByText('Texcontent').waitFor({ timeout: DRAW_TIMEOUT });
   await screenshot(page, 'kit-showcase-confirm');
   expect(errors).toEqual([]);
+});
+
+/** Whether the web build in `dist` carries the gallery's code. */
+function bundlesGallery(dist: string): boolean {
+  const scripts = join(dist, '_expo/static/js/web');
+  return readdirSync(scripts).some((name) =>
+    readFileSync(join(scripts, name), 'utf8').includes('gallery-controls'),
+  );
+}
+
+test('only the gallery build carries the gallery: the app build drops its code', () => {
+  expect(bundlesGallery(e2eConfig.kitWebDist)).toBe(true);
+  expect(bundlesGallery(e2eConfig.webDist)).toBe(false);
 });

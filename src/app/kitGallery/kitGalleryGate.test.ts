@@ -5,7 +5,7 @@ import { isKitGalleryBuild } from './kitGalleryGate';
 describe('isKitGalleryBuild', () => {
   test.each<[string | undefined, Environment, boolean]>([
     ['1', Environment.DEV, true],
-    [' 1 ', Environment.DEV, true],
+    [' 1 ', Environment.DEV, false],
     ['1', Environment.STAGING, false],
     ['1', Environment.PRODUCTION, false],
     [undefined, Environment.DEV, false],

@@ -9,5 +9,5 @@ export function isKitGalleryBuild(
   setting: string | undefined = buildSettings.kitGallery,
   environment: Environment = ENVIRONMENT,
 ): boolean {
-  return environment === Environment.DEV && setting?.trim() === '1';
+  return environment === Environment.DEV && setting === '1';
 }
