@@ -146,11 +146,11 @@ test('the main showcase draws its controls and opens its confirm dialog', async 
   expect(errors).toEqual([]);
 });
 
-/** Whether the web build in `dist` carries the gallery's code. */
+/** Whether the web build in `dist` carries the gallery's code (a test id of one of its pages). */
 function bundlesGallery(dist: string): boolean {
   const scripts = join(dist, '_expo/static/js/web');
   return readdirSync(scripts).some((name) =>
-    readFileSync(join(scripts, name), 'utf8').includes('gallery-controls'),
+    readFileSync(join(scripts, name), 'utf8').includes('kit-preview-cards'),
   );
 }
 
