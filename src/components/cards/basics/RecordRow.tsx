@@ -48,7 +48,7 @@ export function RecordRow({
       onPress={onPress}
     >
       {lead}
-      <View style={pictureShadow ? SHADOW : undefined}>
+      <View testID="row-picture" style={[styles.picture, pictureShadow && SHADOW]}>
         <CardPicture kind={kind} record={record} style={CardStyles.img} />
         {pictureLayer}
       </View>
@@ -67,4 +67,10 @@ export function RecordRow({
   );
 }
 
-const styles = StyleSheet.create({ noBarBelow: { marginBottom: 0 }, texts: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Keeps the picture's box (its shadow, veil and bottom strip) at the picture's own height
+  // instead of the row's.
+  picture: { alignSelf: 'flex-start' },
+  noBarBelow: { marginBottom: 0 },
+  texts: { flex: 1 },
+});
