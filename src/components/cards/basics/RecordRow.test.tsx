@@ -15,9 +15,17 @@ describe('row picture', () => {
     ['ContactCard2', () => <ContactCard2 item={{ id: 'c1', last_activity: '2024-05-03' }} />],
     ['ContactCard3', () => <ContactCard3 item={{ id: 'c3' }} />],
     ['EmployeeCard2', () => <EmployeeCard2 item={{ id: 'e1', currentScore: 60 }} />],
-  ])('%s keeps the picture box at the picture height, not the row height', (_, card) => {
-    renderCard(card());
-    const { alignSelf } = StyleSheet.flatten(screen.getByTestId('row-picture').props.style);
-    expect(alignSelf).toBe('flex-start');
-  });
+  ])(
+    '%s keeps the picture box at the picture height and corners, not the row height',
+    (_, card) => {
+      renderCard(card());
+      const { alignSelf, borderRadius } = StyleSheet.flatten(
+        screen.getByTestId('row-picture').props.style,
+      );
+      expect(alignSelf).toBe('flex-start');
+      expect(borderRadius).toBe(
+        StyleSheet.flatten(screen.getByTestId('card-picture').props.style).borderRadius,
+      );
+    },
+  );
 });

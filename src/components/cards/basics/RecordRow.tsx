@@ -69,8 +69,8 @@ export function RecordRow({
 
 const styles = StyleSheet.create({
   // Keeps the picture's box (its shadow, veil and bottom strip) at the picture's own height
-  // instead of the row's.
-  picture: { alignSelf: 'flex-start' },
+  // instead of the row's, with the picture's corners so the shadow follows them.
+  picture: { alignSelf: 'flex-start', borderRadius: CardStyles.img.borderRadius },
   noBarBelow: { marginBottom: 0 },
   texts: { flex: 1 },
 });
