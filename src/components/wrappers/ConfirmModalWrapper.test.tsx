@@ -48,6 +48,15 @@ describe('ConfirmModalWrapper opening', () => {
     expect(screen.getByText('Log it?')).toBeOnTheScreen();
   });
 
+  test('two questions within one drawing open the dialog with the second', () => {
+    renderWrapper();
+    act(() => {
+      handle.updateConfirmModalContent?.({ title: 'First', content: 'One?' });
+      handle.updateConfirmModalContent?.({ title: 'Second', content: 'Two?' });
+    });
+    expect(screen.getByText('Two?')).toBeOnTheScreen();
+  });
+
   test('outside the wrapper the context offers nothing and nothing opens', () => {
     render(<Asker />);
     expect(handle.updateConfirmModalContent).toBeUndefined();

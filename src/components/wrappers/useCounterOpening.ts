@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { usePrevious } from '@/store/hooks';
 
-type Stored<T> = { content: T; counter: 0 | 1 };
+type Stored<T> = { content: T; counter: number };
 
 /**
  * Content of an app-wide overlay that every `update` opens, also with unchanged content: each
- * update flips a 0/1 counter, and the overlay shows after the drawing in which it flipped.
+ * update moves a counter on, and the overlay shows after the drawing in which it moved. The
+ * counter counts rather than flips, so two updates within one drawing still open it.
  */
 export function useCounterOpening<T>(initial: T) {
   const [stored, setStored] = useState<Stored<T>>({ content: initial, counter: 0 });
@@ -18,7 +19,7 @@ export function useCounterOpening<T>(initial: T) {
   }, [previousCounter, stored.counter]);
 
   const update = useCallback(
-    (content: T) => setStored((current) => ({ content, counter: current.counter === 0 ? 1 : 0 })),
+    (content: T) => setStored((current) => ({ content, counter: current.counter + 1 })),
     [],
   );
 
