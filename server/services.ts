@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import type { CredentialStore } from './auth/credentials';
 import type { TokenStore } from './auth/tokens';
 import type { ServerConfig } from './config';
+import type { FailureSwitch } from './controls/failures';
 import type { Outbox } from './controls/outbox';
 import type { RequestLog } from './controls/requestLog';
 import type { CatalogueIndex } from './engine/catalogueIndex';
@@ -23,6 +24,7 @@ export interface Services {
   credentials: CredentialStore;
   outbox: Outbox;
   requestLog: RequestLog;
+  failures: FailureSwitch;
   uploads: UploadStore;
   now: () => Date;
 }

@@ -8,6 +8,7 @@ import { createCredentialStore } from './auth/credentials';
 import { createTokenStore } from './auth/tokens';
 import { configFromEnv, type ServerConfig } from './config';
 import { createOutbox } from './controls/outbox';
+import { createFailureSwitch } from './controls/failures';
 import { createRequestLog } from './controls/requestLog';
 import { indexCatalogue } from './engine/catalogueIndex';
 import { bindRootFields } from './engine/rootFields';
@@ -69,6 +70,7 @@ const createServices = (config: ServerConfig, now: () => Date): RunningServices 
     credentials: createCredentialStore(),
     outbox: createOutbox(),
     requestLog: createRequestLog(),
+    failures: createFailureSwitch(),
     uploads: createUploadStore(),
     now,
   };
@@ -120,6 +122,7 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     services.credentials.replaceAll(data.credentials);
     services.outbox.clear();
     services.requestLog.clear();
+    services.failures.clear();
     services.uploads.clear();
     services.store.replaceAll(data.tables);
   };

@@ -13,6 +13,7 @@ import {
   OWNER_ROLE,
   PART_OF,
   PRIVATE_TO,
+  SAME_COMPANY_REFERENCES,
   SELF_LINKS,
   READ_BY,
   TAKE_OVER_ON_CONFLICT,
@@ -86,8 +87,18 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   return parentChangeable(scope, table, row);
 }
 
+// Every record the row names is one of the caller's company.
+const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean =>
+  Object.entries(SAME_COMPANY_REFERENCES[table.name] ?? {}).every(([column, target]) => {
+    const id = row[column];
+    if (id === null || id === undefined) return true;
+    const named = scope.store.lookup(target, 'id', id)[0];
+    return named !== undefined && companyOf(named) === scope.session?.companyId;
+  });
+
 /** A new row may join a parent record only where the caller may change that record. */
 const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && row[self] === scope.session?.userId) return true;
   return parentChangeable(scope, table, row);

@@ -12,6 +12,7 @@ import {
 } from 'graphql';
 
 import { callerOf } from '../auth/session';
+import { FAILURE_CODE } from '../controls/failures';
 import type { LoggedRequest } from '../controls/requestLog';
 import { createScope, type RunningServices } from '../services';
 
@@ -98,12 +99,16 @@ export const prepareOperation = (
     return { ok: false, errors: [error as GraphQLError] };
   }
   const operation = getOperationAST(document, operationName);
+  const loggedName = operation?.name?.value ?? operationName ?? null;
   services.requestLog.record({
-    operationName: operation?.name?.value ?? operationName ?? null,
+    operationName: loggedName,
     variables,
     tokenSent: authorization !== undefined && authorization !== null && authorization !== '',
     transport,
   });
+  if (services.failures.take(loggedName)) {
+    return failure(`${loggedName} was made to fail by a test`, FAILURE_CODE);
+  }
   const invalid = validate(services.schema, document);
   if (invalid.length > 0) return { ok: false, errors: [...invalid] };
   if (!operation) return failure('the document holds no operation to run', 'validation-failed');

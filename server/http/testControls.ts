@@ -3,8 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RunningServices } from '../services';
 import { sendJson } from './body';
 
-// Test-only routes: the request log, the outbox and a fresh start of the data. They answer
-// only when switched on, and only to callers on this machine.
+// Test-only routes: the request log, the outbox, failures on demand and a fresh start of the
+// data. They answer only when switched on, and only to callers on this machine.
 
 export const TEST_PREFIX = '/__test/';
 
@@ -40,6 +40,12 @@ export const handleTestControl = async (
     case 'DELETE outbox':
       services.outbox.clear();
       return sendJson(response, 200, { cleared: true });
+    case 'POST fail-next': {
+      const operation = url.searchParams.get('operation')?.trim();
+      if (!operation) return sendJson(response, 400, { error: 'name an operation' });
+      services.failures.failNext(operation);
+      return sendJson(response, 200, { failNext: operation });
+    }
     case 'POST reset':
       await reset();
       return sendJson(response, 200, { reset: true });
