@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderKit } from '@/components/testing/renderKit';
+import { loadIconFonts, renderKit } from '@/components/testing/renderKit';
 
 import { ChooseIntelScorePopUp } from './ChooseIntelScorePopUp';
 import { Intelligent, type IntelligentScore } from './constants';
@@ -29,6 +29,8 @@ const chosenValues = (score: IntelligentScore) =>
   Object.fromEntries(
     Object.entries(score).map(([factor, entry]) => [factor, entry?.options?.value ?? null]),
   );
+
+beforeAll(loadIconFonts);
 
 describe('ChooseIntelScorePopUp', () => {
   test('Save hands back all ten factors in order, null for the unanswered', () => {
