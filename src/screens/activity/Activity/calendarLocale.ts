@@ -2,28 +2,15 @@ import enLocale from 'dayjs/locale/en';
 import viLocale from 'dayjs/locale/vi';
 import { LocaleConfig } from 'react-native-calendars';
 
+import { ENGLISH_MONTHS } from '@/i18n';
 import dayjs from '@/utils/dayjs';
 
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const VI_MONTHS = EN_MONTHS.map((_name, index) => `Tháng ${index + 1}`);
+const VI_MONTHS = ENGLISH_MONTHS.map((_name, index) => `Tháng ${index + 1}`);
 
 const CALENDAR_TEXTS = {
   en: {
-    monthNames: EN_MONTHS,
-    monthNamesShort: EN_MONTHS.map((name) => name.slice(0, 3).toLowerCase()),
+    monthNames: ENGLISH_MONTHS,
+    monthNamesShort: ENGLISH_MONTHS.map((name) => name.slice(0, 3).toLowerCase()),
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
     today: 'Today',
@@ -45,7 +32,7 @@ export const calendarLanguageOf = (locale: string | null | undefined): CalendarL
   locale === 'vi' ? 'vi' : 'en';
 
 // Given once to the date library under its own language names, without switching to them.
-dayjs.locale({ ...enLocale, months: EN_MONTHS }, undefined, true);
+dayjs.locale({ ...enLocale, months: ENGLISH_MONTHS }, undefined, true);
 dayjs.locale({ ...viLocale, months: VI_MONTHS }, undefined, true);
 Object.assign(LocaleConfig.locales, CALENDAR_TEXTS);
 
