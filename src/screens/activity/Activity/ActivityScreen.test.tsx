@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateUser, ViewAsEmployee } from '@/store';
 
@@ -73,7 +73,27 @@ describe('Activity tab', () => {
     expect(screen.getByTestId('activity-day')).toHaveTextContent(todayLine);
   });
 
-  test('a failed load shows No data; the employee view hides the add button', async () => {
+  test('a pull asks the server again and shows the fresh answer', async () => {
+    let extra: ReturnType<typeof row>[] = [];
+    const { sentOf } = await renderActivityScreen({
+      route: 'HomeTab',
+      screen: ActivityScreen,
+      actions: [UpdateUser(ME)],
+      scripts: {
+        GQL_ACTIVITIES_LIST_QUERY: () => ({
+          data: { activities_list: [...extra, row('call-today', 'CALL', 10)] },
+        }),
+      },
+    });
+    extra = [row('new-today', 'MEETING', 12)];
+    await act(() => screen.getByTestId('activity-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(sentOf('GQL_ACTIVITIES_LIST_QUERY')).toHaveLength(2);
+    expect(shownRows()).toEqual(['new-today', 'call-today']);
+    expect(screen.getByTestId('activity-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  test('a failed load shows No data and a pull ends its indicator; the employee view hides the add button', async () => {
     await renderActivityScreen({
       route: 'HomeTab',
       screen: ActivityScreen,
@@ -82,5 +102,12 @@ describe('Activity tab', () => {
     });
     expect(screen.getByTestId('activity-no-data')).toHaveTextContent('No data');
     expect(screen.queryByTestId('activity-add')).toBeNull();
+
+    // A pull with no answer at hand still ends its indicator once the server has answered.
+    const refreshControl = () => screen.getByTestId('activity-list').props.refreshControl.props;
+    await act(() => refreshControl().onRefresh());
+    await settle();
+    expect(refreshControl().refreshing).toBe(false);
+    expect(screen.getByTestId('activity-no-data')).toBeOnTheScreen();
   });
 });
