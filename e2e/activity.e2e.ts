@@ -14,6 +14,7 @@ import {
   rowShown,
   saveIntel,
   selectDay,
+  settledSheet,
 } from './flows/activity';
 import { readMessageBox, shown, signInFromWelcome, tap } from './flows/session';
 import { launchBrowser, openApp, screenshot } from './harness/browser';
@@ -87,7 +88,7 @@ describe('the Activity tab', () => {
     await screenshot(page, 'activity-tab');
 
     await tap(page, 'activity-channel');
-    await shown(page, 'activity-channel-picker-CALL');
+    await settledSheet(page, 'activity-channel-picker-CALL');
     await screenshot(page, 'activity-channel-picker');
     await tap(page, 'activity-channel-picker-CALL');
     await rowGone(page, demoActivityId('sales-today'));
@@ -103,7 +104,7 @@ describe('the Activity tab', () => {
     await page.getByTestId('activity-channel').getByText('Call').waitFor();
 
     await tap(page, 'activity-month');
-    await shown(page, 'month-picker');
+    await settledSheet(page, 'month-picker');
     await screenshot(page, 'activity-month-picker');
     await tap(page, 'month-picker-dim');
     const previous = new Date();
@@ -144,7 +145,7 @@ describe('logging an activity', () => {
     expect(await sent(ADD)).toEqual([]);
 
     await fillCall(page);
-    await page.getByTestId('intel-chooser-price-bad').waitFor();
+    await settledSheet(page, 'intel-chooser-price-bad');
     await screenshot(page, 'create-activity-intel-chooser');
     await saveIntel(page);
     await screenshot(page, 'create-activity-filled');

@@ -6,6 +6,15 @@ import { shown, tap } from './session';
 
 const DRAW_TIMEOUT = 20000;
 
+// Sheets slide or fade in; a picture taken before they settle shows them half-way.
+const SHEET_ANIMATION_MS = 600;
+
+/** Waits until the element shows and its sheet has settled. */
+export async function settledSheet(page: Page, testID: string) {
+  await shown(page, testID);
+  await page.waitForTimeout(SHEET_ANIMATION_MS);
+}
+
 export const calendarKey = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 

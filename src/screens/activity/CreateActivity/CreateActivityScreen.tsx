@@ -106,7 +106,7 @@ export function CreateActivityScreen({ route }: Props) {
                 maxDate={dateWindow.maxDate}
                 disabled={dateWindow.disabled}
                 onConfirm={(date) => form.setValue('occuredAt', date, { shouldDirty: true })}
-                style={styles.field}
+                style={styles.dateBox}
               />
               <IntelScoreField
                 testID="create-activity-intel"
@@ -165,6 +165,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F8' },
   content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
   field: { marginTop: scale(12) },
+  dateBox: { marginTop: scale(12), paddingHorizontal: scale(12) },
   buttons: { flexDirection: 'row', marginTop: scale(24), gap: scale(12) },
   button: { flex: 1 },
 });
