@@ -165,12 +165,16 @@ describe('tables that grant access are written by the server alone', () => {
   });
 
   test('an owner role held in another company grants nothing in this one', async () => {
-    const otherCompany = '00000000-0000-4000-8000-0000000000c0';
-    server.services.store.insert('users_roles', {
+    const { store } = server.services;
+    const [here] = store.lookup('users_roles', 'user_id', IDS.sales);
+    // The other company's row comes first, where a look-up by user alone would take it.
+    store.remove('users_roles', here);
+    store.insert('users_roles', {
       user_id: IDS.sales,
-      company_id: otherCompany,
+      company_id: '00000000-0000-4000-8000-0000000000c0',
       role_id: OWNER_ROLE,
     });
+    store.insert('users_roles', here);
     expect(await mayChangeCompanySetting(tokenOf(server, 'sales'))).toBe(false);
     expect(await mayChangeCompanySetting(tokenOf(server, 'manager'))).toBe(true);
   });
