@@ -31,18 +31,23 @@ interface Window {
   tries: number;
 }
 
-// Expired windows are swept once the table holds this many.
+// Expired windows are swept, at most once a minute, once the table holds this many.
 const SWEEP_AT = 10_000;
+const SWEEP_EVERY_MS = 60 * 1000;
+
+// An IPv4 caller on a dual-stack socket is the same caller as on a plain one.
+const plainAddress = (address: string): string => address.replace(/^::ffff:/i, '');
 
 export const createTryLimiter = (now: () => number): TryLimiter => {
   const windows = new Map<string, Window>();
+  let sweptAt = now();
   const keysOf = (check: LimitedCheck, account: string | null, address: string) => {
     const limits = TRY_LIMITS[check];
     return [
       ...(account === null || limits.account === 0
         ? []
         : [{ key: `${check}|account|${account}`, limit: limits.account }]),
-      { key: `${check}|address|${address}`, limit: limits.address },
+      { key: `${check}|address|${plainAddress(address)}`, limit: limits.address },
     ];
   };
   const current = (key: string): Window | undefined => {
@@ -54,7 +59,8 @@ export const createTryLimiter = (now: () => number): TryLimiter => {
     return window;
   };
   const sweep = () => {
-    if (windows.size < SWEEP_AT) return;
+    if (windows.size < SWEEP_AT || now() - sweptAt < SWEEP_EVERY_MS) return;
+    sweptAt = now();
     for (const key of [...windows.keys()]) current(key);
   };
   return {
