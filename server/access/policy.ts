@@ -103,7 +103,7 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const userId = scope.session?.userId;
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
   const self = SELF_LINKS[table.name];
-  if (self !== undefined && row[self] === scope.session?.userId) return true;
+  if (self !== undefined && row[self] === userId) return true;
   return parentChangeable(scope, table, row);
 };
 
