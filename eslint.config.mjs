@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', '.expo', 'coverage', 'e2e/artifacts'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      '.expo',
+      'coverage',
+      'e2e/artifacts',
+      'src/graphql/generated',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

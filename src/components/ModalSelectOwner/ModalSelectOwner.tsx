@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { memo, useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -6,8 +6,9 @@ import { colors } from '@/app/constants/colors';
 import { dimensionsScale } from '@/app/metrics';
 import { FormInput } from '@/components/Form/FormInput';
 import { CHeader } from '@/components/Header/CHeader';
-import { PaginationWrapper, type PaginationWrapperProps } from '@/components/PaginationWrapper';
+import { type PagedRow, PaginationWrapper } from '@/components/PaginationWrapper';
 import { useSearchTerm } from '@/components/pickers/useSearchTerm';
+import type { ListOwnerQueryVariables } from '@/graphql/generated/operations';
 import { translate } from '@/i18n';
 
 import { ownerListVariables } from './ownerListVariables';
@@ -19,7 +20,8 @@ export type ModalSelectOwnerProps = {
   visible: boolean;
   /** The current owner's id; its row is marked. */
   value?: string | null;
-  query: DocumentNode;
+  /** A users list with the owner list's variables, such as `LIST_OWNER_QUERY`. */
+  query: TypedDocumentNode<{ users: readonly OwnerRecord[] }, ListOwnerQueryVariables>;
   onCheck: (user: OwnerRecord) => void;
   onClose: () => void;
 };
@@ -31,8 +33,8 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
   const { typed, setTyped, term } = useSearchTerm(SEARCH_QUIET_MS);
 
   const variables = useMemo(() => ownerListVariables(term), [term]);
-  const renderItem = useCallback<PaginationWrapperProps<OwnerRecord>['renderItem']>(
-    ({ item, index }) =>
+  const renderItem = useCallback(
+    ({ item, index }: { item: PagedRow<OwnerRecord>; index: number }) =>
       'otherWon' in item ? null : (
         <OwnerRow item={item} index={index} isSelected={value === item.id} onItemPress={onCheck} />
       ),
@@ -50,7 +52,7 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
           placeholder={translate('common:enterSearchKeywordOwner')}
           style={styles.search}
         />
-        <PaginationWrapper<OwnerRecord>
+        <PaginationWrapper
           listQuery={query}
           variables={variables}
           field="users"

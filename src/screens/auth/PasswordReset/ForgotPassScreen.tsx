@@ -33,7 +33,7 @@ export function ForgotPassScreen({ navigation }: Props) {
 
   const sendCode = ({ email }: ForgotPassValues) => {
     setSending(true);
-    send<{ forgotPassword?: string | null }>({
+    send({
       mutation: SEND_EMAIL_MUTATION,
       variables: { input: { email } },
       onAnswer: (data) => {

@@ -28,7 +28,7 @@ export function VerifyPassScreen({ navigation, route }: Props) {
   const valid = hasNoErrors(formState);
 
   const checkCode = ({ code }: VerifyPassValues) =>
-    send<{ validateResetPasswordToken?: string | null }>({
+    send({
       mutation: VALIDATE_RESET_PASSWORD_TOKEN,
       variables: { input: { email: username, token: code } },
       onAnswer: (data) => {

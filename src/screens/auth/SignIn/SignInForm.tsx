@@ -10,7 +10,7 @@ import { CText } from '@/components/CText';
 import { LOGIN } from '@/graphql/users';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
-import { type LoginInfo, StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } from '@/store';
+import { StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } from '@/store';
 
 import { AuthField } from '../shared/AuthField';
 import { hasNoErrors } from '../shared/formValidity';
@@ -51,7 +51,7 @@ export function SignInForm() {
       return;
     }
     setSending(true);
-    mutationByClient<{ login?: LoginInfo | null }>(
+    mutationByClient(
       client,
       { mutation: LOGIN, variables: { input: loginInput(values) } },
       (data) => {

@@ -52,7 +52,7 @@ export function SignUpConfirmScreen({ navigation, route }: Props) {
       return;
     }
     resending.current = true;
-    mutationByClient<{ resendConfirmationToken?: unknown }>(
+    mutationByClient(
       client,
       { mutation: RESEND_CONFIRMATION_MUTATION, variables: { input: { email } } },
       (data) => {
