@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
+import { showServerMessage } from '@/components/overlays';
 import { RESET_PASSWORD } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthFields } from '../shared/AuthFields';
 import { hasNoErrors } from '../shared/formValidity';
-import { showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSessionForm } from '../shared/useSessionForm';

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { dimensionsScale } from '@/app/metrics';
+import { showServerMessage } from '@/components/overlays';
 import { VALIDATE_RESET_PASSWORD_TOKEN } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthField } from '../shared/AuthField';
 import { CodeSentNote } from '../shared/CodeSentNote';
 import { hasNoErrors } from '../shared/formValidity';
-import { showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSessionForm } from '../shared/useSessionForm';

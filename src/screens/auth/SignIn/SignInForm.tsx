@@ -7,6 +7,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { showRequestFailed, showServerMessage } from '@/components/overlays';
 import { LOGIN } from '@/graphql/users';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
@@ -14,7 +15,6 @@ import { type LoginInfo, StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } f
 
 import { AuthField } from '../shared/AuthField';
 import { hasNoErrors } from '../shared/formValidity';
-import { showRequestFailed, showServerMessage } from '../shared/sessionFailure';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSessionForm } from '../shared/useSessionForm';
 import { DomainField } from './DomainField';

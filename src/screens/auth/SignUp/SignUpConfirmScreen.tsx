@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { showRequestFailed, showServerMessage } from '@/components/overlays';
 import { CONFIRM_EMAIL, RESEND_CONFIRMATION_MUTATION } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
 import { AuthField } from '../shared/AuthField';
 import { hasNoErrors } from '../shared/formValidity';
-import { showRequestFailed, showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSessionForm } from '../shared/useSessionForm';

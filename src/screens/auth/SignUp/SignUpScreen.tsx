@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { showServerMessage } from '@/components/overlays';
 import { SIGNUP } from '@/graphql/users';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthFields } from '../shared/AuthFields';
 import { hasNoErrors } from '../shared/formValidity';
-import { showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSessionForm } from '../shared/useSessionForm';

@@ -2,10 +2,8 @@ import type { DocumentNode } from 'graphql';
 import { useCallback, useContext } from 'react';
 import { Keyboard } from 'react-native';
 
-import { globalLoading } from '@/components/overlays';
+import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
-
-import { showRequestFailed } from './sessionFailure';
 
 export type SessionRequest<Answer> = {
   mutation: DocumentNode;
