@@ -1,11 +1,12 @@
 import type { DocumentNode } from 'graphql';
 import { memo, useCallback, useMemo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { dimensionsScale } from '@/app/metrics';
 import { FormInput } from '@/components/Form/FormInput';
 import { CHeader } from '@/components/Header/CHeader';
+import { ListModal } from '@/components/ListModal';
 import { PaginationWrapper, type PaginationWrapperProps } from '@/components/PaginationWrapper';
 import { useSearchTerm } from '@/components/pickers/useSearchTerm';
 import { translate } from '@/i18n';
@@ -40,7 +41,12 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
   );
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ListModal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.page}>
         <CHeader title={translate('navLink:selectList')} onBack={onClose} />
         <FormInput
@@ -60,7 +66,7 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
           renderItem={renderItem}
         />
       </View>
-    </Modal>
+    </ListModal>
   );
 }
 
