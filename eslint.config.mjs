@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { layerConfigs } from './eslint/layers.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,5 +46,6 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerConfigs,
   prettier,
 );

@@ -1,11 +1,12 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { memo, useCallback, useMemo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { dimensionsScale } from '@/app/metrics';
 import { FormInput } from '@/components/Form/FormInput';
 import { CHeader } from '@/components/Header/CHeader';
+import { ListModal } from '@/components/ListModal';
 import { type PagedRow, PaginationWrapper } from '@/components/PaginationWrapper';
 import { useSearchTerm } from '@/components/pickers/useSearchTerm';
 import type { ListOwnerQueryVariables } from '@/graphql/generated/operations';
@@ -42,7 +43,12 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
   );
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ListModal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.page}>
         <CHeader title={translate('navLink:selectList')} onBack={onClose} />
         <FormInput
@@ -62,7 +68,7 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
           renderItem={renderItem}
         />
       </View>
-    </Modal>
+    </ListModal>
   );
 }
 

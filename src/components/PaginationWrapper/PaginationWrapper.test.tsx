@@ -65,6 +65,10 @@ const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 
 const pullToRefresh = () => act(() => list().props.onRefresh());
 const sentVariables = (sent: SentRequest[]) => sent.map((request) => request.variables);
 
+// The list draws its further cells on a timer; held here, they never land after an act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('PaginationWrapper variables', () => {
   test.each<[string, Partial<Props>, Record<string, unknown>[]]>([
     [

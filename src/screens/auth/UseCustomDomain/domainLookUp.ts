@@ -1,4 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
+import * as yup from 'yup';
+
 import { getValidationError } from '@/components/Form/validation';
 import type { GetCompanyQuery } from '@/graphql/generated/operations';
 import { GET_COMPANY_QUERY } from '@/graphql/users';
@@ -6,14 +8,12 @@ import { translate } from '@/i18n';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { isValidCustomDomain, queryByClient } from '@/network';
 
-import { formSchema } from '../shared/formSchema';
-
 export type DomainValues = { domain: string };
 
 /** Built when the language is known, since the messages carry the field's label. */
 export function domainSchema() {
   const label = translate('useCustomDomain:customDomain');
-  return formSchema<DomainValues>({
+  return yup.object({
     domain: getValidationError.required(label).concat(getValidationError.website(label)),
   });
 }

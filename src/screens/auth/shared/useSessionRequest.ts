@@ -3,10 +3,8 @@ import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useCallback, useContext } from 'react';
 import { Keyboard } from 'react-native';
 
-import { globalLoading } from '@/components/overlays';
+import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
-
-import { showRequestFailed } from './sessionFailure';
 
 export type SessionRequest<TData, TVariables> = {
   mutation: TypedDocumentNode<TData, TVariables>;
