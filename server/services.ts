@@ -1,7 +1,9 @@
 import type { GraphQLSchema } from 'graphql';
 
+import { callerOfToken } from './auth/session';
 import type { CredentialStore } from './auth/credentials';
 import type { TokenStore } from './auth/tokens';
+import type { TryLimiter } from './auth/tryLimits';
 import type { ServerConfig } from './config';
 import type { FailureSwitch } from './controls/failures';
 import type { Outbox } from './controls/outbox';
@@ -22,6 +24,7 @@ export interface Services {
   functions: ReadonlyMap<string, RowFunction>;
   tokens: TokenStore;
   credentials: CredentialStore;
+  tryLimits: TryLimiter;
   outbox: Outbox;
   requestLog: RequestLog;
   failures: FailureSwitch;
@@ -37,10 +40,18 @@ export const createScope = (
   services: Services,
   session: Session | null,
   origin: string,
+  { byServer = false, address = '' }: Partial<Pick<Scope, 'byServer' | 'address'>> = {},
 ): Scope => ({
   store: services.store,
   catalogue: services.catalogue,
   session,
+  byServer,
+  address,
+  sessionEnded: () => {
+    if (session?.token === undefined) return null;
+    const caller = callerOfToken(services.tokens, session.token);
+    return caller.kind === 'refused' ? caller.error : null;
+  },
   policy: services.policy,
   functions: services.functions,
   reads: new Set(),

@@ -29,7 +29,6 @@ const CONTROLS = [
   'ProductServiceList',
   'globalLoading',
   'globalMessage',
-  'TimesheetInsert',
 ];
 
 const CARDS = [
@@ -78,7 +77,7 @@ const FORM_FIELDS = ['FormInput', 'FormDropdown', 'FormBase'];
 
 describe('kitIndex', () => {
   test.each([
-    ['controls, overlays and the heartbeat', CONTROLS],
+    ['controls and overlays', CONTROLS],
     ['cards', CARDS],
     ['the avatar', ['Avatar1']],
     ['charts', CHARTS],

@@ -63,7 +63,7 @@ function markFirstLoginDone(client: ApolloClient, userId: string, dispatch: AppD
       fetchPolicy: 'no-cache',
     },
     () =>
-      queryByClient<{ me?: CurrentUser[] }>(
+      queryByClient(
         client,
         { query: USER_INFO_QUERY, fetchPolicy: 'network-only' },
         (data) => {
@@ -83,7 +83,7 @@ export function pressPipeline({ client, user, dispatch, confirm, navigate }: Pip
     reportFailure();
     return;
   }
-  queryByClient<PipelineSettingAnswer>(
+  queryByClient(
     client,
     {
       query: USER_PIPELINE_SETTING_QUERY,

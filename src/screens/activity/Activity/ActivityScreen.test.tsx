@@ -86,7 +86,9 @@ describe('Activity tab', () => {
       },
     });
     extra = [row('new-today', 'MEETING', 12)];
-    await act(() => screen.getByTestId('activity-list').props.refreshControl.props.onRefresh());
+    await act(async () => {
+      screen.getByTestId('activity-list').props.refreshControl.props.onRefresh();
+    });
     await settle();
     expect(sentOf('GQL_ACTIVITIES_LIST_QUERY')).toHaveLength(2);
     expect(shownRows()).toEqual(['new-today', 'call-today']);
@@ -105,7 +107,9 @@ describe('Activity tab', () => {
 
     // A pull with no answer at hand still ends its indicator once the server has answered.
     const refreshControl = () => screen.getByTestId('activity-list').props.refreshControl.props;
-    await act(() => refreshControl().onRefresh());
+    await act(async () => {
+      refreshControl().onRefresh();
+    });
     await settle();
     expect(refreshControl().refreshing).toBe(false);
     expect(screen.getByTestId('activity-no-data')).toBeOnTheScreen();

@@ -9,11 +9,9 @@ import { useAppSelector } from '@/store/hooks';
 import { ALL_CHANNELS_FILTER, filterByChannel } from '../constants/filterChannels';
 import type { VocabularyEntry } from '../constants';
 import { dayActivitiesVariables } from './activityDayValues';
-import type { ActivityRow } from './activityRow';
 
-type DayAnswer = { activities_list?: ActivityRow[] | null };
-
-const NO_ROWS: ActivityRow[] = [];
+// One shared empty list, so the list keeps a stable `data` while there is nothing to show.
+const NO_ROWS: never[] = [];
 
 /** The tab's state: the month shown, the chosen day and its activities, the channel filter. */
 export function useActivity() {
@@ -27,15 +25,12 @@ export function useActivity() {
   const [refreshing, setRefreshing] = useState(false);
 
   // A day already read is answered from the cache; a pull asks the server again.
-  const { data, loading, networkStatus, refetch } = useQuery<DayAnswer>(
-    activities.ACTIVITIES_LIST_QUERY,
-    {
-      client,
-      variables: dayActivitiesVariables(selectedDay, userId),
-      fetchPolicy: 'cache-first',
-      skip: !userId,
-    },
-  );
+  const { data, loading, networkStatus, refetch } = useQuery(activities.ACTIVITIES_LIST_QUERY, {
+    client,
+    variables: dayActivitiesVariables(selectedDay, userId),
+    fetchPolicy: 'cache-first',
+    skip: !userId,
+  });
   // A pull keeps the answer at hand on show until the fresh one arrives.
   const waiting = loading && networkStatus !== NetworkStatus.refetch;
   const answer = waiting ? undefined : data?.activities_list;

@@ -1,12 +1,12 @@
 import {
   ChooseAccountPopUp,
   ChooseContactPopUp,
-  ChooseIntelScorePopUp,
   ChooseOpportunityPopUp,
   type PickedRow,
 } from '@/components/pickers/pickerPopUpIndex';
 import { ACCOUNTS_REPORT_QUERY, CONTACTS_LIST_QUERY, OPPTIES_LIST_QUERY } from '@/graphql';
 
+import { ChooseIntelScorePopUp } from '../ChooseIntelScorePopUp';
 import type { ActivityRecord } from '../fields';
 import {
   contactSearchVariables,

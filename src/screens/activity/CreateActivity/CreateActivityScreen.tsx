@@ -9,13 +9,13 @@ import { CButton } from '@/components/CButton';
 import { CDateTimePicker } from '@/components/CDateTimePicker';
 import { FormDropdown, FormInput, FormStateContext, asAnyForm } from '@/components/Form';
 import { CHeader } from '@/components/Header';
-import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
+import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 import { activities } from '@/graphql';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { ActivityPickers } from './ActivityPickers';
-import { activityChoices, type ActivityData } from './activityChoices';
+import { activityChoices } from './activityChoices';
 import type { CreateActivityParams } from './createActivityValues';
 import { useCreateActivity } from './useCreateActivity';
 import {
@@ -26,6 +26,9 @@ import {
 } from '../fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateActivity'>;
+
+// The channel and outcome lists; the form draws once they have loaded or failed.
+const LISTS = [queryEntry({ query: activities.ACTIVITY_DATA_QUERY })] as const;
 
 const { scale } = dimensionsScale;
 const DISABLED_GREY = '#C6CDD8';
@@ -58,11 +61,11 @@ export function CreateActivityScreen({ route }: Props) {
         })}
       />
       <QueryLoadingWrapper
-        qList={[{ query: activities.ACTIVITY_DATA_QUERY }]}
+        qList={LISTS}
         keyboardAvoiding
         contentContainerStyle={styles.content}
         renderData={([data]) => {
-          const { channels, outcomes } = activityChoices(data as ActivityData | undefined);
+          const { channels, outcomes } = activityChoices(data);
           return (
             <FormStateContext value={asAnyForm(form)}>
               <AccountPickerField

@@ -3,10 +3,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useAppForm } from '@/components/Form';
-import { globalLoading } from '@/components/overlays';
+import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { activities, OPPTIES_LIST_QUERY } from '@/graphql';
 import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
-import { showRequestFailed } from '@/screens/auth/shared/sessionFailure';
 
 import { activityDateWindow, keepAnswered, type IntelligentScore } from '../constants';
 import type { ActivityRecord, RecordFieldHandle } from '../fields';
@@ -22,9 +21,6 @@ import {
 } from './createActivityValues';
 
 export type OpenPicker = 'none' | 'account' | 'contact' | 'opty' | 'intel';
-
-type AddedActivity = { addActivity?: { id?: string } | null };
-type OpportunityList = { opportunities?: ActivityRecord[] | null };
 
 /** The create form's state and actions: pickers, cascades, the automatic opportunity, saving. */
 export function useCreateActivity(params: CreateActivityParams) {
@@ -86,7 +82,7 @@ export function useCreateActivity(params: CreateActivityParams) {
   useEffect(() => {
     if (!accountId || !contactId || optyLocked || !client) return undefined;
     let current = true;
-    queryByClient<OpportunityList>(
+    queryByClient(
       client,
       {
         query: OPPTIES_LIST_QUERY,
@@ -143,7 +139,7 @@ export function useCreateActivity(params: CreateActivityParams) {
       globalLoading.hide();
       setSaving(false);
     };
-    mutationByClient<AddedActivity>(
+    mutationByClient(
       client,
       { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
       (data) => {
