@@ -51,7 +51,6 @@ export function CreateActivityScreen({ route }: Props) {
   const activity = useCreateActivity(params);
   const { form, values, dateWindow } = activity;
   const occuredAt = useWatch({ control: form.control, name: 'occuredAt' });
-  const intelError = form.formState.errors.intelligentScore?.message;
 
   return (
     <View style={styles.page}>
@@ -116,7 +115,6 @@ export function CreateActivityScreen({ route }: Props) {
                 label={t('createActivityForm:intelligentScore')}
                 placeholder={t('createActivityForm:default')}
                 values={values.intelligentScore}
-                textError={typeof intelError === 'string' ? intelError : undefined}
                 onPress={() => activity.setOpenPicker('intel')}
               />
               <FormDropdown
