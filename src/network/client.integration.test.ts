@@ -149,7 +149,11 @@ describe('the GraphQL client against the local server', () => {
       .subscribe<{ account: { name: string }[] }>({ query: HOME_ACCOUNTS_SUBSCRIPTION })
       .subscribe({ next: ({ data }) => data && names.push(data.account.map((a) => a.name)) });
     await waitFor(() => names.length > 0);
-    expect(lastLogged()).toMatchObject({ transport: 'ws', tokenSent: true });
+    expect(lastLogged()).toMatchObject({
+      transport: 'ws',
+      tokenSent: true,
+      tokenInSubscribe: true,
+    });
 
     const addAccount = (name: string) =>
       client.mutate({ mutation: ADD_ACCOUNT_MUTATION, variables: { input: { name } } });
