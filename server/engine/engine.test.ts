@@ -87,6 +87,7 @@ const makeScope = (): Scope => {
     origin: '',
     memo: new Map(),
     journal: [],
+    mutationFailed: false,
   };
   const author = (id: string, name: string, born: string | null) =>
     store.insert('authors', { id, name, born });

@@ -14,6 +14,7 @@ import {
 import { callerOf } from '../auth/session';
 import type { LoggedRequest } from '../controls/requestLog';
 import { createScope, type RunningServices } from '../services';
+import { sizeProblem } from './limits';
 
 export interface OperationRequest {
   query?: unknown;
@@ -104,6 +105,9 @@ export const prepareOperation = (
     tokenSent: authorization !== undefined && authorization !== null && authorization !== '',
     transport,
   });
+  // Measured before validation, whose cost grows with the document.
+  const tooLarge = operation ? sizeProblem(document, operation) : null;
+  if (tooLarge !== null) return { ok: false, errors: [tooLarge] };
   const invalid = validate(services.schema, document);
   if (invalid.length > 0) return { ok: false, errors: [...invalid] };
   if (!operation) return failure('the document holds no operation to run', 'validation-failed');

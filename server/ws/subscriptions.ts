@@ -23,6 +23,7 @@ export const serveSubscriptions = (
   const cleanup = serveGraphqlWs(
     {
       schema: services.schema,
+      execute: services.execute,
       onSubscribe: (context, _id, payload) => {
         const params = context.connectionParams as { headers?: unknown } | undefined;
         const host = context.extra.request.headers.host ?? '127.0.0.1';

@@ -1,0 +1,67 @@
+import {
+  execute,
+  getOperationAST,
+  type ExecutionArgs,
+  type ExecutionResult,
+  type GraphQLError,
+} from 'graphql';
+
+import type { Scope } from '../engine/scope';
+import type { Services } from '../services';
+
+// Runs an operation. Mutations run one at a time and all-or-nothing: when any of their
+// fields fails, every row and picture they changed is put back and the answer holds no data
+// of theirs; what they kept reaches the data folder before the answer is sent.
+
+type Run = (args: ExecutionArgs) => Promise<ExecutionResult>;
+
+const oneAtATime = () => {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(work: () => Promise<T>): Promise<T> => {
+    const next = last.then(work, work);
+    last = next.catch(() => undefined);
+    return next;
+  };
+};
+
+const withoutData = (
+  result: ExecutionResult,
+  errors: readonly GraphQLError[],
+): ExecutionResult => ({
+  errors,
+  data:
+    result.data === null || result.data === undefined
+      ? result.data
+      : Object.fromEntries(Object.keys(result.data).map((field) => [field, null])),
+});
+
+export const createOperationRunner = (services: Services): Run => {
+  const serially = oneAtATime();
+  const { store, uploads, persistence } = services;
+
+  const runMutation: Run = async (args) => {
+    const scope = args.contextValue as Scope;
+    // Anything changed outside a mutation is kept first, so an undo cannot reach it.
+    persistence.commit();
+    const pictures = uploads.all();
+    const result = await execute(args);
+    const changed = new Set(scope.changes);
+    scope.changes.clear();
+    if (result.errors !== undefined && result.errors.length > 0) {
+      store.undoChanges().forEach((table) => changed.add(table));
+      uploads.replaceAll(pictures);
+      persistence.commit();
+      store.publish(changed);
+      return withoutData(result, result.errors);
+    }
+    persistence.commit();
+    store.publish(changed);
+    return result;
+  };
+
+  return async (args) => {
+    const operation = getOperationAST(args.document, args.operationName);
+    if (operation?.operation !== 'mutation') return execute(args);
+    return serially(() => runMutation(args));
+  };
+};

@@ -1,0 +1,55 @@
+import {
+  closeSync,
+  existsSync,
+  fdatasyncSync,
+  ftruncateSync,
+  openSync,
+  readFileSync,
+  truncateSync,
+  writeSync,
+} from 'node:fs';
+
+// An append-only file of JSON entries, one a line. An entry counts once its line is whole: a
+// line cut short by a crash is dropped when the file is read, never half-applied.
+
+/** The whole entries of the file; a torn last line is cut off the file. */
+export const readJournal = (file: string): unknown[] => {
+  if (!existsSync(file)) return [];
+  const text = readFileSync(file, 'utf8');
+  const end = text.lastIndexOf('\n') + 1;
+  if (end < text.length) truncateSync(file, Buffer.byteLength(text.slice(0, end)));
+  return text
+    .slice(0, end)
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line, index) => {
+      try {
+        return JSON.parse(line) as unknown;
+      } catch {
+        throw new Error(`entry ${index + 1} of ${file} is damaged`);
+      }
+    });
+};
+
+export interface JournalWriter {
+  /** Appends one entry and waits until it is on disk. */
+  append: (entry: unknown) => void;
+  /** Empties the file (its entries are in a snapshot now). */
+  empty: () => void;
+  close: () => void;
+}
+
+export const openJournal = (file: string): JournalWriter => {
+  const fd = openSync(file, 'a');
+  return {
+    append: (entry) => {
+      writeSync(fd, `${JSON.stringify(entry)}\n`);
+      fdatasyncSync(fd);
+    },
+    empty: () => {
+      ftruncateSync(fd, 0);
+      fdatasyncSync(fd);
+    },
+    close: () => closeSync(fd),
+  };
+};
