@@ -17,6 +17,8 @@ export interface ServerConfig {
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
+/** The data folder of the run command (scripts/app.sh), from the repository's root. */
+export const DEFAULT_DATA_DIR = 'server-data';
 const MINUTE_MS = 60 * 1000;
 
 const wholeNumberFrom = (text: string | undefined, fallback: number): number => {

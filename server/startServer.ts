@@ -96,6 +96,8 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
   const { log = () => undefined, now = () => new Date(), ...overrides } = options;
   const config: ServerConfig = { ...configFromEnv({} as NodeJS.ProcessEnv), ...overrides };
   const services = createServices(config, now);
+  // A data folder keeps what users did; without one (or on its first start) the demo data.
+  const loaded = services.persistence.load();
   const closers: (() => Promise<void>)[] = [async () => services.persistence.close()];
 
   let httpsPort: number | null = null;
@@ -134,8 +136,7 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     services.store.replaceAll(data.tables);
     services.persistence.rebase();
   };
-  // A data folder keeps what users did; without one (or on its first start) the demo data.
-  if (!services.persistence.load()) await reset();
+  if (!loaded) await reset();
 
   return {
     url: `${base}${GRAPHQL_PATH}`,

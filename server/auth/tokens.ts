@@ -53,7 +53,10 @@ export const createTokenStore = (lifetimeMs: number, now: () => number = Date.no
       for (const [token, grant] of grants) if (grant.userId === userId) grants.delete(token);
     },
     clear: () => grants.clear(),
-    all: () => [...grants].map(([digest, grant]) => [digest, { ...grant }]),
+    all: () =>
+      [...grants]
+        .filter(([, grant]) => grant.expiresAt > now())
+        .map(([digest, grant]) => [digest, { ...grant }]),
     replaceAll: (entries) => {
       grants = new Map(entries.map(([digest, grant]) => [digest, { ...grant }]));
     },

@@ -16,7 +16,7 @@ import type { CredentialStore } from '../auth/credentials';
 import type { TokenStore } from '../auth/tokens';
 import type { StoredFile, UploadStore } from '../http/uploads';
 import { companyOf, type Row, type Store } from '../store/store';
-import { openJournal, readJournal, type JournalWriter } from './journalFile';
+import { openJournal, PRIVATE_FILE, readJournal, type JournalWriter } from './journalFile';
 import {
   rowFrom,
   valuesOf,
@@ -60,9 +60,10 @@ const JOURNAL = 'journal.jsonl';
 const PICTURES = 'uploads';
 // A snapshot every so many entries keeps the journal, and the start, short.
 const ENTRIES_PER_SNAPSHOT = 500;
+const PRIVATE_FOLDER = 0o700;
 
 const writeDurably = (file: string, data: string | Buffer) => {
-  const fd = openSync(file, 'w');
+  const fd = openSync(file, 'w', PRIVATE_FILE);
   try {
     writeFileSync(fd, data);
     fsyncSync(fd);
@@ -131,7 +132,7 @@ const replay = ({ snapshot, entries }: Loaded) => {
 /** Keeps the server's data in `folder`; when `load` finds nothing, the caller seeds and rebases. */
 export const dataFolder = (folder: string, kept: KeptServices): Persistence => {
   const pictureFolder = path.join(folder, PICTURES);
-  mkdirSync(pictureFolder, { recursive: true });
+  mkdirSync(pictureFolder, { recursive: true, mode: PRIVATE_FOLDER });
   const numbers = new WeakMap<Row, number>();
   let nextNumber = 1;
   const numberOf = (row: Row): number => {

@@ -31,6 +31,9 @@ export const readJournal = (file: string): unknown[] => {
     });
 };
 
+/** Data files hold password hashes and session digests: for the server's user only. */
+export const PRIVATE_FILE = 0o600;
+
 export interface JournalWriter {
   /** Appends one entry and waits until it is on disk. */
   append: (entry: unknown) => void;
@@ -40,7 +43,7 @@ export interface JournalWriter {
 }
 
 export const openJournal = (file: string): JournalWriter => {
-  const fd = openSync(file, 'a');
+  const fd = openSync(file, 'a', PRIVATE_FILE);
   return {
     append: (entry) => {
       writeSync(fd, `${JSON.stringify(entry)}\n`);
