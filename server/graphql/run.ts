@@ -44,19 +44,26 @@ export const createOperationRunner = (services: Services): Run => {
     // Anything changed outside a mutation is kept first, so an undo cannot reach it.
     persistence.commit();
     const pictures = uploads.all();
-    const result = await execute(args);
-    const changed = new Set(scope.changes);
-    scope.changes.clear();
-    if (result.errors !== undefined && result.errors.length > 0) {
-      store.undoChanges().forEach((table) => changed.add(table));
-      uploads.replaceAll(pictures);
+    const finish = (kept: boolean) => {
+      const changed = new Set(scope.changes);
+      scope.changes.clear();
+      if (!kept) {
+        store.undoChanges().forEach((table) => changed.add(table));
+        uploads.replaceAll(pictures);
+      }
       persistence.commit();
       store.publish(changed);
-      return withoutData(result, result.errors);
+    };
+    let result: ExecutionResult;
+    try {
+      result = await execute(args);
+    } catch (error) {
+      finish(false);
+      throw error;
     }
-    persistence.commit();
-    store.publish(changed);
-    return result;
+    const failed = result.errors !== undefined && result.errors.length > 0;
+    finish(!failed);
+    return failed ? withoutData(result, result.errors ?? []) : result;
   };
 
   return async (args) => {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import WebSocket from 'ws';
+
 import { MAX_ALIASES, MAX_DEPTH, MAX_FIELDS } from '../graphql/limits';
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
@@ -73,6 +75,17 @@ describe('request bodies', () => {
     });
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.body.toString())).toEqual({ data: { __typename: 'query_root' } });
+  });
+
+  test('a WebSocket message over 1 MB closes its connection as too big', async () => {
+    // graphql-ws reports every socket error on the console, this refusal too.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const socket = new WebSocket(server.wsUrl, 'graphql-transport-ws');
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    socket.send('x'.repeat(2 * MB));
+    expect(await closed).toBe(1009);
+    report.mockRestore();
   });
 
   test('after a refused body the server still answers others', async () => {
