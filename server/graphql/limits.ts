@@ -14,6 +14,8 @@ import { fragmentsOf } from './fragments';
 export const MAX_DEPTH = 10;
 export const MAX_ALIASES = 20;
 export const MAX_FIELDS = 400;
+/** Tokens a document may hold, so that parsing a large one stops early (the app's reach 528). */
+export const MAX_TOKENS = 5000;
 
 export interface OperationSize {
   /** The deepest nesting of selection sets (a root field alone is depth 1). */

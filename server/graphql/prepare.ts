@@ -14,7 +14,7 @@ import {
 import { callerOf } from '../auth/session';
 import type { LoggedRequest } from '../controls/requestLog';
 import { createScope, type RunningServices } from '../services';
-import { sizeProblem } from './limits';
+import { MAX_TOKENS, sizeProblem } from './limits';
 
 export interface OperationRequest {
   query?: unknown;
@@ -94,7 +94,7 @@ export const prepareOperation = (
     typeof request.operationName === 'string' ? request.operationName : undefined;
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: MAX_TOKENS });
   } catch (error) {
     return { ok: false, errors: [error as GraphQLError] };
   }

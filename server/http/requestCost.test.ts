@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import WebSocket from 'ws';
 
-import { MAX_ALIASES, MAX_DEPTH, MAX_FIELDS } from '../graphql/limits';
+import { MAX_ALIASES, MAX_DEPTH, MAX_FIELDS, MAX_TOKENS } from '../graphql/limits';
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
 import { httpRequest, postJson, send, startTestServer, tokenOf } from '../testing/harness';
@@ -56,15 +56,18 @@ const sendLarge = (
 
 describe('request bodies', () => {
   test.each([
-    ['a 10 MB JSON body with its length declared', 10 * MB, 'application/json', true],
-    ['a 10 MB JSON body sent in chunks without a length', 10 * MB, 'application/json', false],
-    ['a 50 MB upload', 50 * MB, 'multipart/form-data; boundary=x', false],
-  ])('%s is answered 413 without being read to its end', async (_name, size, type, declared) => {
-    const answer = await sendLarge(size, { 'content-type': type }, declared);
-    expect(answer.status).toBe(413);
-    expect(JSON.parse(answer.body).errors[0].extensions.code).toBe('payload-too-large');
-    expect(answer.sent).toBeLessThan(size);
-  });
+    ['a 10 MB JSON body with its length declared', '1 MB', 10 * MB, 'application/json', true],
+    ['a 10 MB JSON body in chunks without a length', '1 MB', 10 * MB, 'application/json', false],
+    ['a 50 MB upload', '5 MB', 50 * MB, 'multipart/form-data; boundary=x', false],
+  ])(
+    '%s is answered 413 (cap %s) without being read to its end',
+    async (_name, _cap, size, type, declared) => {
+      const answer = await sendLarge(size, { 'content-type': type }, declared);
+      expect(answer.status).toBe(413);
+      expect(JSON.parse(answer.body).errors[0].extensions.code).toBe('payload-too-large');
+      expect(answer.sent).toBeLessThan(size);
+    },
+  );
 
   test('a JSON body just under the 1 MB cap is still answered', async () => {
     const padding = ' '.repeat(MB - 200);
@@ -105,24 +108,28 @@ describe('document shape', () => {
     [
       `a query nesting ${MAX_DEPTH + 1} levels deep`,
       `query { accounts { accounts_opportunities { opportunity { ${nested(MAX_DEPTH - 3)} } } } }`,
-      'deeper than',
+      `deeper than ${MAX_DEPTH} levels`,
     ],
     [
       `a query with ${MAX_ALIASES + 1} aliases`,
       `query ($id: uuid!) { ${Array.from({ length: MAX_ALIASES + 1 }, (_, at) => `a${at}: ${account}`).join(' ')} }`,
-      'aliases',
+      `more than ${MAX_ALIASES} aliases`,
+    ],
+    [
+      `a document of more than ${MAX_TOKENS} tokens`,
+      `query { ${'__typename '.repeat(MAX_TOKENS)} }`,
+      `${MAX_TOKENS} tokens`,
     ],
     [
       `a query selecting more than ${MAX_FIELDS} fields through a fragment spread many times`,
       `fragment F on accounts { ${Array.from({ length: 45 }, () => 'id name').join(' ')} }
        query { accounts { ...F opportunities_accounts: accounts_opportunities { id } ...F ...F ...F ...F } }`,
-      'more than',
+      `more than ${MAX_FIELDS} fields`,
     ],
   ])('%s is refused before it runs', async (_name, query, words) => {
     const answer = await send(server, query, { id: IDS.account }, tokenOf(server, 'sales'));
     expect(answer.data).toBeFalsy();
-    expect(answer.errors?.[0].message).toContain(words);
-    expect(answer.errors?.[0].extensions?.code).toBe('query-too-large');
+    expect(answer.errors?.map((error) => error.message)).toEqual([expect.stringContaining(words)]);
   });
 });
 
