@@ -1,10 +1,4 @@
-import {
-  execute,
-  getOperationAST,
-  type ExecutionArgs,
-  type ExecutionResult,
-  type GraphQLError,
-} from 'graphql';
+import { execute, getOperationAST, type ExecutionArgs, type ExecutionResult } from 'graphql';
 
 import type { Scope } from '../engine/scope';
 import type { Services } from '../services';
@@ -24,11 +18,8 @@ const oneAtATime = () => {
   };
 };
 
-const withoutData = (
-  result: ExecutionResult,
-  errors: readonly GraphQLError[],
-): ExecutionResult => ({
-  errors,
+const withoutData = (result: ExecutionResult): ExecutionResult => ({
+  errors: result.errors,
   data:
     result.data === null || result.data === undefined
       ? result.data
@@ -63,7 +54,7 @@ export const createOperationRunner = (services: Services): Run => {
     }
     const failed = result.errors !== undefined && result.errors.length > 0;
     finish(!failed);
-    return failed ? withoutData(result, result.errors ?? []) : result;
+    return failed ? withoutData(result) : result;
   };
 
   return async (args) => {
