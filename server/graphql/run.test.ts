@@ -2,6 +2,8 @@
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
 import { send, startTestServer, tokenOf } from '../testing/harness';
+import { prepareOperation } from './prepare';
+import { createOperationRunner } from './run';
 
 // A mutation's root fields stand or fall together.
 
@@ -68,4 +70,37 @@ describe('a mutation with several root fields', () => {
     expect(accountNamed('First of two')).toBeDefined();
     expect(accountNamed('Second of two')).toBeDefined();
   });
+});
+
+test('a mutation whose change cannot be written to the data folder answers so and changes nothing', async () => {
+  const name = () => server.services.store.lookup('accounts', 'id', IDS.account)[0].name;
+  const before = name();
+  let commits = 0;
+  // The commit before the mutation works; the one that would keep its change fails.
+  const run = createOperationRunner({
+    ...server.services,
+    persistence: {
+      ...server.services.persistence,
+      commit: () => {
+        commits += 1;
+        if (commits === 2) throw new Error('no space left on the device');
+      },
+    },
+  });
+  const prepared = prepareOperation(
+    server.services,
+    {
+      query: `mutation { update_accounts_by_pk(pk_columns: { id: "${IDS.account}" }, _set: { name: "Not saved" }) { name } }`,
+    },
+    `Bearer ${tokenOf(server, 'sales')}`,
+    'http',
+    'http://127.0.0.1',
+  );
+  if (!prepared.ok) throw new Error('the mutation should be accepted');
+  const answer = await run(prepared.args);
+  expect(answer.errors?.map((error) => error.message)).toEqual([
+    'the change could not be saved; nothing was changed',
+  ]);
+  expect(answer.data).toEqual({ update_accounts_by_pk: null });
+  expect(name()).toBe(before);
 });

@@ -1,4 +1,10 @@
-import { execute, getOperationAST, type ExecutionArgs, type ExecutionResult } from 'graphql';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  type ExecutionArgs,
+  type ExecutionResult,
+} from 'graphql';
 
 import type { Scope } from '../engine/scope';
 import type { Services } from '../services';
@@ -18,6 +24,11 @@ const oneAtATime = () => {
   };
 };
 
+const notSaved = () =>
+  new GraphQLError('the change could not be saved; nothing was changed', {
+    extensions: { code: 'not-saved' },
+  });
+
 const withoutData = (result: ExecutionResult): ExecutionResult => ({
   errors: result.errors,
   data:
@@ -30,20 +41,34 @@ export const createOperationRunner = (services: Services): Run => {
   const serially = oneAtATime();
   const { store, uploads, persistence } = services;
 
+  // A commit that cannot be written leaves its changes for the caller to undo.
+  const committed = (): boolean => {
+    try {
+      persistence.commit();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
   const runMutation: Run = async (args) => {
     const scope = args.contextValue as Scope;
     // Anything changed outside a mutation is kept first, so an undo cannot reach it.
-    persistence.commit();
+    if (!committed()) return { data: null, errors: [notSaved()] };
     const pictures = uploads.all();
-    const finish = (kept: boolean) => {
+    /** Keeps or undoes the changes of the mutation; answers whether they were kept. */
+    const finish = (keep: boolean): boolean => {
       const changed = new Set(scope.changes);
       scope.changes.clear();
+      const kept = keep && committed();
       if (!kept) {
         store.undoChanges().forEach((table) => changed.add(table));
         uploads.replaceAll(pictures);
+        // Sign-in records and sessions are not undone; when this fails they go with the next.
+        committed();
       }
-      persistence.commit();
       store.publish(changed);
+      return kept;
     };
     let result: ExecutionResult;
     try {
@@ -53,8 +78,9 @@ export const createOperationRunner = (services: Services): Run => {
       throw error;
     }
     const failed = result.errors !== undefined && result.errors.length > 0;
-    finish(!failed);
-    return failed ? withoutData(result) : result;
+    const kept = finish(!failed);
+    if (failed) return withoutData(result);
+    return kept ? result : withoutData({ ...result, errors: [notSaved()] });
   };
 
   return async (args) => {

@@ -33,7 +33,10 @@ import {
 export interface Persistence {
   /** Puts back what the data folder holds; false when there is nothing to put back. */
   load: () => boolean;
-  /** Keeps the changes made since the last commit; nothing to do without a data folder. */
+  /**
+   * Keeps the changes made since the last commit; nothing to do without a data folder. When
+   * they cannot be written it throws and leaves them to be undone or kept by the next commit.
+   */
   commit: () => void;
   /** Starts the kept data again from what the server holds now (after a reset). */
   rebase: () => void;
@@ -50,8 +53,8 @@ export interface KeptServices {
 /** Without a data folder: changes are only forgotten, so their record does not grow. */
 export const inMemory = (store: Store): Persistence => ({
   load: () => false,
-  commit: () => void store.takeChanges(),
-  rebase: () => void store.takeChanges(),
+  commit: () => store.forgetChanges(),
+  rebase: () => store.forgetChanges(),
   close: () => undefined,
 });
 
@@ -175,7 +178,7 @@ export const dataFolder = (folder: string, kept: KeptServices): Persistence => {
   };
 
   const snapshot = () => {
-    kept.store.takeChanges();
+    kept.store.forgetChanges();
     savePictures(kept.uploads.all());
     const tables: Record<string, KeptRow[]> = {};
     for (const table of kept.store.tableNames()) {
@@ -196,7 +199,7 @@ export const dataFolder = (folder: string, kept: KeptServices): Persistence => {
   };
 
   const commit = () => {
-    const rows = kept.store.takeChanges().flatMap((change): RowWrite[] => {
+    const rows = kept.store.changes().flatMap((change): RowWrite[] => {
       if (change.present)
         return [
           [change.table, numberOf(change.row), companyOf(change.row) ?? null, valuesOf(change.row)],
@@ -204,20 +207,32 @@ export const dataFolder = (folder: string, kept: KeptServices): Persistence => {
       return change.before === null ? [] : [[change.table, numberOf(change.row), null, null]];
     });
     const state = sides();
+    const texts = {
+      credentials: JSON.stringify(state.credentials),
+      sessions: JSON.stringify(state.sessions),
+      pictures: JSON.stringify(state.pictures),
+    };
     const entry: JournalEntry = { seq: seq + 1, rows };
     for (const key of ['credentials', 'sessions', 'pictures'] as const) {
-      const text = JSON.stringify(state[key]);
-      if (text === written[key]) continue;
-      written[key] = text;
-      Object.assign(entry, { [key]: state[key] });
+      if (texts[key] !== written[key]) Object.assign(entry, { [key]: state[key] });
     }
-    if (rows.length === 0 && Object.keys(entry).length === 2) return;
-    savePictures(kept.uploads.all());
-    seq = entry.seq;
-    journal ??= openJournal(path.join(folder, JOURNAL));
-    journal.append(entry);
-    sinceSnapshot += 1;
-    if (sinceSnapshot >= ENTRIES_PER_SNAPSHOT) snapshot();
+    if (rows.length > 0 || Object.keys(entry).length > 2) {
+      savePictures(kept.uploads.all());
+      journal ??= openJournal(path.join(folder, JOURNAL));
+      journal.append(entry);
+      seq = entry.seq;
+      Object.assign(written, texts);
+      sinceSnapshot += 1;
+    }
+    kept.store.forgetChanges();
+    // The journal holds the change now: a snapshot that fails is tried again later.
+    if (sinceSnapshot >= ENTRIES_PER_SNAPSHOT) {
+      try {
+        snapshot();
+      } catch {
+        sinceSnapshot = 0;
+      }
+    }
   };
 
   const load = (): boolean => {

@@ -2,6 +2,7 @@ import {
   closeSync,
   existsSync,
   fdatasyncSync,
+  fstatSync,
   ftruncateSync,
   openSync,
   readFileSync,
@@ -46,8 +47,15 @@ export const openJournal = (file: string): JournalWriter => {
   const fd = openSync(file, 'a', PRIVATE_FILE);
   return {
     append: (entry) => {
-      writeSync(fd, `${JSON.stringify(entry)}\n`);
-      fdatasyncSync(fd);
+      const end = fstatSync(fd).size;
+      try {
+        writeSync(fd, `${JSON.stringify(entry)}\n`);
+        fdatasyncSync(fd);
+      } catch (error) {
+        // A line cut short would run into the next one: the file goes back to its last entry.
+        ftruncateSync(fd, end);
+        throw error;
+      }
     },
     empty: () => {
       ftruncateSync(fd, 0);

@@ -27,9 +27,11 @@ export interface Store {
   touched: (table: string) => void;
   /** Notes a row's values before it is changed in place, so the change can be undone. */
   willChange: (table: string, row: Row) => void;
-  /** The rows inserted, changed or removed since the last call; the record starts again. */
-  takeChanges: () => RowChange[];
-  /** Puts every row changed since changes were last taken back as it was; answers the tables. */
+  /** The rows inserted, changed or removed since the changes were last forgotten or undone. */
+  changes: () => RowChange[];
+  /** Starts the record of changes again (they are kept now). */
+  forgetChanges: () => void;
+  /** Puts every changed row back as it was, then starts the record again; answers the tables. */
   undoChanges: () => Set<string>;
   /** Every table with rows. */
   tableNames: () => string[];
@@ -113,15 +115,15 @@ export const createStore = (): Store => {
     },
     touched,
     willChange: (table, row) => note(table, row, live.has(row)),
-    takeChanges: () => {
-      const taken = [...changed].map(([row, { table, before }]) => ({
+    changes: () =>
+      [...changed].map(([row, { table, before }]) => ({
         table,
         row,
         before,
         present: live.has(row),
-      }));
+      })),
+    forgetChanges: () => {
       changed = new Map();
-      return taken;
     },
     undoChanges: () => {
       const tablesUndone = new Set<string>();
