@@ -8,7 +8,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 npm ci --no-audit --no-fund
 npm run build:web
 
-node --import tsx server/main.ts &
+# The server keeps what users do in server-data/ (npm run server:reset starts it afresh).
+SERVER_DATA_DIR=server-data node --import tsx server/main.ts &
 server_pid=$!
 trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM
 node scripts/serve-web.mjs

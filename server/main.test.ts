@@ -1,47 +1,28 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { request as httpsRequest } from 'node:https';
-import path from 'node:path';
 
-// The server as the README starts it: node --import tsx server/main.ts, as its own process.
+import { spawnServer, type ServerProcess } from './testing/serverProcess';
 
-const ROOT = path.join(__dirname, '..');
-let child: ChildProcess;
-let output = '';
-
-const waitFor = (pattern: RegExp, timeoutMs = 30_000): Promise<RegExpMatchArray> =>
-  new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = setInterval(() => {
-      const match = output.match(pattern);
-      if (match !== null) {
-        clearInterval(poll);
-        resolve(match);
-      } else if (Date.now() - started > timeoutMs || child.exitCode !== null) {
-        clearInterval(poll);
-        reject(new Error(`no "${pattern}" in: ${output}`));
-      }
-    }, 50);
-  });
+let server: ServerProcess;
 
 beforeAll(() => {
-  child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', HTTPS_PORT: '0', DEMO_PASSWORD: 'secret-demo-9' },
+  server = spawnServer({
+    PORT: '0',
+    HTTPS_PORT: '0',
+    DEMO_PASSWORD: 'secret-demo-9',
+    SERVER_DATA_DIR: '',
   });
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
 });
 
-afterAll(() => {
-  if (child.exitCode === null) child.kill('SIGTERM');
-});
+afterAll(() => server.stop('SIGTERM'));
 
 test('it prints its addresses and the demo sign-in names, never the password, and signs in over HTTPS', async () => {
-  const [, httpsUrl] = await waitFor(/HTTPS\s+(https:\/\/127\.0\.0\.1:\d+\/graphql)/);
-  expect(output).toMatch(/GraphQL\s+http:\/\/127\.0\.0\.1:\d+\/graphql/);
-  expect(output).toContain('demo@tevracrm.test, sales@tevracrm.test, sales2@tevracrm.test');
-  expect(output).not.toContain('secret-demo-9');
+  const [, httpsUrl] = await server.waitFor(/HTTPS\s+(https:\/\/127\.0\.0\.1:\d+\/graphql)/);
+  expect(server.output()).toMatch(/GraphQL\s+http:\/\/127\.0\.0\.1:\d+\/graphql/);
+  expect(server.output()).toContain(
+    'demo@tevracrm.test, sales@tevracrm.test, sales2@tevracrm.test',
+  );
+  expect(server.output()).not.toContain('secret-demo-9');
   const body = JSON.stringify({
     query: 'mutation ($input: LoginUserInput!) { login(input: $input) { user { email } } }',
     variables: { input: { username: 'demo@tevracrm.test', password: 'secret-demo-9' } },

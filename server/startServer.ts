@@ -19,6 +19,8 @@ import { loadSchema } from './graphql/schema';
 import { ASSETS_PATH } from './http/placeholders';
 import { createRouter, GRAPHQL_PATH } from './http/router';
 import { createUploadStore } from './http/uploads';
+import { createOperationRunner } from './graphql/run';
+import { dataFolder, inMemory } from './persistence/dataFolder';
 import { seedDemoData } from './seed';
 import type { RunningServices, Services } from './services';
 import { createStore } from './store/store';
@@ -60,20 +62,24 @@ const closeServer = (server: Server): Promise<void> =>
 
 const createServices = (config: ServerConfig, now: () => Date): RunningServices => {
   const schema = loadSchema();
+  const kept = {
+    store: createStore(),
+    tokens: createTokenStore(config.tokenLifetimeMs, () => now().getTime()),
+    credentials: createCredentialStore(),
+    uploads: createUploadStore(),
+  };
   const services: Services = {
     config,
     schema,
     catalogue: indexCatalogue(catalogue),
-    store: createStore(),
+    ...kept,
     policy: accessPolicy,
     functions: serverFunctions,
-    tokens: createTokenStore(config.tokenLifetimeMs, () => now().getTime()),
-    credentials: createCredentialStore(),
     tryLimits: createTryLimiter(() => now().getTime()),
     outbox: createOutbox(),
     requestLog: createRequestLog(),
     failures: createFailureSwitch(),
-    uploads: createUploadStore(),
+    persistence: config.dataDir === null ? inMemory(kept.store) : dataFolder(config.dataDir, kept),
     now,
   };
   const { resolvers, missing } = bindRootFields(
@@ -82,7 +88,11 @@ const createServices = (config: ServerConfig, now: () => Date): RunningServices 
     createOperations(services),
   );
   if (missing.length > 0) throw new Error(`No resolver for ${missing.join(', ')}`);
-  return { ...services, resolvers: makeResolvers(schema, resolvers) };
+  return {
+    ...services,
+    resolvers: makeResolvers(schema, resolvers),
+    execute: createOperationRunner(services),
+  };
 };
 
 /** Starts the local GraphQL server on 127.0.0.1 with the demo data. */
@@ -90,7 +100,9 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
   const { log = () => undefined, now = () => new Date(), ...overrides } = options;
   const config: ServerConfig = { ...configFromEnv({} as NodeJS.ProcessEnv), ...overrides };
   const services = createServices(config, now);
-  const closers: (() => Promise<void>)[] = [];
+  // A data folder keeps what users did; without one (or on its first start) the demo data.
+  const loaded = services.persistence.load();
+  const closers: (() => Promise<void>)[] = [async () => services.persistence.close()];
 
   let httpsPort: number | null = null;
   let reset = async () => undefined as void;
@@ -128,8 +140,9 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     services.failures.clear();
     services.uploads.clear();
     services.store.replaceAll(data.tables);
+    services.persistence.rebase();
   };
-  await reset();
+  if (!loaded) await reset();
 
   return {
     url: `${base}${GRAPHQL_PATH}`,

@@ -15,6 +15,7 @@ import { callerOf } from '../auth/session';
 import { FAILURE_CODE } from '../controls/failures';
 import type { LoggedRequest } from '../controls/requestLog';
 import { createScope, type RunningServices } from '../services';
+import { MAX_TOKENS, sizeProblem } from './limits';
 
 export interface OperationRequest {
   query?: unknown;
@@ -67,6 +68,9 @@ const rootFieldNames = (selectionSet: SelectionSetNode, document: DocumentNode):
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isToken = (authorization: unknown) =>
+  authorization !== undefined && authorization !== null && authorization !== '';
+
 /**
  * Turns a request into execution arguments, or into the errors that refuse it: a document
  * that does not parse or validate, variables the operation does not declare, a bad or
@@ -79,6 +83,7 @@ export const prepareOperation = (
   transport: LoggedRequest['transport'],
   origin: string,
   address = '',
+  logged: Pick<LoggedRequest, 'tokenInSubscribe'> = {},
 ): Prepared => {
   if (typeof request.query !== 'string' || request.query.trim() === '') {
     return failure('the request carries no query document', 'bad-request');
@@ -95,7 +100,7 @@ export const prepareOperation = (
     typeof request.operationName === 'string' ? request.operationName : undefined;
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: MAX_TOKENS });
   } catch (error) {
     return { ok: false, errors: [error as GraphQLError] };
   }
@@ -104,12 +109,16 @@ export const prepareOperation = (
   services.requestLog.record({
     operationName: loggedName,
     variables,
-    tokenSent: authorization !== undefined && authorization !== null && authorization !== '',
+    tokenSent: isToken(authorization),
     transport,
+    ...logged,
   });
   if (services.failures.take(loggedName)) {
     return failure(`${loggedName} was made to fail by a test`, FAILURE_CODE);
   }
+  // Measured before validation, whose cost grows with the document.
+  const tooLarge = operation ? sizeProblem(document, operation) : null;
+  if (tooLarge !== null) return { ok: false, errors: [tooLarge] };
   const invalid = validate(services.schema, document);
   if (invalid.length > 0) return { ok: false, errors: [...invalid] };
   if (!operation) return failure('the document holds no operation to run', 'validation-failed');

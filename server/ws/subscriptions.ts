@@ -6,33 +6,50 @@ import { WebSocketServer } from 'ws';
 
 import { authorizationOf } from '../auth/session';
 import { prepareOperation } from '../graphql/prepare';
+import { MAX_JSON_BYTES } from '../http/body';
 import type { RunningServices } from '../services';
 
 export const SUBSCRIPTIONS_PATH = '/v1/graphql';
 
+// The `headers` a subscribe message carries in its extensions, when it carries any.
+const operationHeaders = (extensions: unknown): unknown =>
+  typeof extensions === 'object' && extensions !== null
+    ? (extensions as { headers?: unknown }).headers
+    : undefined;
+
 /**
- * GraphQL over WebSocket on one port. The session comes from the connection parameters'
- * `headers` ({ Authorization: "Bearer ..." }, empty when signed out).
+ * GraphQL over WebSocket on one port. The session comes from each subscribe message's
+ * `extensions.headers`, else from the connection parameters' `headers`
+ * ({ Authorization: "Bearer ..." }, empty when signed out).
  */
 export const serveSubscriptions = (
   services: RunningServices,
   server: HttpServer,
   secure: boolean,
 ): (() => Promise<void>) => {
-  const sockets = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH });
+  // A message is held whole before it is read, so it gets the cap of a JSON body.
+  const sockets = new WebSocketServer({
+    server,
+    path: SUBSCRIPTIONS_PATH,
+    maxPayload: MAX_JSON_BYTES,
+  });
   const cleanup = serveGraphqlWs(
     {
       schema: services.schema,
+      execute: services.execute,
       onSubscribe: (context, _id, payload) => {
         const params = context.connectionParams as { headers?: unknown } | undefined;
         const host = context.extra.request.headers.host ?? '127.0.0.1';
+        const own = operationHeaders(payload.extensions);
+        const ownAuthorization = authorizationOf(own);
         const prepared = prepareOperation(
           services,
           payload,
-          authorizationOf(params?.headers),
+          own === undefined ? authorizationOf(params?.headers) : ownAuthorization,
           'ws',
           `${secure ? 'https' : 'http'}://${host}`,
           context.extra.request.socket.remoteAddress,
+          { tokenInSubscribe: typeof ownAuthorization === 'string' && ownAuthorization !== '' },
         );
         return prepared.ok ? prepared.args : prepared.errors;
       },

@@ -12,7 +12,7 @@ import {
   ACCOUNTS_LIST_QUERY,
 } from '@/graphql/accounts';
 
-import { mutationByClient, mutationByNonClient, queryByClient } from './callWrappers';
+import { mutationByClient, mutationByNonClient, queryByClient } from '@/network';
 
 declare const client: ApolloClient;
 const ignore = () => undefined;

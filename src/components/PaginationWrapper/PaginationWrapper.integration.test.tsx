@@ -53,11 +53,11 @@ beforeAll(async () => {
     log: () => undefined,
   });
   process.env.PAGED_LIST_TEST_PORT = new URL(server.url).port;
-  const { data } = await newClient().mutate<{ login: { tokens: { accessToken: string } } }>({
+  const { data } = await newClient().mutate({
     mutation: LOGIN,
     variables: { input: { username: 'demo@tevracrm.test', password: 'demo1234' } },
   });
-  accessToken = data!.login.tokens.accessToken;
+  accessToken = data!.login!.tokens.accessToken;
 });
 
 afterAll(async () => {

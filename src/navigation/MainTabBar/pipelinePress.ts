@@ -7,10 +7,8 @@ import { translate } from '@/i18n';
 import { mutationByClient, queryByClient } from '@/network';
 import { UpdatePipelineSetting, UpdateUser, type AppDispatch, type CurrentUser } from '@/store';
 
-type PipelineSettingAnswer = {
-  myPipelineQuotas?: Record<string, unknown> | null;
-  [field: string]: unknown;
-};
+// What the quota decision reads of the pipeline setting answer.
+type PipelineSettingAnswer = { myPipelineQuotas?: Record<string, unknown> | null };
 
 export type PipelineTarget = 'PipelineReport' | 'PipelineOnboard';
 

@@ -7,7 +7,7 @@ import { showRequestFailed, showServerMessage } from '@/components/overlays';
 import { LOGIN } from '@/graphql/users';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
-import { type LoginInfo, StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } from '@/store';
+import { StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } from '@/store';
 
 import { loginInput, SIGN_IN_INITIAL, signInSchema, type SignInValues } from './signInValues';
 
@@ -39,7 +39,7 @@ export function useSignIn() {
       return;
     }
     setSending(true);
-    mutationByClient<{ login?: LoginInfo | null }>(
+    mutationByClient(
       client,
       { mutation: LOGIN, variables: { input: loginInput(values) } },
       (data) => {
