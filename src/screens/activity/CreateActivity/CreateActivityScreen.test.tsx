@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { press, renderActivityScreen, settle } from '../testing/renderActivityScreen';
 import { CreateActivityScreen } from './CreateActivityScreen';
@@ -140,6 +141,28 @@ describe('CreateActivity cascades', () => {
     expect(shownRecord('opty')).toHaveTextContent(/Acme line/);
     expect(sentOf('GQL_OPPTIES_LIST_QUERY')).toEqual([]);
     expect(screen.getByTestId('create-activity-when')).not.toBeDisabled();
+  });
+});
+
+describe('CreateActivity add buttons', () => {
+  test("the contact picker's add opens AddContact on the chosen account; its callback reopens the picker", async () => {
+    const { currentRoute } = await renderCreate();
+    await choose('account', 'Acme Trading');
+    await press('create-activity-contact');
+    await press('picker-add');
+    const route = currentRoute();
+    expect(route?.name).toBe('AddContact');
+    expect(route?.params).toMatchObject({
+      initialAccount: { id: 'a1', name: 'Acme Trading' },
+      addContactType: 'relatedByAccount',
+    });
+
+    const { callback } = route?.params as { callback: () => void };
+    await act(async () => {
+      navigationRef.goBack();
+      callback();
+    });
+    expect(pickerNames()).toEqual(['Lan Pham', 'Minh Vo']);
   });
 });
 
