@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
@@ -106,10 +107,9 @@ export function useCreateActivity(params: CreateActivityParams) {
     navigation.goBack();
   };
 
-  const sendAnswers = (activityId: string, values: CreateActivityValues) => {
-    if (!client) return;
+  const sendAnswers = (graph: ApolloClient, activityId: string, values: CreateActivityValues) => {
     mutationByClient(
-      client,
+      graph,
       {
         mutation: activities.ADD_ACTIVITY_INTEL_MUTATION,
         variables: addActivityIntelVariables(activityId, values.intelligentScore),
@@ -132,7 +132,7 @@ export function useCreateActivity(params: CreateActivityParams) {
     }
     globalLoading.show();
     if (storedActivityId.current) {
-      sendAnswers(storedActivityId.current, values);
+      sendAnswers(client, storedActivityId.current, values);
       return;
     }
     const failed = () => {
@@ -144,7 +144,7 @@ export function useCreateActivity(params: CreateActivityParams) {
       { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
       (data) => {
         const id = data?.addActivity?.id;
-        if (id) sendAnswers(id, values);
+        if (id) sendAnswers(client, id, values);
         else failed();
       },
       failed,
