@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ModalProps, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants/colors';
@@ -30,6 +31,7 @@ export function SheetFrame({
   testID,
   children,
 }: SheetFrameProps) {
+  const { t } = useTranslation();
   return (
     <DimModal visible={visible} animationType={animationType}>
       <View style={styles.layer}>
@@ -40,6 +42,7 @@ export function SheetFrame({
             <Pressable
               testID={testID && `${testID}-close`}
               accessibilityRole="button"
+              accessibilityLabel={t('controlName:close')}
               style={styles.close}
               onPress={onClose}
             >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
@@ -19,11 +20,31 @@ export type SliderItemProps<E> = {
 const { scale } = dimensionsScale;
 const noop = () => {};
 
+function StarButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="tile-star"
+      accessibilityRole="button"
+      accessibilityLabel={t('controlName:favourite')}
+      onPress={onPress}
+    >
+      <Icon set="FontAwesome" name="star" size={scale(20)} color="#FED21E" />
+    </Pressable>
+  );
+}
+
 type TileProps = { type?: TileType; onStar: () => void; onMore: () => void };
 
 function MoreButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID="tile-more" accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID="tile-more"
+      accessibilityRole="button"
+      accessibilityLabel={t('controlName:more')}
+      onPress={onPress}
+    >
       <Icon set="Feather" name="more-vertical" size={scale(20)} color="white" />
     </Pressable>
   );
@@ -66,9 +87,7 @@ function partsOf({ type, onStar, onMore }: TileProps): TileParts {
       return {
         top: (
           <>
-            <Pressable testID="tile-star" accessibilityRole="button" onPress={onStar}>
-              <Icon set="FontAwesome" name="star" size={scale(20)} color="#FED21E" />
-            </Pressable>
+            <StarButton onPress={onStar} />
             <MoreButton onPress={onMore} />
           </>
         ),

@@ -10,7 +10,13 @@ import { CText } from '@/components/CText';
 import { LOGIN } from '@/graphql/users';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
-import { type LoginInfo, StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } from '@/store';
+import {
+  type LoginInfo,
+  StoreUserLoginInfo,
+  UpdateApiDomain,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 
 import { AuthField } from '../shared/AuthField';
 import { hasNoErrors } from '../shared/formValidity';
@@ -33,6 +39,9 @@ export function SignInForm() {
     SIGN_IN_INITIAL,
   );
   const domain = useWatch({ control, name: 'domain' });
+  // A domain kept from an earlier visit still receives the password, so it stays in sight.
+  const storedDomain = useAppSelector((state) => state.Root.api_domain);
+  const shownDomain = domain?.domain || storedDomain;
   const valid = hasNoErrors(formState);
 
   const chooseDomain = (record: DomainRecord) => setValue('domain', record);
@@ -89,7 +98,7 @@ export function SignInForm() {
         errorColor="red"
         style={styles.below}
       />
-      {domain && <DomainField domain={domain.domain} onRemove={removeDomain} />}
+      {shownDomain ? <DomainField domain={shownDomain} onRemove={removeDomain} /> : null}
       <View style={styles.action}>
         {sending ? (
           <ActivityIndicator testID="sign-in-sending" size={scale(24)} color={colors.INFO} />
