@@ -20,35 +20,41 @@ export type SliderItemProps<E> = {
 const { scale } = dimensionsScale;
 const noop = () => {};
 
-function StarButton({ onPress }: { onPress: () => void }) {
+type TileButtonProps = { testID: string; nameKey: string; icon: ReactNode; onPress: () => void };
+
+function TileButton({ testID, nameKey, icon, onPress }: TileButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable
-      testID="tile-star"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('controlName:favourite')}
+      accessibilityLabel={t(nameKey)}
       onPress={onPress}
     >
-      <Icon set="FontAwesome" name="star" size={scale(20)} color="#FED21E" />
+      {icon}
     </Pressable>
   );
 }
+
+const StarButton = ({ onPress }: { onPress: () => void }) => (
+  <TileButton
+    testID="tile-star"
+    nameKey="controlName:favourite"
+    icon={<Icon set="FontAwesome" name="star" size={scale(20)} color="#FED21E" />}
+    onPress={onPress}
+  />
+);
+
+const MoreButton = ({ onPress }: { onPress: () => void }) => (
+  <TileButton
+    testID="tile-more"
+    nameKey="controlName:more"
+    icon={<Icon set="Feather" name="more-vertical" size={scale(20)} color="white" />}
+    onPress={onPress}
+  />
+);
 
 type TileProps = { type?: TileType; onStar: () => void; onMore: () => void };
-
-function MoreButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      testID="tile-more"
-      accessibilityRole="button"
-      accessibilityLabel={t('controlName:more')}
-      onPress={onPress}
-    >
-      <Icon set="Feather" name="more-vertical" size={scale(20)} color="white" />
-    </Pressable>
-  );
-}
 
 const Amount = () => (
   <CText bold fontSize={14} color="#FF4E4E">
