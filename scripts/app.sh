@@ -8,6 +8,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 npm ci --no-audit --no-fund
 npm run build:web
 
+# Without a mail service, sign-up and reset codes go to the server's console and to this folder.
+export MAIL_DIR=server-data/mail
 node --import tsx server/main.ts &
 server_pid=$!
 trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM

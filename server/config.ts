@@ -10,6 +10,8 @@ export interface ServerConfig {
   /** Whether the /__test routes answer (always on loopback only). */
   testControls: boolean;
   tokenLifetimeMs: number;
+  /** Where outgoing mails are written (and told on the console) while test controls are off. */
+  mailDir: string | null;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -27,4 +29,5 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): ServerConfi
   demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
   testControls: env.TEST_CONTROLS === '1' || env.TEST_CONTROLS === 'true',
   tokenLifetimeMs: Math.max(1, wholeNumberFrom(env.TOKEN_LIFETIME_MINUTES, 12 * 60)) * MINUTE_MS,
+  mailDir: env.MAIL_DIR || null,
 });

@@ -3,7 +3,7 @@ import { DEMO_DOMAIN, DEMO_USERS } from './seed';
 import { startServer } from './startServer';
 
 // node --import tsx server/main.ts — PORT, HTTPS_PORT ("off" for none), DEMO_PASSWORD,
-// TEST_CONTROLS=1, TOKEN_LIFETIME_MINUTES.
+// TEST_CONTROLS=1, TOKEN_LIFETIME_MINUTES, MAIL_DIR (where mails go while test controls are off).
 
 const main = async () => {
   const config = configFromEnv();
@@ -22,6 +22,9 @@ const main = async () => {
       : '  Demo password: from DEMO_PASSWORD',
     ...(config.testControls
       ? ['  Test controls on: /__test/log, /__test/outbox, /__test/reset']
+      : []),
+    ...(config.mailDir !== null && !config.testControls
+      ? [`  Mails (sign-up and reset codes) are printed here and saved in ${config.mailDir}`]
       : []),
   ];
   console.log(lines.join('\n'));
