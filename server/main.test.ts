@@ -1,11 +1,26 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { print } from 'graphql';
+
+import {
+  LOGIN,
+  RESET_PASSWORD,
+  SEND_EMAIL_MUTATION,
+  VALIDATE_RESET_PASSWORD_TOKEN,
+} from '@/graphql/users';
+
+import { postJson } from './testing/harness';
 
 // The server as the README starts it: node --import tsx server/main.ts, as its own process.
 
 const ROOT = path.join(__dirname, '..');
+// As the run command starts it: test controls off, mails into a folder.
+const MAIL_DIR = mkdtempSync(path.join(tmpdir(), 'tevra-run-mail-'));
 let child: ChildProcess;
 let output = '';
 
@@ -27,7 +42,14 @@ const waitFor = (pattern: RegExp, timeoutMs = 30_000): Promise<RegExpMatchArray>
 beforeAll(() => {
   child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', HTTPS_PORT: '0', DEMO_PASSWORD: 'secret-demo-9' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HTTPS_PORT: '0',
+      DEMO_PASSWORD: 'secret-demo-9',
+      TEST_CONTROLS: '',
+      MAIL_DIR,
+    },
   });
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -35,6 +57,7 @@ beforeAll(() => {
 
 afterAll(() => {
   if (child.exitCode === null) child.kill('SIGTERM');
+  rmSync(MAIL_DIR, { recursive: true, force: true });
 });
 
 test('it prints its addresses and the demo sign-in names, never the password, and signs in over HTTPS', async () => {
@@ -66,4 +89,25 @@ test('it prints its addresses and the demo sign-in names, never the password, an
   expect(JSON.parse(answer)).toEqual({
     data: { login: { user: { email: 'demo@tevracrm.test' } } },
   });
+}, 40_000);
+
+test('a password reset is finished with the code read from the mail folder', async () => {
+  const [, url] = await waitFor(/GraphQL\s+(http:\/\/127\.0\.0\.1:\d+\/graphql)/);
+  const email = 'sales@tevracrm.test';
+  const call = (document: Parameters<typeof print>[0], input: Record<string, string>) =>
+    postJson(url, { query: print(document), variables: { input } });
+
+  expect((await call(SEND_EMAIL_MUTATION, { email })).data?.forgotPassword).toBe(email);
+  const [file] = readdirSync(MAIL_DIR);
+  const mail = readFileSync(path.join(MAIL_DIR, file), 'utf8');
+  expect(mail).toContain(`To: ${email}`);
+  const token = /^Code: (\S+)$/m.exec(mail)?.[1] ?? '';
+  expect(output).toContain(`code ${token}`);
+
+  expect((await call(VALIDATE_RESET_PASSWORD_TOKEN, { email, token })).errors).toBeUndefined();
+  expect(
+    (await call(RESET_PASSWORD, { email, token, password: 'fresh-2468' })).errors,
+  ).toBeUndefined();
+  const login = await call(LOGIN, { username: email, password: 'fresh-2468' });
+  expect(login.data?.login).toMatchObject({ user: { email } });
 }, 40_000);
