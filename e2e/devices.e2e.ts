@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { AppNameRecord } from '../src/app/appName';
 import { serverErrors } from '../src/i18n/locales/en/shared';
 import {
   backgroundBox,
   boxOf,
   type Box,
   DEVICE_PROFILES,
+  EDGE_WINDOWS,
   pageWidth,
   windowOf,
 } from './flows/devices';
@@ -47,6 +49,7 @@ async function expectCentred(page: Page, testID: string) {
 /** The screen fills the window without scrolling sideways, its picture (if any) under all of it. */
 async function expectScreenFits(page: Page, testID: string, withPicture = false) {
   await shown(page, testID);
+  expect(await page.title()).toBe(AppNameRecord.displayName);
   await expectNoSideScroll(page);
   const { width, height } = windowOf(page);
   const screen = await boxOf(page, testID);
@@ -132,3 +135,13 @@ describe.each(DEVICE_PROFILES)('on a $name', ({ name, options }) => {
     await keep(page, 'kit-loading');
   });
 });
+
+test.each(EDGE_WINDOWS)(
+  'on a $name the session screens still fill the window',
+  async ({ options }) => {
+    const page = await openApp(browser(), '/', options);
+    await expectScreenFits(page, 'welcome-screen', true);
+    await openSignIn(page);
+    await expectScreenFits(page, 'sign-in-screen', true);
+  },
+);

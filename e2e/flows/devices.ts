@@ -18,6 +18,15 @@ export const DEVICE_PROFILES: DeviceProfile[] = [
   { name: 'desktop', options: { viewport: { width: 1280, height: 800 } } },
 ];
 
+/** The narrowest and the widest windows the screens are made for. */
+export const EDGE_WINDOWS: DeviceProfile[] = [
+  {
+    name: 'narrow phone',
+    options: { viewport: { width: 320, height: 568 }, isMobile: true, hasTouch: true },
+  },
+  { name: 'wide desktop', options: { viewport: { width: 1920, height: 1080 } } },
+];
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 /** The window the profile gives; a phone's page that grows wider zooms out instead of scrolling. */
