@@ -21,6 +21,10 @@ import { browserPerSuite } from './harness/suite';
 const browser = browserPerSuite();
 
 const CENTRE_TOLERANCE = 2;
+const SHEET_ANIMATION_MS = 600;
+
+// Sheets slide or fade in: measure and keep them once they stand still.
+const animationEnded = (page: Page) => page.waitForTimeout(SHEET_ANIMATION_MS);
 
 // The header's back arrow, found by the name a screen reader gives it.
 const goBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -106,7 +110,7 @@ describe.each(DEVICE_PROFILES)('on a $name', ({ name, options }) => {
     await keep(page, 'change-password');
   });
 
-  test("the kit's confirm modal, bottom sheet and loading overlay open inside the window", async () => {
+  test("the kit's confirm modal, sheets and loading overlay open inside the window", async () => {
     const page = await openApp(browser(), '/', options, kitWebUrl);
     await tap(page, 'gallery-showcase');
     await page.getByText('Show Confirm Modal').waitFor();
@@ -120,8 +124,7 @@ describe.each(DEVICE_PROFILES)('on a $name', ({ name, options }) => {
 
     await page.getByText('Filter modal').click();
     await shown(page, 'filter-sheet');
-    // Let the sheet finish sliding in before it is measured.
-    await page.waitForTimeout(600);
+    await animationEnded(page);
     const sheet = await expectInsideWindow(page, 'filter-sheet');
     expect(sheet.width).toBeCloseTo(windowOf(page).width, 0);
     await keep(page, 'kit-sheet');
@@ -133,6 +136,15 @@ describe.each(DEVICE_PROFILES)('on a $name', ({ name, options }) => {
     await shown(page, 'global-loading');
     await expectCentred(page, 'global-loading');
     await keep(page, 'kit-loading');
+
+    await page.reload();
+    await tap(page, 'gallery-cards');
+    await page.getByTestId('card-more').first().click();
+    await shown(page, 'action-sheet');
+    await animationEnded(page);
+    const actions = await expectInsideWindow(page, 'action-sheet');
+    expect(actions.width).toBeCloseTo(windowOf(page).width, 0);
+    await keep(page, 'kit-action-sheet');
   });
 });
 

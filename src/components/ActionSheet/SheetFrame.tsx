@@ -36,7 +36,7 @@ export function SheetFrame({
     <DimModal visible={visible} animationType={animationType}>
       <View style={styles.layer}>
         <Pressable testID={testID && `${testID}-dim`} style={styles.above} onPress={onClose} />
-        <SafeAreaView edges={['bottom']} style={styles.sheet}>
+        <SafeAreaView testID={testID} edges={['bottom']} style={styles.sheet}>
           <View style={[styles.header, headerStyle]}>
             <Text style={styles.title}>{title}</Text>
             <Pressable

@@ -64,7 +64,7 @@ export function CHeader({
             <TouchableOpacity
               testID="header-back"
               accessibilityRole="button"
-              accessibilityLabel={t('controlName:back')}
+              accessibilityLabel={t('navLink:back')}
               style={styles.backButton}
               onPress={goBack}
             >

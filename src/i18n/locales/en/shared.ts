@@ -217,7 +217,6 @@ export const tabTitle = {
 
 // Names a screen reader announces for controls that show only an icon.
 export const controlName = {
-  back: 'Back',
   clear: 'Clear',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
@@ -226,6 +225,7 @@ export const controlName = {
   bookmark: 'Bookmark',
   more: 'More',
   delete: 'Delete',
+  remove: 'Remove',
   add: 'Add',
   favourite: 'Favourite',
   changePicture: 'Change picture',

@@ -217,7 +217,6 @@ export const tabTitle: Mirror<typeof en.tabTitle> = {
 };
 
 export const controlName: Mirror<typeof en.controlName> = {
-  back: 'Quay lại',
   clear: 'Xoá',
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
@@ -226,6 +225,7 @@ export const controlName: Mirror<typeof en.controlName> = {
   bookmark: 'Đánh dấu',
   more: 'Thêm tuỳ chọn',
   delete: 'Xoá bản ghi',
+  remove: 'Gỡ bỏ',
   add: 'Thêm mới',
   favourite: 'Yêu thích',
   changePicture: 'Đổi ảnh',
