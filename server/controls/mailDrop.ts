@@ -10,7 +10,7 @@ const safeFilePart = (text: string) => text.replace(/[^A-Za-z0-9@._-]/g, '_').sl
 export const mailFileName = (mail: Mail) =>
   `${mail.sentAt.replace(/[:.]/g, '-')}-${mail.kind}-${safeFilePart(mail.to)}.txt`;
 
-export const mailText = (mail: Mail) =>
+const mailText = (mail: Mail) =>
   [
     `To: ${mail.to}`,
     `Subject: ${mail.subject}`,
@@ -19,7 +19,7 @@ export const mailText = (mail: Mail) =>
     '',
   ].join('\n');
 
-/** Writes each mail to its own file in `dir` and a line about it to `log`; a failed write is told, not thrown. */
+/** Each mail goes to a file of its own in `dir` and a line on `log`; a failed write is told. */
 export const createMailDrop =
   (dir: string, log: (line: string) => void) =>
   (mail: Mail): void => {
