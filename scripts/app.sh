@@ -9,7 +9,8 @@ npm ci --no-audit --no-fund
 npm run build:web
 
 # The server keeps what users do in server-data/ (npm run server:reset starts it afresh).
-SERVER_DATA_DIR=server-data node --import tsx server/main.ts &
+# Without a mail service, sign-up and reset codes go to the server's console and to its mail folder.
+SERVER_DATA_DIR=server-data MAIL_DIR=server-data/mail node --import tsx server/main.ts &
 server_pid=$!
 trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM
 node scripts/serve-web.mjs

@@ -14,6 +14,8 @@ export interface ServerConfig {
   tokenLifetimeMs: number;
   /** Folder that keeps the data across restarts; null keeps it in memory only. */
   dataDir: string | null;
+  /** Where outgoing mails are written (and told on the console) while test controls are off. */
+  mailDir: string | null;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -34,4 +36,5 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): ServerConfi
   testControls: env.TEST_CONTROLS === '1' || env.TEST_CONTROLS === 'true',
   tokenLifetimeMs: Math.max(1, wholeNumberFrom(env.TOKEN_LIFETIME_MINUTES, 12 * 60)) * MINUTE_MS,
   dataDir: env.SERVER_DATA_DIR ? path.resolve(env.SERVER_DATA_DIR) : null,
+  mailDir: env.MAIL_DIR || null,
 });
