@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoActivityId } from '../server/seed/activityDemo';
 import {
@@ -17,20 +17,11 @@ import {
   settledSheet,
 } from './flows/activity';
 import { readMessageBox, shown, signInFromWelcome, tap } from './flows/session';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
-import { failNext, requestLog, resetServer, type LoggedRequest } from './harness/server';
+import { openApp, screenshot } from './harness/browser';
+import { failNext, requestLog, type LoggedRequest } from './harness/server';
+import { browserPerSuite } from './harness/suite';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetServer());
+const browser = browserPerSuite();
 
 const ADD = 'GQL_ADD_ACTIVITY_MUTATION';
 const ADD_INTEL = 'GQL_ADD_ACTIVITY_INTEL_MUTATION';
@@ -50,7 +41,7 @@ const inputOf = (entry: LoggedRequest | undefined) =>
   (entry?.variables as { input?: Record<string, unknown> } | undefined)?.input;
 
 async function signedInOnTab(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signInFromWelcome(page);
   await openActivityTab(page);
   return page;
