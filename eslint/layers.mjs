@@ -19,8 +19,14 @@ export const LAYERS = [
   {
     name: 'kit',
     dirs: ['components'],
-    // The header, quick actions and charts navigate from wherever they are drawn.
-    ports: ['navigation/navigationRef', 'navigation/dispatchNavigationAction'],
+    // The header, quick actions and charts navigate from wherever they are drawn; the kit's
+    // indexes also offer two activity pieces that the activity screens build.
+    ports: [
+      'navigation/navigationRef',
+      'navigation/dispatchNavigationAction',
+      'screens/activity/ChooseIntelScorePopUp',
+      'screens/activity/TimesheetInsert',
+    ],
   },
   // Screens name routes and the route table draws screens, so the two share a layer.
   { name: 'screens', dirs: ['screens', 'navigation', 'app/testing'], ports: [] },

@@ -80,7 +80,8 @@ test('a password reset is finished with the code read from the mail folder', asy
   const mail = readFileSync(path.join(MAIL_DIR, file), 'utf8');
   expect(mail).toContain(`To: ${email}`);
   const token = /^Code: (\S+)$/m.exec(mail)?.[1] ?? '';
-  expect(server.output()).toContain(`code ${token}`);
+  // The console line comes through a pipe: it may arrive just after the file is written.
+  await server.waitFor(new RegExp(`code ${token}`));
 
   expect((await call(VALIDATE_RESET_PASSWORD_TOKEN, { email, token })).errors).toBeUndefined();
   expect(

@@ -83,6 +83,7 @@ describe('kitIndex', () => {
     ['charts', CHARTS],
     ['wrappers', WRAPPERS],
     ['form fields', FORM_FIELDS],
+    ['activity pieces', ['TimesheetInsert']],
   ])('offers the %s', (_group, names) => {
     const missing = names.filter((name) => kit[name as keyof typeof kit] === undefined);
     expect(missing).toEqual([]);
