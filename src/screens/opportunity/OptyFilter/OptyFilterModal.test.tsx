@@ -2,14 +2,20 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/app/testing/renderWithApp';
-import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
+import { heldReply } from '@/app/testing/scriptedClient';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { OPTY_FILTER_INITIAL, type OptyFilter, UpdateOptyFilter } from '@/store';
 
 import { OptyFilterModal } from './OptyFilterModal';
-import { countReply, FILTER_LISTS, filterWith, userWithSettings } from './testing/filterScripts';
-
-type Script = ScriptedReply | ((variables: Record<string, unknown>) => Promise<ScriptedReply>);
+import {
+  answeredLater,
+  countReply,
+  FILTER_LISTS,
+  filterWith,
+  type Script,
+  settle,
+  userWithSettings,
+} from './testing/filterScripts';
 
 async function openModal({
   stored,
@@ -28,21 +34,6 @@ async function openModal({
   return { ...view, onHideModal, storedFilter };
 }
 
-const QUIET_MS = 20;
-// Lets the answers already on their way land before the next step.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, QUIET_MS)));
-
-// Answers arrive on a later turn, inside the step that waits for them.
-const answeredLater = (scripts: Record<string, Script>) =>
-  Object.fromEntries(
-    Object.entries(scripts).map(([name, script]) => [
-      name,
-      (variables: Record<string, unknown>) =>
-        new Promise<ScriptedReply>((resolve) =>
-          setTimeout(() => resolve(typeof script === 'function' ? script(variables) : script), 0),
-        ),
-    ]),
-  );
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

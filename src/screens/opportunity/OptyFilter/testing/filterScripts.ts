@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import type { OptyFilter } from '@/store';
 import { copyOptyFilter, OPTY_FILTER_INITIAL, UpdateUser } from '@/store';
@@ -50,3 +52,22 @@ export const filterWith = (fields: Partial<OptyFilter>): OptyFilter => ({
 /** A signed-in user whose company has the given settings. */
 export const userWithSettings = (company_setting: Record<string, unknown>) =>
   UpdateUser({ id: 'me', full_name: 'Me', companies: [{ company: { company_setting } }] });
+
+export type Script =
+  ScriptedReply | ((variables: Record<string, unknown>) => ScriptedReply | Promise<ScriptedReply>);
+
+const QUIET_MS = 20;
+// Lets the answers already on their way land before the next step.
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, QUIET_MS)));
+
+// Answers arrive on a later turn, inside the step that waits for them.
+export const answeredLater = (scripts: Record<string, Script>) =>
+  Object.fromEntries(
+    Object.entries(scripts).map(([name, script]) => [
+      name,
+      (variables: Record<string, unknown>) =>
+        new Promise<ScriptedReply>((resolve) =>
+          setTimeout(() => resolve(typeof script === 'function' ? script(variables) : script), 0),
+        ),
+    ]),
+  );
