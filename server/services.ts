@@ -1,7 +1,9 @@
 import type { GraphQLSchema } from 'graphql';
 
+import { callerOfToken } from './auth/session';
 import type { CredentialStore } from './auth/credentials';
 import type { TokenStore } from './auth/tokens';
+import type { TryLimiter } from './auth/tryLimits';
 import type { ServerConfig } from './config';
 import type { Outbox } from './controls/outbox';
 import type { RequestLog } from './controls/requestLog';
@@ -21,6 +23,7 @@ export interface Services {
   functions: ReadonlyMap<string, RowFunction>;
   tokens: TokenStore;
   credentials: CredentialStore;
+  tryLimits: TryLimiter;
   outbox: Outbox;
   requestLog: RequestLog;
   uploads: UploadStore;
@@ -35,10 +38,18 @@ export const createScope = (
   services: Services,
   session: Session | null,
   origin: string,
+  { byServer = false, address = '' }: Partial<Pick<Scope, 'byServer' | 'address'>> = {},
 ): Scope => ({
   store: services.store,
   catalogue: services.catalogue,
   session,
+  byServer,
+  address,
+  sessionEnded: () => {
+    if (session?.token === undefined) return null;
+    const caller = callerOfToken(services.tokens, session.token);
+    return caller.kind === 'refused' ? caller.error : null;
+  },
   policy: services.policy,
   functions: services.functions,
   reads: new Set(),

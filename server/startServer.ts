@@ -6,6 +6,7 @@ import { accessPolicy } from './access/policy';
 import { createOperations } from './actions';
 import { createCredentialStore } from './auth/credentials';
 import { createTokenStore } from './auth/tokens';
+import { createTryLimiter } from './auth/tryLimits';
 import { configFromEnv, type ServerConfig } from './config';
 import { createOutbox } from './controls/outbox';
 import { createRequestLog } from './controls/requestLog';
@@ -35,7 +36,7 @@ export interface RunningServer {
   wsUrl: string;
   httpsUrl: string | null;
   wssUrl: string | null;
-  /** Puts the demo data back and forgets sessions, mails, uploads and the request log. */
+  /** Puts the demo data back and forgets sessions, tries, mails, uploads and the request log. */
   reset: () => Promise<void>;
   close: () => Promise<void>;
   services: RunningServices;
@@ -67,6 +68,7 @@ const createServices = (config: ServerConfig, now: () => Date): RunningServices 
     functions: serverFunctions,
     tokens: createTokenStore(config.tokenLifetimeMs, () => now().getTime()),
     credentials: createCredentialStore(),
+    tryLimits: createTryLimiter(() => now().getTime()),
     outbox: createOutbox(),
     requestLog: createRequestLog(),
     uploads: createUploadStore(),
@@ -117,6 +119,7 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
       now: now(),
     });
     services.tokens.clear();
+    services.tryLimits.clear();
     services.credentials.replaceAll(data.credentials);
     services.outbox.clear();
     services.requestLog.clear();

@@ -8,19 +8,12 @@ import {
 } from '@/graphql/accounts';
 import { HOME_BOOKMARKS_QUERY } from '@/graphql/bookmarks';
 import { ADD_OPPORTUNITIES_CONTRIBUTOR, ADD_OPPTY_MUTATION } from '@/graphql/opportunities';
-import {
-  CONFIRM_EMAIL,
-  GET_COMPANY_QUERY,
-  LOGIN,
-  SIGNUP,
-  UPDATE_COMPANY_SETTING,
-  USER_INFO_QUERY,
-} from '@/graphql/users';
+import { GET_COMPANY_QUERY, UPDATE_COMPANY_SETTING, USER_INFO_QUERY } from '@/graphql/users';
 import { leads } from '@/graphql';
 
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
-import { send, startTestServer, tokenOf } from '../testing/harness';
+import { send, startTestServer, strangerToken, tokenOf } from '../testing/harness';
 
 let server: RunningServer;
 
@@ -223,16 +216,7 @@ describe('who sees and changes what', () => {
   });
 
   test("another company's user sees none of the demo company's rows", async () => {
-    const email = 'owner@otherco.test';
-    await send(server, SIGNUP, {
-      input: { first_name: 'Other', last_name: 'Owner', email, password: 'other1234' },
-    });
-    const code = server.services.outbox.mails().find((mail) => mail.to === email)?.code;
-    await send(server, CONFIRM_EMAIL, { input: { token: code } });
-    const signedIn = await send(server, LOGIN, {
-      input: { username: email, password: 'other1234' },
-    });
-    const token = (signedIn.data?.login as { tokens: { accessToken: string } }).tokens.accessToken;
+    const token = await strangerToken(server, 'owner@otherco.test');
     expect((await send(server, ACCOUNTS_LIST_QUERY, {}, token)).data?.accounts).toEqual([]);
     const edit = await send(
       server,

@@ -9,12 +9,14 @@ import {
   CALLER_COLUMNS,
   CHANGED_BY,
   CHANGED_BY_SELF,
+  COUNTED_ACROSS_USERS,
   OWNER_ONLY,
   OWNER_ROLE,
   PART_OF,
   PRIVATE_TO,
   SELF_LINKS,
   READ_BY,
+  SERVER_WRITTEN,
   TAKE_OVER_ON_CONFLICT,
   type Owners,
 } from './rules';
@@ -26,8 +28,11 @@ export const reachOf = (scope: Scope): ReadonlySet<string> =>
     return new Set(userId === undefined ? [] : [userId, ...allReports(scope.store, userId)]);
   });
 
+/** The user's role in the session's company (a user may hold other roles elsewhere). */
 export const roleOf = (scope: Scope, userId: string): string | undefined => {
-  const link = scope.store.lookup('users_roles', 'user_id', userId)[0];
+  const link = scope.store
+    .lookup('users_roles', 'user_id', userId)
+    .find((entry) => entry.company_id === scope.session?.companyId);
   const role = link === undefined ? undefined : scope.store.lookup('roles', 'id', link.role_id)[0];
   return role?.name as string | undefined;
 };
@@ -75,12 +80,19 @@ const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean =>
   return parent !== undefined && mayChange(scope, scope.catalogue.table(part.parent), parent);
 };
 
+/** Rules on the table alone: who may write it at all. */
+const mayWriteTable = (scope: Scope, table: TableIndex, userId: string): boolean => {
+  if (scope.byServer) return true;
+  if (SERVER_WRITTEN.has(table.name)) return false;
+  return !OWNER_ONLY.has(table.name) || roleOf(scope, userId) === OWNER_ROLE;
+};
+
 function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const userId = scope.session?.userId;
   if (userId === undefined || companyOf(row) !== scope.session?.companyId) return false;
   const self = CHANGED_BY_SELF[table.name];
   if (self !== undefined && row[self] !== userId) return false;
-  if (OWNER_ONLY.has(table.name) && roleOf(scope, userId) !== OWNER_ROLE) return false;
+  if (!mayWriteTable(scope, table, userId)) return false;
   const owners = CHANGED_BY[table.name];
   if (owners !== undefined && !heldBy(scope, owners, row, reachOf(scope))) return false;
   return parentChangeable(scope, table, row);
@@ -88,8 +100,10 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
 
 /** A new row may join a parent record only where the caller may change that record. */
 const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const userId = scope.session?.userId;
+  if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
   const self = SELF_LINKS[table.name];
-  if (self !== undefined && row[self] === scope.session?.userId) return true;
+  if (self !== undefined && row[self] === userId) return true;
   return parentChangeable(scope, table, row);
 };
 
@@ -101,7 +115,7 @@ const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   const privateColumn = PRIVATE_TO[table.name];
   if (
     privateColumn !== undefined &&
-    purpose !== 'aggregate' &&
+    !(purpose === 'aggregate' && COUNTED_ACROSS_USERS.has(table.name)) &&
     row[privateColumn] !== session.userId
   ) {
     return false;
@@ -120,8 +134,11 @@ const presets = (
   const { session } = scope;
   if (session === null) return {};
   const values: Record<string, unknown> = {};
+  // A row stays in the caller's company whatever company_id the object names.
   for (const column of table.columns.values()) {
-    if (column.default?.kind === 'sessionCompany') values[column.name] = session.companyId;
+    if (column.default?.kind === 'sessionCompany' || column.name === 'company_id') {
+      values[column.name] = session.companyId;
+    }
   }
   const inserting = write === 'insert';
   if (inserting && table.columns.has('created_by')) values.created_by = session.userId;

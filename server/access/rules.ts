@@ -51,15 +51,29 @@ export const READ_BY: Record<string, Owners> = {
   timesheet: { columns: ['user_id'] },
 };
 
-/**
- * Rows that belong to one user alone: read and changed by that user only, never by managers.
- * Counts still cover every user's rows (the likes of a battle-card item).
- */
+/** Rows that belong to one user alone: read and changed by that user only, never by managers. */
 export const PRIVATE_TO: Record<string, string> = {
   users_setting: 'created_by',
   fcm_token: 'user_id',
   users_bookmarks: 'user_id',
 };
+
+/**
+ * Private tables whose counts still cover every user's rows (the likes of a battle-card item);
+ * their aggregate nodes stay private.
+ */
+export const COUNTED_ACROSS_USERS = new Set(['users_bookmarks']);
+
+/** Tables that grant access (who works where, in which role, under whom): the server alone writes them. */
+export const SERVER_WRITTEN = new Set([
+  'users_companies',
+  'users_roles',
+  'users_managers',
+  'users_managers_flattened',
+  'roles',
+  'companies',
+  'domains',
+]);
 
 /** Rows everyone in the company sees but only the user in the column changes. */
 export const CHANGED_BY_SELF: Record<string, string> = { users: 'id' };

@@ -21,6 +21,17 @@ export const fieldErrors = (errors: Record<string, string>): GraphQLError =>
     extensions: { code: 'BAD_USER_INPUT', errors },
   });
 
+/** The answer while an account or an address has used up its tries; shown as sent. */
+export const TOO_MANY_TRIES = 'Too many attempts. Please wait a few minutes and try again.';
+
+export const tooManyTries = (fields: string[]): GraphQLError =>
+  new GraphQLError(TOO_MANY_TRIES, {
+    extensions: {
+      code: 'rate-limited',
+      errors: Object.fromEntries(fields.map((field) => [field, TOO_MANY_TRIES])),
+    },
+  });
+
 export const accessDenied = (message: string): GraphQLError =>
   new GraphQLError(message, { extensions: { code: 'access-denied' } });
 

@@ -7,7 +7,7 @@ import type { Row } from '../store/store';
 
 /** A scope acting as the given user, for writes the server makes itself. */
 export const actingAs = (services: Services, session: Session, origin = ''): Scope =>
-  createScope(services, session, origin);
+  createScope(services, session, origin, { byServer: true });
 
 export const rowById = (scope: Scope, table: string, id: unknown): Row | undefined =>
   typeof id === 'string' ? scope.store.lookup(table, 'id', id)[0] : undefined;

@@ -10,8 +10,12 @@ import {
   VALIDATE_RESET_PASSWORD_TOKEN,
 } from '@/graphql/users';
 
+import { ADD_ACCOUNT_MUTATION, HOME_ACCOUNTS_SUBSCRIPTION } from '@/graphql/accounts';
+
+import { TRY_LIMITS, TRY_WINDOW_MS } from '../auth/tryLimits';
 import type { RunningServer } from '../startServer';
-import { fieldErrorsOf, send, startTestServer, tokenOf } from '../testing/harness';
+import { IDS } from '../testing/fixtureIds';
+import { fieldErrorsOf, liveResults, send, startTestServer, tokenOf } from '../testing/harness';
 
 let server: RunningServer;
 let clock = Date.now();
@@ -246,5 +250,150 @@ describe('change password', () => {
     );
     expect(answer.errors?.[0].extensions?.code).toBe('access-denied');
     expect((await login('demo@tevracrm.test', 'demo1234')).errors).toBeUndefined();
+  });
+});
+
+describe('sessions that end', () => {
+  const email = 'sales@tevracrm.test';
+
+  /** A live list of the sales person's accounts that `end` is run under, then a write pushes. */
+  const liveUntil = (token: string, end: () => Promise<unknown>) =>
+    liveResults(
+      server,
+      HOME_ACCOUNTS_SUBSCRIPTION,
+      { where: { owner_id: { _eq: IDS.sales } } },
+      token,
+      2,
+      async () => {
+        await end();
+        await send(
+          server,
+          ADD_ACCOUNT_MUTATION,
+          { input: { name: 'Pushed' } },
+          tokenOf(server, 'manager'),
+        );
+      },
+    );
+  const endsWith = (code: string) =>
+    expect.arrayContaining([
+      expect.objectContaining({ extensions: expect.objectContaining({ code }) }),
+    ]);
+
+  test('a subscription opened before its token expires stops at the next push', async () => {
+    await expect(
+      liveUntil(tokenOf(server, 'sales'), async () => {
+        clock += 61_000;
+      }),
+    ).rejects.toEqual(endsWith('invalid-jwt'));
+  });
+
+  test('a subscription opened before a password reset stops at the next push', async () => {
+    await expect(
+      liveUntil(tokenOf(server, 'sales'), async () => {
+        await send(server, SEND_EMAIL_MUTATION, { input: { email } });
+        await send(server, RESET_PASSWORD, {
+          input: { email, token: lastCode(email), password: 'fresh2468' },
+        });
+      }),
+    ).rejects.toEqual(endsWith('invalid-jwt'));
+  });
+
+  test("a password change ends the other device's session, live ones too, and keeps this one", async () => {
+    const here = tokenOf(server, 'sales');
+    const otherDevice = tokenOf(server, 'sales');
+    const change = () =>
+      send(
+        server,
+        UPDATE_PASSWORD_MUTATION,
+        {
+          input: {
+            email,
+            current_password: 'demo1234',
+            password: 'fresh2468',
+            confirm_password: 'fresh2468',
+          },
+        },
+        here,
+      );
+    await expect(liveUntil(otherDevice, change)).rejects.toEqual(endsWith('invalid-jwt'));
+    expect(
+      (await send(server, USER_INFO_QUERY, {}, otherDevice)).errors?.[0].extensions?.code,
+    ).toBe('invalid-jwt');
+    expect((await send(server, USER_INFO_QUERY, {}, here)).errors).toBeUndefined();
+  });
+});
+
+describe('guessing is limited per account and address', () => {
+  const TOO_MANY = 'Too many attempts. Please wait a few minutes and try again.';
+  const repeat = async (times: number, attempt: () => Promise<unknown>) => {
+    for (let count = 0; count < times; count += 1) await attempt();
+  };
+  const signedIn = async (username: string, password = 'demo1234') =>
+    (await login(username, password)).errors === undefined;
+  const wrongPassword = () => login('sales@tevracrm.test', 'wrong-pass1');
+
+  test('wrong passwords lock the account, not its neighbours, until the window ends', async () => {
+    await repeat(TRY_LIMITS.signIn.account, wrongPassword);
+    const locked = await login('sales@tevracrm.test', 'demo1234');
+    expect(fieldErrorsOf(locked)).toEqual({ username: TOO_MANY });
+    expect(locked.errors?.[0].extensions?.code).toBe('rate-limited');
+    expect(await signedIn('sales2@tevracrm.test')).toBe(true);
+    clock += TRY_WINDOW_MS;
+    expect(await signedIn('sales@tevracrm.test')).toBe(true);
+  });
+
+  test('a successful sign-in gives the account its tries back', async () => {
+    await repeat(TRY_LIMITS.signIn.account - 1, wrongPassword);
+    expect(await signedIn('sales@tevracrm.test')).toBe(true);
+    await repeat(TRY_LIMITS.signIn.account - 1, wrongPassword);
+    expect(await signedIn('sales@tevracrm.test')).toBe(true);
+  });
+
+  test('the test reset clears the limits', async () => {
+    await repeat(TRY_LIMITS.signIn.account, wrongPassword);
+    await server.reset();
+    expect(await signedIn('sales@tevracrm.test')).toBe(true);
+  });
+
+  test('tries at many accounts from one address lock that address', async () => {
+    let next = 0;
+    await repeat(TRY_LIMITS.signIn.address, () => login(`guess${(next += 1)}@tevracrm.test`, 'x'));
+    expect(fieldErrorsOf(await login('sales2@tevracrm.test', 'demo1234'))).toEqual({
+      username: TOO_MANY,
+    });
+  });
+
+  test('guessed reset codes lock the reset of that account, also for a fresh correct code', async () => {
+    const email = 'sales@tevracrm.test';
+    const guess = () =>
+      send(server, VALIDATE_RESET_PASSWORD_TOKEN, { input: { email, token: 'x' } });
+    await repeat(TRY_LIMITS.resetCode.account, guess);
+    await send(server, SEND_EMAIL_MUTATION, { input: { email } });
+    const answer = await send(server, RESET_PASSWORD, {
+      input: { email, token: lastCode(email), password: 'fresh2468' },
+    });
+    expect(fieldErrorsOf(answer)).toEqual({ password: TOO_MANY, token: TOO_MANY });
+    expect(await signedIn(email)).toBe(true);
+  });
+
+  test('reset mails to one account are limited; the answer texts stay as the app maps them', async () => {
+    const forgot = (email: string) => send(server, SEND_EMAIL_MUTATION, { input: { email } });
+    await repeat(TRY_LIMITS.forgotPassword.account, () => forgot('sales@tevracrm.test'));
+    expect(fieldErrorsOf(await forgot('sales@tevracrm.test'))).toEqual({ user: TOO_MANY });
+    expect(fieldErrorsOf(await forgot('nobody@tevracrm.test'))).toEqual({
+      user: 'User does not exist.',
+    });
+  });
+
+  test('wrong confirmation codes lock only the address that sent them', async () => {
+    await repeat(TRY_LIMITS.confirmation.address, () =>
+      send(server, CONFIRM_EMAIL, { input: { token: 'nope' } }),
+    );
+    expect(fieldErrorsOf(await send(server, CONFIRM_EMAIL, { input: { token: 'nope' } }))).toEqual({
+      username: TOO_MANY,
+      token: TOO_MANY,
+    });
+    const limits = server.services.tryLimits;
+    expect(limits.blocked('confirmation', null, '192.0.2.7')).toBe(false);
   });
 });

@@ -1,43 +1,29 @@
 import { randomUUID } from 'node:crypto';
 
-import { codeMatches, newCode, type Credential } from '../auth/credentials';
+import { codeMatches, newCode, normaliseEmail, type Credential } from '../auth/credentials';
 import { hashPassword, isStrongPassword, verifyPassword } from '../auth/passwords';
+import type { LimitedCheck } from '../auth/tryLimits';
 import { roleOf } from '../access/policy';
 import { inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
 import { atomically } from '../engine/write';
 import type { Services } from '../services';
-import { accessDenied, fieldErrors, looksLikeEmail, SERVER_TEXTS } from './fieldErrors';
+import {
+  accessDenied,
+  fieldErrors,
+  looksLikeEmail,
+  SERVER_TEXTS,
+  tooManyTries,
+} from './fieldErrors';
 import { actingAs, companyIdsOf, insertRow, requireSession, rowById } from './records';
 
 // Signing in and up, e-mail confirmation, password reset and change.
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-// Confirmation codes are looked up without an e-mail, so wrong guesses are limited overall.
-const GUESS_WINDOW_MS = 10 * 60 * 1000;
-const GUESSES_PER_WINDOW = 30;
-
-const guessLimiter = (now: () => number) => {
-  let windowStart = now();
-  let failures = 0;
-  return {
-    blocked: () => {
-      if (now() - windowStart > GUESS_WINDOW_MS) {
-        windowStart = now();
-        failures = 0;
-      }
-      return failures >= GUESSES_PER_WINDOW;
-    },
-    failed: () => {
-      failures += 1;
-    },
-  };
-};
 
 export const sessionOperations = (services: Services): Record<string, RootResolver> => {
-  const { credentials, tokens, outbox, store } = services;
+  const { credentials, tokens, outbox, store, tryLimits } = services;
   const now = () => services.now().getTime();
-  const confirmationGuesses = guessLimiter(now);
 
   const mailCode = (credential: Credential, kind: 'confirmation' | 'passwordReset') => {
     const code = newCode(now());
@@ -55,18 +41,42 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
 
   const userOf = (credential: Credential) => store.lookup('users', 'id', credential.userId)[0];
 
+  /** Counts a failed try and answers its refusal. */
+  const wrongTry = (
+    check: LimitedCheck,
+    account: string | null,
+    scope: Scope,
+    refusal: Error,
+  ): Error => {
+    tryLimits.spend(check, account, scope.address);
+    return refusal;
+  };
+
   const login: RootResolver = async (scope, args) => {
     const input = inputOf(args);
     const username = text(input.username);
     if (!looksLikeEmail(username)) throw fieldErrors({ username: SERVER_TEXTS.invalidEmail });
+    const account = normaliseEmail(username);
+    if (tryLimits.blocked('signIn', account, scope.address)) throw tooManyTries(['username']);
     const credential = credentials.byEmail(username);
     const user = credential === undefined ? undefined : userOf(credential);
     if (credential === undefined || user === undefined || user.deleted === 1) {
-      throw fieldErrors({ username: SERVER_TEXTS.userNotExist });
+      throw wrongTry(
+        'signIn',
+        account,
+        scope,
+        fieldErrors({ username: SERVER_TEXTS.userNotExist }),
+      );
     }
     if (!(await verifyPassword(text(input.password), credential.passwordHash))) {
-      throw fieldErrors({ password: SERVER_TEXTS.invalidPassword });
+      throw wrongTry(
+        'signIn',
+        account,
+        scope,
+        fieldErrors({ password: SERVER_TEXTS.invalidPassword }),
+      );
     }
+    tryLimits.forgive('signIn', account);
     if (!credential.confirmed) throw fieldErrors({ username: SERVER_TEXTS.unconfirmedEmail });
     if (user.is_active === false) throw fieldErrors({ username: SERVER_TEXTS.accountLocked });
     const companies = companyIdsOf(scope, credential.userId);
@@ -136,17 +146,19 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
     return { id: userId };
   };
 
-  const confirmation: RootResolver = (_scope, args) => {
+  const confirmation: RootResolver = (scope, args) => {
     const code = text(inputOf(args).token).trim();
-    const refused = fieldErrors({
-      username: SERVER_TEXTS.invalidToken,
-      token: SERVER_TEXTS.invalidToken,
-    });
-    if (confirmationGuesses.blocked()) throw refused;
+    if (tryLimits.blocked('confirmation', null, scope.address)) {
+      throw tooManyTries(['username', 'token']);
+    }
     const credential = code === '' ? undefined : credentials.byConfirmationCode(code);
     if (credential === undefined || !codeMatches(credential.confirmation, code, now())) {
-      confirmationGuesses.failed();
-      throw refused;
+      throw wrongTry(
+        'confirmation',
+        null,
+        scope,
+        fieldErrors({ username: SERVER_TEXTS.invalidToken, token: SERVER_TEXTS.invalidToken }),
+      );
     }
     credentials.save({ ...credential, confirmed: true, confirmation: undefined });
     return { id: credential.userId };
@@ -159,27 +171,41 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
     return { id: credential.userId };
   };
 
-  const forgotPassword: RootResolver = (_scope, args) => {
+  const forgotPassword: RootResolver = (scope, args) => {
     const email = text(inputOf(args).email);
     if (!looksLikeEmail(email)) throw fieldErrors({ user: SERVER_TEXTS.invalidEmail });
+    const account = normaliseEmail(email);
+    if (tryLimits.blocked('forgotPassword', account, scope.address)) throw tooManyTries(['user']);
+    tryLimits.spend('forgotPassword', account, scope.address);
     const credential = credentials.byEmail(email);
     if (credential === undefined) throw fieldErrors({ user: SERVER_TEXTS.userNotExist });
     mailCode(credential, 'passwordReset');
     return credential.email;
   };
 
-  const resetCodeHolder = (input: Record<string, unknown>): Credential | undefined => {
-    const credential = credentials.byEmail(text(input.email));
-    return credential !== undefined && codeMatches(credential.reset, text(input.token), now())
-      ? credential
-      : undefined;
+  /** The account whose mailed reset code the input holds; a wrong code counts as a try. */
+  const resetCodeHolder = (
+    scope: Scope,
+    input: Record<string, unknown>,
+    fields: string[],
+  ): Credential => {
+    const account = normaliseEmail(text(input.email));
+    if (tryLimits.blocked('resetCode', account, scope.address)) throw tooManyTries(fields);
+    const credential = credentials.byEmail(account);
+    if (credential === undefined || !codeMatches(credential.reset, text(input.token), now())) {
+      const invalid = SERVER_TEXTS.invalidToken;
+      throw wrongTry(
+        'resetCode',
+        account,
+        scope,
+        fieldErrors(Object.fromEntries(fields.map((field) => [field, invalid]))),
+      );
+    }
+    return credential;
   };
 
-  const validateResetPasswordToken: RootResolver = (_scope, args) => {
-    const credential = resetCodeHolder(inputOf(args));
-    if (credential === undefined) throw fieldErrors({ token: SERVER_TEXTS.invalidToken });
-    return credential.email;
-  };
+  const validateResetPasswordToken: RootResolver = (scope, args) =>
+    resetCodeHolder(scope, inputOf(args), ['token']).email;
 
   const newPasswordProblem = async (
     credential: Credential,
@@ -190,12 +216,9 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
     return null;
   };
 
-  const resetPassword: RootResolver = async (_scope, args) => {
+  const resetPassword: RootResolver = async (scope, args) => {
     const input = inputOf(args);
-    const credential = resetCodeHolder(input);
-    if (credential === undefined) {
-      throw fieldErrors({ password: SERVER_TEXTS.invalidToken, token: SERVER_TEXTS.invalidToken });
-    }
+    const credential = resetCodeHolder(scope, input, ['password', 'token']);
     const problem = await newPasswordProblem(credential, text(input.password));
     if (problem !== null) throw fieldErrors({ password: problem });
     // The code proved the mailbox, so the address counts as confirmed; old sessions end.
@@ -205,6 +228,7 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
       confirmed: true,
       reset: undefined,
     });
+    tryLimits.forgive('resetCode', credential.email);
     tokens.revokeUser(credential.userId);
     return { id: credential.userId };
   };
@@ -231,6 +255,8 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
     const problem = await newPasswordProblem(credential, text(input.password));
     if (problem !== null) throw fieldErrors({ password: problem });
     credentials.save({ ...credential, passwordHash: await hashPassword(text(input.password)) });
+    // The device that changed it stays signed in; every other session ends.
+    tokens.revokeUser(session.userId, session.token);
     return { id: session.userId };
   };
 

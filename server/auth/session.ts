@@ -19,12 +19,17 @@ export const callerOf = (tokens: TokenStore, authorization: unknown): Caller => 
     return { kind: 'anonymous' };
   const match = /^Bearer\s+(\S+)\s*$/i.exec(String(authorization));
   if (match === null) return refused('Malformed Authorization header');
-  const check = tokens.check(match[1]);
+  return callerOfToken(tokens, match[1]);
+};
+
+/** Who holds an access token, checked again for every request and every live push. */
+export const callerOfToken = (tokens: TokenStore, token: string): Caller => {
+  const check = tokens.check(token);
   if (check.kind === 'expired') return refused('Could not verify token: the session has expired');
   if (check.kind === 'unknown') return refused('Could not verify token: unknown session');
   return {
     kind: 'signedIn',
-    session: { userId: check.grant.userId, companyId: check.grant.companyId },
+    session: { userId: check.grant.userId, companyId: check.grant.companyId, token },
   };
 };
 

@@ -19,8 +19,8 @@ export type TokenCheck =
 export interface TokenStore {
   issue: (userId: string, companyId: string) => Tokens;
   check: (accessToken: string) => TokenCheck;
-  /** Ends every session of a user (after a password reset). */
-  revokeUser: (userId: string) => void;
+  /** Ends every session of a user (after a password reset), but the one kept, if named. */
+  revokeUser: (userId: string, keep?: string) => void;
   clear: () => void;
 }
 
@@ -43,8 +43,10 @@ export const createTokenStore = (lifetimeMs: number, now: () => number = Date.no
       }
       return { kind: 'valid', grant };
     },
-    revokeUser: (userId) => {
-      for (const [token, grant] of grants) if (grant.userId === userId) grants.delete(token);
+    revokeUser: (userId, keep) => {
+      for (const [token, grant] of grants) {
+        if (grant.userId === userId && token !== keep) grants.delete(token);
+      }
     },
     clear: () => grants.clear(),
   };

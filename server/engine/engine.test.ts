@@ -79,12 +79,15 @@ const makeScope = (): Scope => {
     store,
     catalogue: indexCatalogue(catalogue),
     session: { userId: 'reader', companyId: 'library' },
+    byServer: false,
+    sessionEnded: () => null,
     policy: open,
     functions: new Map(),
     reads: new Set(),
     changes: new Set(),
     now: () => new Date('2024-05-01T10:00:00Z'),
     origin: '',
+    address: '',
     memo: new Map(),
     journal: [],
   };
@@ -220,7 +223,7 @@ describe('list arguments', () => {
       order_by: { books_aggregate: { count: 'desc' } },
     });
     expect(ids(rows)).toEqual(['a1', 'a2', 'a3']);
-    const aggregate = aggregateOf(books(scope), visibleRows(scope, books(scope))).aggregate;
+    const aggregate = aggregateOf(scope, books(scope), visibleRows(scope, books(scope))).aggregate;
     expect(aggregate.count({})).toBe(5);
     expect(aggregate.count({ columns: ['author_id'], distinct: true })).toBe(2);
     expect(aggregate.sum.pages).toBe(550);

@@ -67,8 +67,11 @@ const perColumn = (
       }),
   );
 
-/** The `<table>_aggregate` answer: { aggregate { count sum avg max min }, nodes }. */
-export const aggregateOf = (table: TableIndex, rows: Row[]) => ({
+/**
+ * The `<table>_aggregate` answer: { aggregate { count sum avg max min }, nodes }. The figures
+ * cover the rows counted; the nodes only those the caller may read.
+ */
+export const aggregateOf = (scope: Scope, table: TableIndex, rows: Row[]) => ({
   aggregate: {
     count: (args: { columns?: string[] | null; distinct?: boolean | null }) => {
       const columns = args?.columns ?? [];
@@ -91,5 +94,5 @@ export const aggregateOf = (table: TableIndex, rows: Row[]) => ({
     max: perColumn(table, rows, (values) => Math.max(...values)),
     min: perColumn(table, rows, (values) => Math.min(...values)),
   },
-  nodes: rows,
+  nodes: () => rows.filter((row) => scope.policy.visible(scope, table, row, 'read')),
 });

@@ -33,6 +33,7 @@ const aggregate =
   (table: TableIndex): RootResolver =>
   (scope, args) =>
     aggregateOf(
+      scope,
       table,
       selectRows(scope, table, visibleRows(scope, table, 'aggregate'), args as ListArgs),
     );
@@ -47,7 +48,7 @@ const functionList =
       functionRows(scope, name, (args.args ?? {}) as Args, table),
       args as ListArgs,
     );
-    return asAggregate ? aggregateOf(table, rows) : rows;
+    return asAggregate ? aggregateOf(scope, table, rows) : rows;
   };
 
 const writableMatches = (scope: Scope, table: TableIndex, where: unknown): Row[] =>

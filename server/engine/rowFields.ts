@@ -43,7 +43,7 @@ export const resolveRowField = (
     if (many !== undefined) {
       const target = scope.catalogue.table(many.target);
       const rows = relatedRows(scope, many, row, 'aggregate');
-      return aggregateOf(target, selectRows(scope, target, rows, args as ListArgs));
+      return aggregateOf(scope, target, selectRows(scope, target, rows, args as ListArgs));
     }
   }
   const computed = table.computed.get(field);

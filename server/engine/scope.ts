@@ -1,9 +1,13 @@
+import type { GraphQLError } from 'graphql';
+
 import type { Store, Row } from '../store/store';
 import type { CatalogueIndex, TableIndex } from './catalogueIndex';
 
 export interface Session {
   userId: string;
   companyId: string;
+  /** The access token the request came with; none for the server's own writes. */
+  token?: string;
 }
 
 /** Why a row is looked at: shown or filtered on, counted, or changed. */
@@ -27,6 +31,10 @@ export interface Scope {
   store: Store;
   catalogue: CatalogueIndex;
   session: Session | null;
+  /** Writes the server makes on its own behalf (a sign-up's company), past the client rules. */
+  byServer: boolean;
+  /** Why the session no longer holds (expired, ended by a password change), or null. */
+  sessionEnded: () => GraphQLError | null;
   policy: AccessPolicy;
   functions: ReadonlyMap<string, RowFunction>;
   /** Tables this request read, so a live query knows what to watch. */
@@ -34,6 +42,8 @@ export interface Scope {
   /** Tables this request changed, announced when its mutation field ends. */
   changes: Set<string>;
   now: () => Date;
+  /** The caller's network address, for limits per address. */
+  address: string;
   /** The address the request came in on ("http://127.0.0.1:4000"), for links in answers. */
   origin: string;
   /** Per-request memo (the caller's reach and the like). */

@@ -196,11 +196,14 @@ const upsert = (
   }
   const existing = conflictOn(scope, table, constraint.columns, candidate);
   if (existing === undefined) return undefined;
+  const skipped = { row: null, written: [] };
   const updateColumns = onConflict.update_columns ?? [];
-  if (updateColumns.length === 0) return { row: null, written: [] };
-  if (!matchesWhere(scope, table, existing, onConflict.where)) return { row: null, written: [] };
+  if (updateColumns.length === 0) return skipped;
+  // The `where` is asked only of a row the caller may change, so it tells nothing about others.
   const writable = scope.policy.visible(scope, table, existing, 'write');
   if (!writable && !scope.policy.mayTakeOver(table)) throw uniquenessError(constraint.name);
+  if (onConflict.where !== null && onConflict.where !== undefined && !writable) return skipped;
+  if (!matchesWhere(scope, table, existing, onConflict.where)) return skipped;
   remember(scope, table, existing);
   applyValues(scope, table, existing, {
     ...Object.fromEntries(updateColumns.map((name) => [name, candidate[name]])),
@@ -223,8 +226,7 @@ const buildRow = (scope: Scope, table: TableIndex, values: InputObject): Row => 
     if (!column.nullable && row[column.name] === null) throw notNullError(table.name, column.name);
   }
   for (const name of Object.keys(given)) columnNamed(table, name);
-  const company = (row.company_id as string | null | undefined) ?? scope.session?.companyId;
-  if (company !== undefined && company !== null) row[COMPANY] = company;
+  if (scope.session !== null) row[COMPANY] = scope.session.companyId;
   return row;
 };
 

@@ -4,7 +4,12 @@ import { createStore } from '../store/store';
 import { liveTicks } from './live';
 
 const scopeReading = (tables: string[]) =>
-  ({ store: createStore(), reads: new Set(tables), memo: new Map() }) as unknown as Scope;
+  ({
+    store: createStore(),
+    reads: new Set(tables),
+    memo: new Map(),
+    sessionEnded: () => null,
+  }) as unknown as Scope;
 
 const settled = async (promise: Promise<unknown>) =>
   Promise.race([

@@ -1,33 +1,49 @@
 import type { Scope } from '../engine/scope';
 
 // A live query: one tick at start, then one whenever a write changes a table the query read.
-// Ticks coalesce: a burst of writes while a run is pending makes one more run.
+// Ticks coalesce: a burst of writes while a run is pending makes one more run. Every tick
+// checks the session first: once it has ended (expired, or ended by a password change) the
+// query stops with the session's error instead of pushing again.
+
+interface Waiting {
+  resolve: (result: IteratorResult<true>) => void;
+  reject: (error: unknown) => void;
+}
 
 export const liveTicks = (scope: Scope): AsyncIterableIterator<true> => {
   let dirty = true;
   let finished = false;
-  let waiting: ((result: IteratorResult<true>) => void) | null = null;
+  let waiting: Waiting | null = null;
 
-  const tick = (): IteratorResult<true> => {
+  const stop = () => {
+    finished = true;
+    unsubscribe();
+  };
+
+  const tick = (): Promise<IteratorResult<true>> => {
+    const ended = scope.sessionEnded();
+    if (ended !== null) {
+      stop();
+      return Promise.reject(ended);
+    }
     dirty = false;
     scope.memo.clear();
-    return { value: true, done: false };
+    return Promise.resolve({ value: true, done: false });
   };
 
   const unsubscribe = scope.store.subscribe((changed) => {
     if (scope.reads.size > 0 && ![...changed].some((table) => scope.reads.has(table))) return;
     dirty = true;
     if (waiting !== null) {
-      const resolve = waiting;
+      const { resolve, reject } = waiting;
       waiting = null;
-      resolve(tick());
+      tick().then(resolve, reject);
     }
   });
 
   const finish = (): Promise<IteratorResult<true>> => {
-    finished = true;
-    unsubscribe();
-    if (waiting !== null) waiting({ value: undefined, done: true });
+    stop();
+    if (waiting !== null) waiting.resolve({ value: undefined, done: true });
     waiting = null;
     return Promise.resolve({ value: undefined, done: true });
   };
@@ -35,9 +51,9 @@ export const liveTicks = (scope: Scope): AsyncIterableIterator<true> => {
   return {
     next: () => {
       if (finished) return Promise.resolve({ value: undefined, done: true });
-      if (dirty) return Promise.resolve(tick());
-      return new Promise((resolve) => {
-        waiting = resolve;
+      if (dirty) return tick();
+      return new Promise((resolve, reject) => {
+        waiting = { resolve, reject };
       });
     },
     return: finish,

@@ -77,6 +77,7 @@ export const prepareOperation = (
   authorization: unknown,
   transport: LoggedRequest['transport'],
   origin: string,
+  address = '',
 ): Prepared => {
   if (typeof request.query !== 'string' || request.query.trim() === '') {
     return failure('the request carries no query document', 'bad-request');
@@ -139,7 +140,7 @@ export const prepareOperation = (
       document,
       variableValues: variables,
       operationName,
-      contextValue: createScope(services, session, origin),
+      contextValue: createScope(services, session, origin, { address }),
       fieldResolver: services.resolvers.fieldResolver,
       subscribeFieldResolver: services.resolvers.subscribeFieldResolver,
     },

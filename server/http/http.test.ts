@@ -177,6 +177,35 @@ describe('test controls', () => {
     ).toEqual([]);
   });
 
+  describe('a page on another origin cannot read the mailed codes or wipe the data', () => {
+    const port = () => new URL(base()).port;
+    test.each([
+      ['a foreign Origin', () => ({ origin: 'http://evil.example' })],
+      ['the web build on another port', () => ({ origin: 'http://127.0.0.1:8081' })],
+      ['a name made to point here', () => ({ host: `evil.example:${port()}` })],
+    ])('%s is refused without a CORS grant', async (_case, headers) => {
+      server.services.store.rows('accounts').length = 0;
+      for (const [method, route] of [
+        ['GET', 'outbox'],
+        ['POST', 'reset'],
+        ['OPTIONS', 'reset'],
+      ]) {
+        const response = await httpRequest(`${base()}/__test/${route}`, {
+          method,
+          headers: { ...headers(), 'access-control-request-method': 'POST' },
+        });
+        expect(response.status).toBeGreaterThanOrEqual(400);
+        expect(response.headers['access-control-allow-origin']).toBeUndefined();
+      }
+      expect(server.services.store.rows('accounts')).toHaveLength(0);
+    });
+
+    test("the server's own origin is served", async () => {
+      const response = await httpRequest(`${base()}/__test/log`, { headers: { origin: base() } });
+      expect(response.status).toBe(200);
+    });
+  });
+
   test('without the switch the routes do not exist', async () => {
     const plain = await startTestServer({ testControls: false });
     try {

@@ -32,6 +32,7 @@ export const createRouter = (
         raw.headers.authorization,
         'http',
         originOf(raw, secure),
+        raw.socket.remoteAddress,
       );
       // graphql-http answers an ExecutionResult with status 200, as the app expects for refusals.
       return prepared.ok
@@ -41,9 +42,11 @@ export const createRouter = (
   });
 
   const route = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', 'http://local');
+    if (url.pathname.startsWith(TEST_PREFIX))
+      return handleTestControl(services, reset, request, response, url);
     applyCors(request, response);
     if (answeredPreflight(request, response)) return;
-    const url = new URL(request.url ?? '/', 'http://local');
     if (url.pathname === GRAPHQL_PATH) {
       const type = request.headers['content-type'] ?? '';
       if (request.method === 'POST' && type.toLowerCase().startsWith('multipart/form-data')) {
@@ -74,8 +77,6 @@ export const createRouter = (
       response.end(placeholderPng(url.pathname.slice(ASSETS_PATH.length)));
       return;
     }
-    if (url.pathname.startsWith(TEST_PREFIX))
-      return handleTestControl(services, reset, request, response, url);
     if (url.pathname === '/' && request.method === 'GET') {
       return sendJson(response, 200, { name: 'TevraCRM local server', graphql: GRAPHQL_PATH });
     }

@@ -4,7 +4,8 @@ import type { RunningServices } from '../services';
 import { sendJson } from './body';
 
 // Test-only routes: the request log, the outbox and a fresh start of the data. They answer
-// only when switched on, and only to callers on this machine.
+// only when switched on, only to callers on this machine, and never to another origin's pages
+// (no CORS grant).
 
 export const TEST_PREFIX = '/__test/';
 
@@ -12,6 +13,26 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export const isLoopback = (request: IncomingMessage): boolean =>
   LOOPBACK.has(request.socket.remoteAddress ?? '');
+
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const isLoopbackHost = (host: string, port: number | undefined): boolean => {
+  const url = URL.canParse(`http://${host}`) ? new URL(`http://${host}`) : null;
+  return url !== null && LOOPBACK_NAMES.has(url.hostname) && Number(url.port || 80) === port;
+};
+
+/**
+ * Whether the request was sent from this machine for this server, not by a web page of
+ * another origin nor through a name that was made to point here: the Host must name this
+ * loopback port, and an Origin, when sent, must be this server's own.
+ */
+const sentFromHere = (request: IncomingMessage): boolean => {
+  const port = request.socket.localPort;
+  if (!isLoopbackHost(request.headers.host ?? '', port)) return false;
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  return URL.canParse(origin) && isLoopbackHost(new URL(origin).host, port);
+};
 
 export const handleTestControl = async (
   services: RunningServices,
@@ -23,6 +44,7 @@ export const handleTestControl = async (
   if (!services.config.testControls || !isLoopback(request)) {
     return sendJson(response, 404, { error: 'not found' });
   }
+  if (!sentFromHere(request)) return sendJson(response, 403, { error: 'forbidden' });
   const route = `${request.method} ${url.pathname.slice(TEST_PREFIX.length)}`;
   switch (route) {
     case 'GET log':

@@ -4,6 +4,8 @@ import { print, type DocumentNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
+import { CONFIRM_EMAIL, LOGIN, SIGNUP } from '@/graphql/users';
+
 import { DEMO_COMPANY_ID, userNamed, type DemoUser } from '../seed/company';
 import { startServer, type RunningServer, type StartOptions } from '../startServer';
 
@@ -77,6 +79,21 @@ export const send = (
     { query: typeof document === 'string' ? document : print(document), variables },
     token,
   );
+
+/** Signs a stranger up (a company of their own), confirms them and answers their token. */
+export const strangerToken = async (
+  server: RunningServer,
+  email: string,
+  password = 'stranger123',
+): Promise<string> => {
+  await send(server, SIGNUP, {
+    input: { first_name: 'Some', last_name: 'Stranger', email, password },
+  });
+  const code = server.services.outbox.mails().find((mail) => mail.to === email)?.code;
+  await send(server, CONFIRM_EMAIL, { input: { token: code } });
+  const signedIn = await send(server, LOGIN, { input: { username: email, password } });
+  return (signedIn.data?.login as { tokens: { accessToken: string } }).tokens.accessToken;
+};
 
 /** The first error's field errors, as the app reads them. */
 export const fieldErrorsOf = (answer: GraphqlAnswer): unknown =>

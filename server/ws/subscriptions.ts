@@ -32,6 +32,7 @@ export const serveSubscriptions = (
           authorizationOf(params?.headers),
           'ws',
           `${secure ? 'https' : 'http'}://${host}`,
+          context.extra.request.socket.remoteAddress,
         );
         return prepared.ok ? prepared.args : prepared.errors;
       },
