@@ -87,6 +87,7 @@ export function SearchableCheckboxSection({
         value={typed}
         setValue={setTyped}
         placeholder={t('common:enterSearchKeyword')}
+        showIcon
         renderRightIcon={() => (
           <Icon set="Feather" name="search" size={scale(18)} color={colors.MUTED_D} />
         )}
