@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   filterButtonColour,
@@ -13,8 +13,8 @@ import {
   tickFilterRow,
 } from './flows/opportunities';
 import { logOut, shown, signInFromWelcome } from './flows/session';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
-import { resetServer } from './harness/server';
+import { openApp, screenshot } from './harness/browser';
+import { browserSuite } from './harness/suite';
 
 // The demo company has both project settings on, so the type and status segments are sent.
 const INITIAL_TEXT =
@@ -26,20 +26,10 @@ const RED_TEXT = INITIAL_TEXT.replace('health_scores=,', 'health_scores=red,');
 const PRIMARY = 'rgb(0, 145, 255)';
 const MUTED_D = 'rgb(132, 146, 166)';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetServer());
+const browser = browserSuite();
 
 async function signedInList(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signInFromWelcome(page);
   await openOpportunityList(page);
   return page;
