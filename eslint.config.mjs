@@ -3,8 +3,20 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { layerConfigs } from './eslint/layers.mjs';
+
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', '.expo', 'coverage', 'e2e/artifacts'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      '.expo',
+      'coverage',
+      'e2e/artifacts',
+      'src/graphql/generated',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -34,5 +46,6 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerConfigs,
   prettier,
 );

@@ -5,6 +5,8 @@ export interface LoggedRequest {
   variables: unknown;
   tokenSent: boolean;
   transport: 'http' | 'ws' | 'multipart';
+  /** WebSocket only: the subscribe message itself carried an Authorization header. */
+  tokenInSubscribe?: boolean;
   at: string;
 }
 

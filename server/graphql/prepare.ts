@@ -66,6 +66,9 @@ const rootFieldNames = (selectionSet: SelectionSetNode, document: DocumentNode):
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isToken = (authorization: unknown) =>
+  authorization !== undefined && authorization !== null && authorization !== '';
+
 /**
  * Turns a request into execution arguments, or into the errors that refuse it: a document
  * that does not parse or validate, variables the operation does not declare, a bad or
@@ -78,6 +81,7 @@ export const prepareOperation = (
   transport: LoggedRequest['transport'],
   origin: string,
   address = '',
+  logged: Pick<LoggedRequest, 'tokenInSubscribe'> = {},
 ): Prepared => {
   if (typeof request.query !== 'string' || request.query.trim() === '') {
     return failure('the request carries no query document', 'bad-request');
@@ -102,8 +106,9 @@ export const prepareOperation = (
   services.requestLog.record({
     operationName: operation?.name?.value ?? operationName ?? null,
     variables,
-    tokenSent: authorization !== undefined && authorization !== null && authorization !== '',
+    tokenSent: isToken(authorization),
     transport,
+    ...logged,
   });
   const invalid = validate(services.schema, document);
   if (invalid.length > 0) return { ok: false, errors: [...invalid] };

@@ -99,14 +99,20 @@ export const strangerToken = async (
 export const fieldErrorsOf = (answer: GraphqlAnswer): unknown =>
   answer.errors?.[0]?.extensions?.errors;
 
+/** Where a subscription sends its token: in the connection's parameters or in its own message. */
+export type TokenPlace = 'connection' | 'subscribe';
+
 /** The first result of a subscription over the WebSocket, then the subscription ends. */
 export const subscribeOnce = (
   server: RunningServer,
   document: DocumentNode,
   variables: Record<string, unknown>,
   token?: string,
+  tokenPlace: TokenPlace = 'connection',
 ): Promise<GraphqlAnswer> =>
-  liveResults(server, document, variables, token, 1).then((results) => results[0]);
+  liveResults(server, document, variables, token, 1, undefined, tokenPlace).then(
+    (results) => results[0],
+  );
 
 /**
  * The first `count` results of a subscription; `between` runs after each result but the last,
@@ -119,18 +125,24 @@ export const liveResults = async (
   token: string | undefined,
   count: number,
   between: (index: number) => Promise<unknown> = async () => undefined,
+  tokenPlace: TokenPlace = 'connection',
 ): Promise<GraphqlAnswer[]> => {
+  const headers = token === undefined ? {} : { Authorization: `Bearer ${token}` };
   const client = createClient({
     url: server.wsUrl,
     webSocketImpl: WebSocket,
-    connectionParams: { headers: token === undefined ? {} : { Authorization: `Bearer ${token}` } },
+    connectionParams: { headers: tokenPlace === 'connection' ? headers : {} },
     retryAttempts: 0,
   });
   const results: GraphqlAnswer[] = [];
   try {
     await new Promise<void>((resolve, reject) => {
       const stop = client.subscribe(
-        { query: print(document), variables },
+        {
+          query: print(document),
+          variables,
+          ...(tokenPlace === 'subscribe' ? { extensions: { headers } } : {}),
+        },
         {
           next: (result) => {
             results.push(result as GraphqlAnswer);

@@ -65,6 +65,19 @@ test('the lead section reaches the leads through the signed-in user', async () =
   expect(lists[0].lead.every((lead) => lead.assignee_id === IDS.sales2)).toBe(true);
 });
 
+test("a subscribe message's own headers sign it in on a signed-out connection", async () => {
+  const answer = await subscribeOnce(
+    server,
+    HOME_ACCOUNTS_SUBSCRIPTION,
+    mine,
+    tokenOf(server, 'sales'),
+    'subscribe',
+  );
+  expect(names(answer)).toHaveLength(4);
+  const logged = server.services.requestLog.entries().at(-1);
+  expect(logged).toMatchObject({ transport: 'ws', tokenSent: true, tokenInSubscribe: true });
+});
+
 test('a signed-out connection cannot subscribe to private data', async () => {
   await expect(subscribeOnce(server, HOME_ACCOUNTS_SUBSCRIPTION, mine)).rejects.toEqual([
     expect.objectContaining({ extensions: expect.objectContaining({ code: 'access-denied' }) }),

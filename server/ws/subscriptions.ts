@@ -10,9 +10,16 @@ import type { RunningServices } from '../services';
 
 export const SUBSCRIPTIONS_PATH = '/v1/graphql';
 
+// The `headers` a subscribe message carries in its extensions, when it carries any.
+const operationHeaders = (extensions: unknown): unknown =>
+  typeof extensions === 'object' && extensions !== null
+    ? (extensions as { headers?: unknown }).headers
+    : undefined;
+
 /**
- * GraphQL over WebSocket on one port. The session comes from the connection parameters'
- * `headers` ({ Authorization: "Bearer ..." }, empty when signed out).
+ * GraphQL over WebSocket on one port. The session comes from each subscribe message's
+ * `extensions.headers`, else from the connection parameters' `headers`
+ * ({ Authorization: "Bearer ..." }, empty when signed out).
  */
 export const serveSubscriptions = (
   services: RunningServices,
@@ -26,13 +33,16 @@ export const serveSubscriptions = (
       onSubscribe: (context, _id, payload) => {
         const params = context.connectionParams as { headers?: unknown } | undefined;
         const host = context.extra.request.headers.host ?? '127.0.0.1';
+        const own = operationHeaders(payload.extensions);
+        const ownAuthorization = authorizationOf(own);
         const prepared = prepareOperation(
           services,
           payload,
-          authorizationOf(params?.headers),
+          own === undefined ? authorizationOf(params?.headers) : ownAuthorization,
           'ws',
           `${secure ? 'https' : 'http'}://${host}`,
           context.extra.request.socket.remoteAddress,
+          { tokenInSubscribe: typeof ownAuthorization === 'string' && ownAuthorization !== '' },
         );
         return prepared.ok ? prepared.args : prepared.errors;
       },

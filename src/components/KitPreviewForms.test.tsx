@@ -10,6 +10,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 beforeAll(loadIconFonts);
+// The sample lists render their further cells on a timer; those renders happen inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('KitPreviewForms', () => {
   test('validates its sample form on save and shows the messages', async () => {

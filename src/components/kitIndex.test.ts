@@ -28,7 +28,6 @@ const CONTROLS = [
   'ProductServiceList',
   'globalLoading',
   'globalMessage',
-  'TimesheetInsert',
 ];
 
 const CARDS = [
@@ -77,7 +76,7 @@ const FORM_FIELDS = ['FormInput', 'FormDropdown', 'FormBase'];
 
 describe('kitIndex', () => {
   test.each([
-    ['controls, overlays and the heartbeat', CONTROLS],
+    ['controls and overlays', CONTROLS],
     ['cards', CARDS],
     ['the avatar', ['Avatar1']],
     ['charts', CHARTS],

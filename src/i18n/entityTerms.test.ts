@@ -1,5 +1,4 @@
 import { getAppState } from '@/store/stateAccessor';
-import type { AppState } from '@/store/types';
 
 import { TYPE_TEXT, TYPE_TRANSLATE, toUpperAndLower, translateSettings } from './entityTerms';
 import { getMonth } from './months';
@@ -11,7 +10,9 @@ const { UPPER, LOWER } = TYPE_TEXT;
 
 // Sessions as stored, including odd locales and rows the server may send.
 function givenSession(locale: string, translateSettings: Record<string, unknown> = {}) {
-  const state = { Root: { locale, translateSettings } } as unknown as AppState;
+  const state = { Root: { locale, translateSettings } } as unknown as ReturnType<
+    typeof getAppState
+  >;
   jest.mocked(getAppState).mockReturnValue(state);
 }
 

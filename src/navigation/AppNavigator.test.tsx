@@ -143,6 +143,8 @@ describe('AppNavigator', () => {
   test.each(ROUTE_NAMES)('reaches %s with its parameters', async (name) => {
     await renderWithApp(<AppNavigator />);
     openOnly(name);
+    // Screens that load on opening (the account picker) settle before the test ends.
+    await act(async () => {});
     const route = navigationRef.getRootState()?.routes[0];
     expect(route).toMatchObject({ name, params: PARAMS[name] });
     expect(screen.UNSAFE_getByType(ROUTE_SCREENS[name] as ComponentType)).toBeTruthy();

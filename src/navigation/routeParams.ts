@@ -19,7 +19,12 @@ export type InitialRecord = {
 type AnyRecord = Record<string, unknown>;
 
 /** The domain chosen on the custom-domain screen. */
-export type DomainRecord = { id: string; domain: string; company_id: string; api_domain: string };
+export type DomainRecord = {
+  id: string;
+  domain: string;
+  company_id: string | null;
+  api_domain: string;
+};
 
 type RelatedList<K extends string, T extends string> = { [key in K]: RecordRef } & { listType: T };
 

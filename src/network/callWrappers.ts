@@ -1,60 +1,70 @@
 import type { ApolloCache, ApolloClient, OperationVariables } from '@apollo/client';
 
-type OnSuccess<T> = (data: T) => void;
+import type { VariablesOption } from './variablesOption';
+
+// The answer type comes from the typed document in the options, so a caller reads only the
+// fields its document selects and sends only the variables it declares.
+
+type OnSuccess<TData> = (data: TData | undefined) => void;
 type OnError = (error: unknown) => void;
 
 // onSuccess runs inside the promise chain, so an error it raises reaches onError too.
-function settle<T>(
-  request: Promise<{ data?: T }>,
-  onSuccess: OnSuccess<T | undefined>,
+function settle<TData>(
+  request: Promise<{ data?: TData }>,
+  onSuccess: OnSuccess<TData>,
   onError: OnError,
 ) {
   request.then((result) => onSuccess(result.data)).catch(onError);
 }
 
-export function queryByClient<T = Record<string, unknown>>(
+export function queryByClient<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
-  options: ApolloClient.QueryOptions<T, OperationVariables>,
-  onSuccess: OnSuccess<T | undefined>,
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+  onSuccess: OnSuccess<TData>,
   onError: OnError,
 ): void {
-  settle(client.query<T>(options), onSuccess, onError);
+  settle(client.query<TData, TVariables>(options), onSuccess, onError);
 }
 
-export function mutationByClient<T = Record<string, unknown>>(
+export function mutationByClient<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
-  options: ApolloClient.MutateOptions<T, OperationVariables>,
-  onSuccess: OnSuccess<T | undefined>,
+  options: ApolloClient.MutateOptions<TData, TVariables>,
+  onSuccess: OnSuccess<TData>,
   onError: OnError,
 ): void {
-  settle(client.mutate<T>(options), onSuccess, onError);
+  settle(client.mutate<TData, TVariables>(options), onSuccess, onError);
 }
 
-type MutateResult = { data?: Record<string, unknown> | null };
-type ReadyMutate = (options: {
-  variables?: OperationVariables;
-  update?: (cache: ApolloCache, result: MutateResult) => void;
-}) => Promise<MutateResult>;
+type MutateResult<TData> = { data?: TData | null };
+export type MutationUpdate<TData> = (cache: ApolloCache, result: MutateResult<TData>) => void;
 
-export type MutationByNonClientArgs = {
-  mutationOptions: { mutation: ReadyMutate; variables?: OperationVariables };
-  mutationUpdate?: (cache: ApolloCache, result: MutateResult) => void;
-  onSuccess?: (firstRootField: unknown) => void;
+/** A ready mutate operation, as a screen's mutation binding gives it. */
+export type ReadyMutate<TData, TVariables> = (
+  options: VariablesOption<TVariables> & { update?: MutationUpdate<TData> },
+) => Promise<MutateResult<TData>>;
+
+/** The value of an answer's first root field, such as the inserted record. */
+export type FirstRootField<TData> = TData[keyof TData];
+
+export type MutationByNonClientArgs<TData, TVariables> = {
+  mutationOptions: { mutation: ReadyMutate<TData, TVariables> } & VariablesOption<TVariables>;
+  mutationUpdate?: MutationUpdate<TData>;
+  onSuccess?: (firstRootField: FirstRootField<TData> | undefined) => void;
   onError?: OnError;
 };
 
 // Hands on the first root field of the answer, such as the inserted record.
-export function mutationByNonClient({
+export function mutationByNonClient<TData, TVariables>({
   mutationOptions,
   mutationUpdate,
   onSuccess,
   onError,
-}: MutationByNonClientArgs): void {
-  mutationOptions
-    .mutation({ variables: mutationOptions.variables, update: mutationUpdate })
+}: MutationByNonClientArgs<TData, TVariables>): void {
+  const { mutation, variables } = mutationOptions;
+  mutation({ variables, update: mutationUpdate } as Parameters<typeof mutation>[0])
     .then((result) => {
       const data = result.data;
-      onSuccess?.(data ? Object.values(data)[0] : undefined);
+      onSuccess?.(data ? (Object.values(data as object)[0] as FirstRootField<TData>) : undefined);
     })
     .catch((error) => onError?.(error));
 }

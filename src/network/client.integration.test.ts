@@ -71,11 +71,11 @@ function newClient() {
 
 async function signIn(email = 'demo@tevracrm.test') {
   const client = newClient();
-  const { data } = await client.mutate<{ login: { tokens: { accessToken: string } } }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { input: { username: email, password: 'demo1234' } },
   });
-  session.accessToken = data!.login.tokens.accessToken;
+  session.accessToken = data!.login!.tokens.accessToken;
 }
 
 const lastLogged = () => {
@@ -146,10 +146,14 @@ describe('the GraphQL client against the local server', () => {
     const client = newClient();
     const names: string[][] = [];
     const subscription = client
-      .subscribe<{ account: { name: string }[] }>({ query: HOME_ACCOUNTS_SUBSCRIPTION })
+      .subscribe({ query: HOME_ACCOUNTS_SUBSCRIPTION })
       .subscribe({ next: ({ data }) => data && names.push(data.account.map((a) => a.name)) });
     await waitFor(() => names.length > 0);
-    expect(lastLogged()).toMatchObject({ transport: 'ws', tokenSent: true });
+    expect(lastLogged()).toMatchObject({
+      transport: 'ws',
+      tokenSent: true,
+      tokenInSubscribe: true,
+    });
 
     const addAccount = (name: string) =>
       client.mutate({ mutation: ADD_ACCOUNT_MUTATION, variables: { input: { name } } });

@@ -30,6 +30,16 @@ function createSocket(url: string, headers: Record<string, string>): WsClient {
   });
 }
 
+// Every subscribe message carries the connection's headers too, so a server that authorises
+// each operation sees the session.
+function withOperationHeaders(socket: WsClient, headers: Record<string, string>): WsClient {
+  return {
+    ...socket,
+    subscribe: (payload, sink) =>
+      socket.subscribe({ ...payload, extensions: { ...payload.extensions, headers } }, sink),
+  };
+}
+
 // Builds a client from the session as it is now; the client keeps these values for life.
 export function createGraphClient(): ApolloClient {
   const { accessToken, apiDomain } = readSession();
@@ -45,7 +55,7 @@ export function createGraphClient(): ApolloClient {
         definition.operation === OperationTypeNode.SUBSCRIPTION
       );
     },
-    new GraphQLWsLink(socket),
+    new GraphQLWsLink(withOperationHeaders(socket, headers)),
     new HttpLink({ uri: httpUrl }),
   );
 

@@ -50,9 +50,12 @@ describe('uploadAvatar', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  test('a network failure rejects', async () => {
+  test('a network failure rejects and still hides the overlay the caller gave', async () => {
     fetchMock.mockReturnValue(Promise.reject(new Error('offline')));
-    await expect(uploadAvatar({ contactId: 'c-1' }, file)).rejects.toThrow('offline');
+    const overlay = { show: jest.fn(), hide: jest.fn() };
+    await expect(uploadAvatar({ contactId: 'c-1' }, file, overlay)).rejects.toThrow('offline');
+    expect(overlay.show).toHaveBeenCalledTimes(1);
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
   });
 });
 

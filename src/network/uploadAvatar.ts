@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { globalLoading } from '@/components/overlays';
 import { appendFilePart } from '@/platform/filePart';
 import type { FilePart } from '@/platform/filePart.types';
 
@@ -40,13 +39,19 @@ function chooseOwner(ids: AvatarOwnerIds): { owner: AvatarOwner; id: string } | 
   return owner ? { owner, id: ids[owner] as string } : null;
 }
 
+/** What the caller shows while the picture travels; screens pass the app-wide loading overlay. */
+export type UploadOverlay = { show: () => void; hide: () => void };
+
+const NO_OVERLAY: UploadOverlay = { show: () => undefined, hide: () => undefined };
+
 export async function uploadAvatar(
   ids: AvatarOwnerIds,
   file: FilePart,
+  overlay: UploadOverlay = NO_OVERLAY,
 ): Promise<UploadAvatarAnswer | false> {
   const chosen = chooseOwner(ids);
   if (!chosen) return false;
-  globalLoading.show();
+  overlay.show();
   try {
     const { accessToken, apiDomain } = readSession();
     const body = new FormData();
@@ -67,7 +72,7 @@ export async function uploadAvatar(
     });
     return (await response.json()) as UploadAvatarAnswer;
   } finally {
-    globalLoading.hide();
+    overlay.hide();
   }
 }
 

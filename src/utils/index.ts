@@ -25,6 +25,3 @@ export type { ProcessStage, WinProbScores } from './winProbability';
 export { getColor } from '@/app/constants/colors';
 export { getMonth, toUpperAndLower, translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 export type { EntityKind, TextCase } from '@/i18n';
-export { dispatchNavigationAction, NAVIGATION_TYPE } from '@/navigation/dispatchNavigationAction';
-export type { NavigationRequest } from '@/navigation/dispatchNavigationAction';
-export { generateFileFromImagePicker, uploadAvatar } from '@/network/uploadAvatar';

@@ -2,7 +2,6 @@ import {
   FlatList,
   Image,
   type ImageStyle,
-  Modal,
   Pressable,
   StatusBar,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { ListModal } from '@/components/ListModal';
 import { kitPictures } from '@/components/icons';
 import { isDeepEqual } from '@/components/kitCore';
 import { DIM_COLOR } from '@/components/wrappers/DimModal';
@@ -56,7 +56,7 @@ export function DropdownList(props: DropdownListProps) {
     selected !== undefined && isDeepEqual(item[valueField], selected[valueField]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ListModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <StatusBar translucent backgroundColor={DIM_COLOR} barStyle="light-content" />
       <View style={styles.fill}>
         <Pressable testID="dropdown-backdrop" style={styles.backdrop} onPress={onClose} />
@@ -101,7 +101,7 @@ export function DropdownList(props: DropdownListProps) {
           />
         </View>
       </View>
-    </Modal>
+    </ListModal>
   );
 }
 

@@ -4,7 +4,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
-import { leaveEmployeeView } from '@/navigation/leaveEmployeeView';
+import { leaveEmployeeView } from './leaveEmployeeView';
 import { getViewAsEmployeeSelector, useAppDispatch, useAppSelector } from '@/store';
 
 const { scaleH, scaleW, fontScale } = dimensionsScale;

@@ -1,1 +1,2 @@
 export { EmployeeViewBanner } from './EmployeeViewBanner';
+export { leaveEmployeeView } from './leaveEmployeeView';

@@ -1,13 +1,15 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { memo, useCallback, useMemo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { dimensionsScale } from '@/app/metrics';
 import { FormInput } from '@/components/Form/FormInput';
 import { CHeader } from '@/components/Header/CHeader';
-import { PaginationWrapper, type PaginationWrapperProps } from '@/components/PaginationWrapper';
+import { ListModal } from '@/components/ListModal';
+import { type PagedRow, PaginationWrapper } from '@/components/PaginationWrapper';
 import { useSearchTerm } from '@/components/pickers/useSearchTerm';
+import type { ListOwnerQueryVariables } from '@/graphql/generated/operations';
 import { translate } from '@/i18n';
 
 import { ownerListVariables } from './ownerListVariables';
@@ -19,7 +21,8 @@ export type ModalSelectOwnerProps = {
   visible: boolean;
   /** The current owner's id; its row is marked. */
   value?: string | null;
-  query: DocumentNode;
+  /** A users list with the owner list's variables, such as `LIST_OWNER_QUERY`. */
+  query: TypedDocumentNode<{ users: readonly OwnerRecord[] }, ListOwnerQueryVariables>;
   onCheck: (user: OwnerRecord) => void;
   onClose: () => void;
 };
@@ -31,8 +34,8 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
   const { typed, setTyped, term } = useSearchTerm(SEARCH_QUIET_MS);
 
   const variables = useMemo(() => ownerListVariables(term), [term]);
-  const renderItem = useCallback<PaginationWrapperProps<OwnerRecord>['renderItem']>(
-    ({ item, index }) =>
+  const renderItem = useCallback(
+    ({ item, index }: { item: PagedRow<OwnerRecord>; index: number }) =>
       'otherWon' in item ? null : (
         <OwnerRow item={item} index={index} isSelected={value === item.id} onItemPress={onCheck} />
       ),
@@ -40,7 +43,12 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
   );
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ListModal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.page}>
         <CHeader title={translate('navLink:selectList')} onBack={onClose} />
         <FormInput
@@ -50,7 +58,7 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
           placeholder={translate('common:enterSearchKeywordOwner')}
           style={styles.search}
         />
-        <PaginationWrapper<OwnerRecord>
+        <PaginationWrapper
           listQuery={query}
           variables={variables}
           field="users"
@@ -60,7 +68,7 @@ function ModalSelectOwnerView({ visible, value, query, onCheck, onClose }: Modal
           renderItem={renderItem}
         />
       </View>
-    </Modal>
+    </ListModal>
   );
 }
 

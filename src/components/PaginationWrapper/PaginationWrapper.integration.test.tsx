@@ -53,11 +53,11 @@ beforeAll(async () => {
     log: () => undefined,
   });
   process.env.PAGED_LIST_TEST_PORT = new URL(server.url).port;
-  const { data } = await newClient().mutate<{ login: { tokens: { accessToken: string } } }>({
+  const { data } = await newClient().mutate({
     mutation: LOGIN,
     variables: { input: { username: 'demo@tevracrm.test', password: 'demo1234' } },
   });
-  accessToken = data!.login.tokens.accessToken;
+  accessToken = data!.login!.tokens.accessToken;
 });
 
 afterAll(async () => {
@@ -68,7 +68,7 @@ afterAll(async () => {
 function renderOwners(term: string, perPage: number) {
   render(
     <ApolloProvider client={newClient()}>
-      <PaginationWrapper<Owner>
+      <PaginationWrapper
         listQuery={LIST_OWNER_QUERY}
         variables={ownerListVariables(term)}
         field="users"
@@ -82,7 +82,7 @@ function renderOwners(term: string, perPage: number) {
 const heldRows = () => screen.UNSAFE_getByType(FlatList).props.data as Owner[];
 
 async function activeUserCount() {
-  const { data } = await newClient().query<{ users: Owner[] }>({
+  const { data } = await newClient().query({
     query: LIST_OWNER_QUERY,
     variables: { where: ownerListVariables('').where },
   });

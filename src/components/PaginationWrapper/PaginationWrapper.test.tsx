@@ -1,11 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
-import { FlatList, Text } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
 
+import type { Variables } from './pageVariables';
 import { PaginationWrapper, type PaginationWrapperProps } from './PaginationWrapper';
 import { deferredClient, type SentRequest } from './testing/deferredClient';
 import {
@@ -17,7 +19,8 @@ import {
 } from './testing/documents';
 
 type Person = { id: string; name: string };
-type Props = PaginationWrapperProps<Person, Person>;
+// The test documents are untyped, so the rows are told to be people.
+type Props = PaginationWrapperProps<unknown, Variables, string, Person>;
 
 const WHERE = { deleted: { _eq: 0 } };
 const INPUT = { filter: 'view_by=me', page: 1, limit: 10, sort: 'created_at desc' };
@@ -30,7 +33,7 @@ const renderItem: Props['renderItem'] = ({ item }) => (
 function listElement(client: ApolloClient, props: Partial<Props>) {
   return (
     <ApolloProvider client={client}>
-      <PaginationWrapper<Person, Person>
+      <PaginationWrapper<unknown, Variables, string, Person>
         listQuery={PEOPLE_QUERY}
         variables={{ where: WHERE }}
         field="users"
@@ -61,6 +64,10 @@ const heldRows = () => (list().props.data as unknown[]).length;
 const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pullToRefresh = () => act(() => list().props.onRefresh());
 const sentVariables = (sent: SentRequest[]) => sent.map((request) => request.variables);
+
+// The list draws its further cells on a timer; held here, they never land after an act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PaginationWrapper variables', () => {
   test.each<[string, Partial<Props>, Record<string, unknown>[]]>([
@@ -134,7 +141,9 @@ describe('PaginationWrapper variables', () => {
   });
 
   test('mapField shapes each row held', async () => {
-    const { last } = renderList({ mapField: (row) => ({ ...row, name: row.name.toUpperCase() }) });
+    const { last } = renderList({
+      mapField: (row) => ({ ...(row as Person), name: (row as Person).name.toUpperCase() }),
+    });
     await answer(last(), people(1));
     expect(screen.getByText('PERSON 0')).toBeOnTheScreen();
   });
@@ -192,6 +201,33 @@ describe('PaginationWrapper starting over', () => {
     await answer(last(), people(3));
     rerender({ listQuery, variables: { where: { deleted: { _eq: 0 } } } });
     expect(sent).toHaveLength(requests);
+  });
+});
+
+// A row with state of its own: a press marks it.
+function MarkableRow({ name }: { name: string }) {
+  const [marked, setMarked] = useState(false);
+  return (
+    <Pressable onPress={() => setMarked(true)}>
+      <Text>{marked ? `${name} (marked)` : name}</Text>
+    </Pressable>
+  );
+}
+
+describe('PaginationWrapper row keys', () => {
+  test('a row keeps its state across a refresh that puts a new row above it', async () => {
+    const { last } = renderList({
+      renderItem: ({ item }) => ('otherWon' in item ? null : <MarkableRow name={item.name} />),
+    });
+    await answer(last(), people(2));
+    fireEvent.press(screen.getByText('Person 0'));
+
+    pullToRefresh();
+    await answer(last(), [{ id: 'u-new', name: 'Newcomer' }, ...people(2)]);
+
+    expect(screen.getByText('Newcomer')).toBeOnTheScreen();
+    expect(screen.getByText('Person 0 (marked)')).toBeOnTheScreen();
+    expect(screen.queryByText('Newcomer (marked)')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { memo, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,19 +16,39 @@ import { dimensionsScale } from '@/app/metrics';
 import { isDeepEqual } from '@/components/kitCore';
 import { translate } from '@/i18n';
 import { generateTextStyleSheet } from '@/utils/textStyle';
+import type { CheckedPath, ValueAtPath } from '@/utils/valueAtPath';
 
 import type { Variables } from './pageVariables';
+import { rowKey } from './rowKey';
 import { ACTION, type PagedRow, usePagedList } from './usePagedList';
 
-export type PaginationWrapperProps<ServerRow = Record<string, unknown>, Row = ServerRow> = {
-  listQuery: DocumentNode;
+/** A row of the list at `Field` of the answer; a JSON report's rows may be anything. */
+export type RowAt<TData, Field extends string> =
+  ValueAtPath<TData, Field> extends infer Rows
+    ? unknown extends Rows
+      ? unknown
+      : NonNullable<Rows> extends readonly (infer Row)[]
+        ? Row
+        : never
+    : never;
+
+/** The variables the caller sends; the list adds the paging ones. */
+export type CallerVariables<TVariables> = Omit<TVariables, 'offset' | 'limit' | 'page'>;
+
+export type PaginationWrapperProps<
+  TData = unknown,
+  TVariables = Variables,
+  Field extends string = string,
+  Row = RowAt<TData, Field>,
+> = {
+  listQuery: TypedDocumentNode<TData, TVariables>;
   /** Compared by value: a caller may build them anew at each drawing. */
-  variables: Variables;
+  variables: CallerVariables<TVariables>;
   /** Dotted path of the rows in the answer, e.g. "users" or "accounts_report.data". */
-  field: string;
+  field: Field & CheckedPath<TData, Field>;
   renderItem: ListRenderItem<PagedRow<Row>>;
   perPage?: number;
-  mapField?: (row: ServerRow) => Row;
+  mapField?: (row: RowAt<TData, Field>) => Row;
   /** Also send the page number with the next page. */
   filterByPage?: boolean;
   /** A change to another value refreshes the list. */
@@ -45,7 +65,7 @@ const SPINNER_SIZE = 20;
 
 const asIs = <ServerRow, Row>(row: ServerRow) => row as unknown as Row;
 
-function PaginationWrapperView<ServerRow, Row>({
+function PaginationWrapperView<TData, TVariables, Field extends string, Row>({
   listQuery,
   variables,
   field,
@@ -58,10 +78,10 @@ function PaginationWrapperView<ServerRow, Row>({
   separator,
   keyExtractorPrefix = '',
   customWrapContentStyle,
-}: PaginationWrapperProps<ServerRow, Row>) {
+}: PaginationWrapperProps<TData, TVariables, Field, Row>) {
   const { ready, action, list, refresh, loadMore } = usePagedList({
     listQuery,
-    variables,
+    variables: variables as Variables,
     field,
     perPage,
     mapField,
@@ -79,7 +99,7 @@ function PaginationWrapperView<ServerRow, Row>({
         testID={`${keyExtractorPrefix}-list`}
         data={list?.listData ?? []}
         renderItem={renderItem}
-        keyExtractor={(_row, index) => `${keyExtractorPrefix}-${index}`}
+        keyExtractor={(row, index) => `${keyExtractorPrefix}-${rowKey(row, index)}`}
         ItemSeparatorComponent={() => separator ?? <View style={styles.separator} />}
         contentContainerStyle={[styles.content, customWrapContentStyle]}
         refreshing={action === ACTION.REFRESHING}
@@ -107,14 +127,11 @@ function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
+type AnyProps = PaginationWrapperProps<unknown, Variables, string, unknown>;
+
 // Variables by value, every other prop by identity.
-function sameProps<ServerRow, Row>(
-  before: PaginationWrapperProps<ServerRow, Row>,
-  after: PaginationWrapperProps<ServerRow, Row>,
-) {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
-    keyof PaginationWrapperProps<ServerRow, Row>
-  >;
+function sameProps(before: AnyProps, after: AnyProps) {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof AnyProps>;
   return [...keys].every((key) =>
     key === 'variables'
       ? isDeepEqual(before.variables, after.variables)
@@ -122,12 +139,17 @@ function sameProps<ServerRow, Row>(
   );
 }
 
-/** A list that loads a query page by page, refreshes on pull and starts over on new variables. */
+/**
+ * A list that loads a query page by page, refreshes on pull and starts over on new variables.
+ * Its rows carry the type of the document's list at `field`, or what `mapField` makes of them.
+ */
 export const PaginationWrapper = memo(PaginationWrapperView, sameProps) as <
-  ServerRow = Record<string, unknown>,
-  Row = ServerRow,
+  TData,
+  TVariables,
+  Field extends string,
+  Row = RowAt<TData, Field>,
 >(
-  props: PaginationWrapperProps<ServerRow, Row>,
+  props: PaginationWrapperProps<TData, TVariables, Field, Row>,
 ) => ReactElement;
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type { ErrorLike, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useContext, useEffect } from 'react';
@@ -8,6 +8,7 @@ import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
 export type EntryRun = {
   loading: boolean;
   data: unknown;
+  error?: ErrorLike;
   refetch?: () => Promise<{ data?: unknown }>;
 };
 
@@ -29,7 +30,10 @@ export function QueryEntryRunner({
 }: QueryEntryRunnerProps) {
   // The client holder's client, else the one of the nearest Apollo provider.
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const { loading, data, refetch } = useQuery(query, { client, variables, fetchPolicy });
-  useEffect(() => onRun(index, { loading, data, refetch }), [index, loading, data, refetch, onRun]);
+  const { loading, data, error, refetch } = useQuery(query, { client, variables, fetchPolicy });
+  useEffect(
+    () => onRun(index, { loading, data, error, refetch }),
+    [index, loading, data, error, refetch, onRun],
+  );
   return null;
 }

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -10,13 +10,16 @@ import {
 } from '@/components/PaginationWrapper/testing/deferredClient';
 
 import {
-  type QueryLoadingEntry,
   type QueryLoadingHandle,
   QueryLoadingWrapper,
   type QueryLoadingWrapperProps,
 } from './QueryLoadingWrapper';
+import { type QueryEntryOptions, type QueryLoadingEntry, queryEntry } from './queryEntry';
 
-const DETAIL_QUERY = gql`
+type Detail = { account_detail: { __typename: 'accounts'; id: string; name: string } | null };
+type Count = { accounts_aggregate: { aggregate: { count: number } | null } };
+
+const DETAIL_QUERY: TypedDocumentNode<Detail, { id: string }> = gql`
   query GQL_TEST_DETAIL($id: uuid!) {
     account_detail: accounts_by_pk(id: $id) {
       id
@@ -25,7 +28,7 @@ const DETAIL_QUERY = gql`
   }
 `;
 
-const COUNT_QUERY = gql`
+const COUNT_QUERY: TypedDocumentNode<Count, Record<string, never>> = gql`
   query GQL_TEST_COUNT {
     accounts_aggregate {
       aggregate {
@@ -45,14 +48,19 @@ const count = (value: number) => ({
   },
 });
 
-const COUNT_PATH = 'accounts_aggregate.aggregate.count';
+const COUNT_PATH = 'accounts_aggregate.aggregate.count' as const;
 
-function detailEntry(extra: Partial<QueryLoadingEntry> = {}): QueryLoadingEntry {
-  return { query: DETAIL_QUERY, variables: { id: 'a-1' }, path: 'account_detail', ...extra };
+type Callbacks<TData, Path> = Pick<
+  QueryEntryOptions<TData, never, Path>,
+  'onQueryData' | 'onInit' | 'onRefresh' | 'onError'
+>;
+
+function detailEntry(extra: Callbacks<Detail, 'account_detail'> = {}, id = 'a-1') {
+  return queryEntry({ query: DETAIL_QUERY, variables: { id }, path: 'account_detail', ...extra });
 }
 
-function countEntry(extra: Partial<QueryLoadingEntry> = {}): QueryLoadingEntry {
-  return { query: COUNT_QUERY, path: COUNT_PATH, ...extra };
+function countEntry(extra: Callbacks<Count, typeof COUNT_PATH> = {}) {
+  return queryEntry({ query: COUNT_QUERY, path: COUNT_PATH, ...extra });
 }
 
 const showParts: QueryLoadingWrapperProps['renderData'] = (parts, loading) => (
@@ -103,6 +111,26 @@ describe('QueryLoadingWrapper opening', () => {
     expect(onQueryData).not.toHaveBeenCalled();
   });
 
+  test("a failed entry's error reaches the caller beside the other entry's part", async () => {
+    const onError = jest.fn();
+    const seen: unknown[][] = [];
+    const { sent } = renderWrapper([detailEntry({ onError }), countEntry()], {
+      renderData: (parts, _loading, errors) => {
+        seen.push(errors.map((error) => error?.message));
+        return showParts(parts, false, errors);
+      },
+    });
+    await act(async () => sent[0].fail());
+    await answer(sent[1], count(1));
+
+    expect(shown().parts).toEqual([null, 1]);
+    expect(seen[seen.length - 1]).toEqual(['network down', undefined]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0].message).toBe('network down');
+    // Opening the wrapper does not send the failed query again.
+    expect(sent).toHaveLength(2);
+  });
+
   test('children are drawn when there is no renderData', async () => {
     const { sent } = renderWrapper([countEntry()], {
       renderData: undefined,
@@ -136,7 +164,7 @@ describe('QueryLoadingWrapper callbacks', () => {
   test('a list of names delivers those fields once the answer is there, not an early empty record', async () => {
     const onInit = jest.fn();
     const { sent } = renderWrapper([
-      { query: COUNT_QUERY, path: ['accounts_aggregate', 'other'], onInit },
+      queryEntry({ query: COUNT_QUERY, path: ['accounts_aggregate'], onInit }),
     ]);
     expect(onInit).not.toHaveBeenCalled();
 
@@ -193,7 +221,7 @@ describe('QueryLoadingWrapper callbacks', () => {
     const { sent, rerender } = renderWrapper([detailEntry({ onQueryData })]);
     await answer(sent[0], detail('Blue Harbour'));
 
-    rerender([detailEntry({ onQueryData, variables: { id: 'a-2' } })]);
+    rerender([detailEntry({ onQueryData }, 'a-2')]);
     expect(shown().loading).toBe(true);
     await answer(sent[1], detail('Green Field', 'a-2'));
 

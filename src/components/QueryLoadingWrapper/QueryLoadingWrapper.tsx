@@ -1,5 +1,4 @@
-import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import type { ErrorLike, WatchQueryFetchPolicy } from '@apollo/client';
 import {
   type ReactNode,
   type Ref,
@@ -13,30 +12,31 @@ import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'reac
 
 import { CKeyboardAwareScrollView } from '@/components/Form/CKeyboardAwareScrollView';
 
-import { type DeliveredPath, deliveredPart, isDelivered } from './deliveredPart';
+import { deliveredPart, isDelivered } from './deliveredPart';
 import { type EntryRun, QueryEntryRunner } from './QueryEntryRunner';
-
-export type QueryLoadingEntry = {
-  query: DocumentNode;
-  variables?: OperationVariables;
-  path?: DeliveredPath;
-  /** With the delivered part when it first arrives and after every re-run. */
-  onQueryData?: (part: unknown) => void;
-  /** In place of `onQueryData`: first arrival only. */
-  onInit?: (part: unknown) => void;
-  /** In place of `onQueryData`: after a re-run only. */
-  onRefresh?: (part: unknown) => void;
-};
+import type { PartsOf, QueryLoadingEntry } from './queryEntry';
 
 export type QueryLoadingHandle = {
   refetchQueries(indexes: readonly number[]): void;
   refetchAllQueries(): void;
 };
 
-export type QueryLoadingWrapperProps = {
-  /** Its length must stay the same while the wrapper is mounted. */
-  qList: readonly QueryLoadingEntry[];
-  renderData?: (parts: unknown[], loading: boolean) => ReactNode;
+/** Each entry's error, in the order of the list; none while it has not failed. */
+export type EntryErrors<Entries extends readonly QueryLoadingEntry[]> = {
+  -readonly [Index in keyof Entries]: ErrorLike | undefined;
+};
+
+export type QueryLoadingWrapperProps<
+  Entries extends readonly QueryLoadingEntry[] = readonly QueryLoadingEntry[],
+> = {
+  /** Made with `queryEntry`; its length must stay the same while the wrapper is mounted. */
+  qList: Entries;
+  /** The delivered parts and the errors of the entries, in the order of `qList`. */
+  renderData?: (
+    parts: PartsOf<Entries>,
+    loading: boolean,
+    errors: EntryErrors<Entries>,
+  ) => ReactNode;
   children?: ReactNode;
   keyboardAvoiding?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -49,7 +49,7 @@ export type QueryLoadingWrapperProps = {
 const ignoreFailure = () => undefined;
 
 /** Runs the queries side by side and shows their data once every one has answered once. */
-export function QueryLoadingWrapper({
+export function QueryLoadingWrapper<const Entries extends readonly QueryLoadingEntry[]>({
   qList,
   renderData,
   children,
@@ -58,7 +58,7 @@ export function QueryLoadingWrapper({
   enableQueryRefetch = false,
   fetchPolicy,
   ref,
-}: QueryLoadingWrapperProps) {
+}: QueryLoadingWrapperProps<Entries>) {
   const [runs, setRuns] = useState<EntryRun[]>(() =>
     qList.map(() => ({ loading: true, data: undefined })),
   );
@@ -70,7 +70,12 @@ export function QueryLoadingWrapper({
     (index: number, run: EntryRun) =>
       setRuns((before) => {
         const old = before[index];
-        if (old.loading === run.loading && old.data === run.data && old.refetch === run.refetch) {
+        if (
+          old.loading === run.loading &&
+          old.data === run.data &&
+          old.error === run.error &&
+          old.refetch === run.refetch
+        ) {
           return before;
         }
         return before.map((item, position) => (position === index ? run : item));
@@ -82,14 +87,22 @@ export function QueryLoadingWrapper({
   const loading = runs.some((run) => run.loading);
   if (!opened && !loading) setOpened(true);
 
+  const errors = runs.map((run) => run.error);
   const shownParts = useRef<unknown[]>([]);
+  const reportedErrors = useRef<(ErrorLike | undefined)[]>([]);
   useEffect(() => {
     parts.forEach((part, index) => {
       if (!isDelivered(part) || isDelivered(shownParts.current[index])) return;
       const entry = latest.current.qList[index];
-      (entry.onQueryData ?? entry.onInit)?.(part);
+      (entry.onQueryData ?? entry.onInit)?.call(entry, part);
+    });
+    errors.forEach((error, index) => {
+      if (error && error !== reportedErrors.current[index]) {
+        latest.current.qList[index]?.onError?.(error);
+      }
     });
     shownParts.current = parts;
+    reportedErrors.current = errors;
   });
 
   const rerun = useCallback((index: number) => {
@@ -98,7 +111,7 @@ export function QueryLoadingWrapper({
     if (!entry || !refetch) return;
     refetch().then((result) => {
       if (result.data === undefined) return;
-      (entry.onQueryData ?? entry.onRefresh)?.(deliveredPart(result.data, entry.path));
+      (entry.onQueryData ?? entry.onRefresh)?.call(entry, deliveredPart(result.data, entry.path));
     }, ignoreFailure);
   }, []);
 
@@ -132,9 +145,18 @@ export function QueryLoadingWrapper({
       onRun={onRun}
     />
   ));
-  if (!opened) return <>{runners}</>;
+  // The runners keep one place in the tree, so opening does not mount them (and send) anew.
+  if (!opened)
+    return (
+      <>
+        {runners}
+        {null}
+      </>
+    );
 
-  const content = renderData ? renderData(parts, loading) : children;
+  const content = renderData
+    ? renderData(parts as PartsOf<Entries>, loading, errors as EntryErrors<Entries>)
+    : children;
   return (
     <>
       {runners}

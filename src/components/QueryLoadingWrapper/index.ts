@@ -1,6 +1,8 @@
 export { QueryLoadingWrapper } from './QueryLoadingWrapper';
 export type {
-  QueryLoadingEntry,
+  EntryErrors,
   QueryLoadingHandle,
   QueryLoadingWrapperProps,
 } from './QueryLoadingWrapper';
+export { queryEntry } from './queryEntry';
+export type { PartAt, PartsOf, QueryLoadingEntry } from './queryEntry';

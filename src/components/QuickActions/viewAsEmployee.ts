@@ -4,17 +4,12 @@ import { GET_EMPLOYEE_ACCESS_PERMISSION } from '@/graphql/accounts/session';
 import { NAVIGATION_TYPE, dispatchNavigationAction } from '@/navigation/dispatchNavigationAction';
 import { mutationByClient } from '@/network/callWrappers';
 import { type AppDispatch, ViewAsEmployee } from '@/store';
-import type { SessionTokens } from '@/store/root/types';
-
-type EmployeeAccessData = {
-  generateTokenEmployee?: { tokens?: Partial<SessionTokens> | null } | null;
-};
 
 const failSilently = () => undefined;
 
 /** Switches the app to the employee's session and starts it over from the bootstrap screen. */
 export function viewAsEmployee(client: ApolloClient, employeeId: string, dispatch: AppDispatch) {
-  mutationByClient<EmployeeAccessData>(
+  mutationByClient(
     client,
     { mutation: GET_EMPLOYEE_ACCESS_PERMISSION, variables: { input: employeeId } },
     (data) => {

@@ -4,14 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { OpportunityCard2 } from '@/components/cards/opportunity/OpportunityCards';
 import { OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql/lookups';
 import { convertGraphQLOpportunityDataToDTO } from '@/utils/converters';
-import type { ProcessStage } from '@/utils/winProbability';
 
 import type { RecordPickerProps, SearchVariablesProps } from './pickerTypes';
 import { SearchPicker } from './SearchPicker';
 import { searchedVariables } from './searchVariables';
 import { RECORD_SEARCH_QUIET_MS } from './useSearchTerm';
-
-type ProcessStageAnswer = { opportunity_process_stage?: ProcessStage[] | null };
 
 type ChooseOpportunityPopUpProps = RecordPickerProps &
   SearchVariablesProps & { addOpp?: () => void };
@@ -25,7 +22,7 @@ export function ChooseOpportunityPopUp({
 }: ChooseOpportunityPopUpProps) {
   const { t } = useTranslation();
   // Read from mount, shown or not, so the stages are at hand when the list opens.
-  const { data } = useQuery<ProcessStageAnswer>(OPPORTUNITY_PROCESS_STAGE_QUERY, {
+  const { data } = useQuery(OPPORTUNITY_PROCESS_STAGE_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   const stages = data?.opportunity_process_stage;

@@ -18,6 +18,10 @@ type PickerListProps = {
 
 const isRecordRow = (row: PagedRow<PickedRow>): row is PickedRow => !('otherWon' in row);
 
+// A picker takes any list document; a list row that is no record has nothing to show.
+const asPickedRow = (row: unknown): PickedRow =>
+  typeof row === 'object' && row !== null ? (row as PickedRow) : {};
+
 /** The paged rows of a picker, each with its check box. */
 export function PickerList({
   query,
@@ -28,8 +32,9 @@ export function PickerList({
   renderCard,
 }: PickerListProps) {
   return (
-    <PaginationWrapper<PickedRow, PickedRow>
+    <PaginationWrapper
       listQuery={query}
+      mapField={asPickedRow}
       variables={variables}
       field={field}
       keyExtractorPrefix="picker"

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { FormInput } from '@/components/Form';
 import { CHeader } from '@/components/Header';
+import { ListModal } from '@/components/ListModal';
 import { Icon } from '@/components/icons';
 
 import { styles } from './pickerStyles';
@@ -36,7 +37,12 @@ export function PickerPopUp({
 }: PickerPopUpProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <ListModal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       {visible ? (
         <View style={styles.page}>
           <CHeader title={t('navLink:selectList')} onBack={onClose} />
@@ -72,6 +78,6 @@ export function PickerPopUp({
           {children}
         </View>
       ) : null}
-    </Modal>
+    </ListModal>
   );
 }

@@ -3,4 +3,3 @@ export { ChooseContactPopUp } from './ChooseContactPopUp';
 export { ChooseOpportunityPopUp } from './ChooseOpportunityPopUp';
 export { styles } from './pickerStyles';
 export type { PickedRow, RecordPickerProps } from './pickerTypes';
-export { ChooseIntelScorePopUp } from '@/screens/activity/ChooseIntelScorePopUp';

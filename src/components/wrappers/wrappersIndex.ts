@@ -4,8 +4,10 @@ export { ConfirmModalWrapper } from './ConfirmModalWrapper';
 export { GraphClientWrapper, GraphClientWrapperContext } from '@/network/GraphClientWrapper';
 export { PaginationWrapper } from '@/components/PaginationWrapper';
 export type { PaginationWrapperProps } from '@/components/PaginationWrapper';
-export { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
+export { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 export type {
+  EntryErrors,
+  PartsOf,
   QueryLoadingEntry,
   QueryLoadingHandle,
   QueryLoadingWrapperProps,

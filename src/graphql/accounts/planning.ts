@@ -1,7 +1,11 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
 // One planning object where the list is declared is taken by the server as a list of one.
-export const INSERT_ACCOUNT_PLANNING = documentOf(`
+export const INSERT_ACCOUNT_PLANNING = documentOf<
+  Types.InsertAccountPlanning,
+  Types.InsertAccountPlanningVariables
+>(`
   mutation GQL_INSERT_ACCOUNT_PLANNING($input: [account_planning_insert_input!]!) {
     result: insert_account_planning(objects: $input) {
       affected_rows
@@ -9,7 +13,10 @@ export const INSERT_ACCOUNT_PLANNING = documentOf(`
   }
 `);
 
-export const INSERT_ACCOUNT_PLANNING_PRODUCTS = documentOf(`
+export const INSERT_ACCOUNT_PLANNING_PRODUCTS = documentOf<
+  Types.InsertAccountPlanningProducts,
+  Types.InsertAccountPlanningProductsVariables
+>(`
   mutation GQL_INSERT_ACCOUNT_PLANNING_PRODUCTS($input: account_plannings_products_insert_input!) {
     result: insert_account_plannings_products_one(object: $input) {
       account_planning_id
@@ -19,7 +26,10 @@ export const INSERT_ACCOUNT_PLANNING_PRODUCTS = documentOf(`
 `);
 
 // Takes the product off the planning; the product itself stays.
-export const DELETE_PRODUCT_IN_ACCOUNT_PLANNING = documentOf(`
+export const DELETE_PRODUCT_IN_ACCOUNT_PLANNING = documentOf<
+  Types.DeleteProductInAccountPlanning,
+  Types.DeleteProductInAccountPlanningVariables
+>(`
   mutation GQL_DELETE_ACCOUNT_PLANNING_PRODUCT($account_planning_id: uuid!, $product_id: uuid!) {
     delete_account_plannings_products(
       where: {
@@ -39,7 +49,10 @@ export const DELETE_PRODUCT_IN_ACCOUNT_PLANNING = documentOf(`
 `);
 
 // Deletes the product row itself.
-export const DELETE_ACCOUNT_PLANNING_PRODUCT = documentOf(`
+export const DELETE_ACCOUNT_PLANNING_PRODUCT = documentOf<
+  Types.DeleteAccountPlanningProduct,
+  Types.DeleteAccountPlanningProductVariables
+>(`
   mutation GQL_DELETE_ACCOUNT_PLANNING_PRODUCT($id: uuid!) {
     result: delete_products_by_pk(id: $id) {
       id
@@ -47,7 +60,10 @@ export const DELETE_ACCOUNT_PLANNING_PRODUCT = documentOf(`
   }
 `);
 
-export const DELETE_ACCOUNT_PLANNING = documentOf(`
+export const DELETE_ACCOUNT_PLANNING = documentOf<
+  Types.DeleteAccountPlanning,
+  Types.DeleteAccountPlanningVariables
+>(`
   mutation GQL_DELETE_ACCOUNT_PLANNING($id: uuid!) {
     result: delete_account_planning_by_pk(id: $id) {
       id

@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import {
   AccountFragment,
   ActivityFragment,
@@ -18,7 +19,10 @@ const OPPORTUNITIES_WITH_PRODUCTS = `opportunity {
 }`;
 
 // filter keys: search (trimmed text), view_by
-export const ACCOUNTS_REPORT_QUERY = documentOf(`
+export const ACCOUNTS_REPORT_QUERY = documentOf<
+  Types.AccountsReportQuery,
+  Types.AccountsReportQueryVariables
+>(`
   query GQL_ACCOUNTS_REPORT_QUERY($input: Pagination) {
     accounts_report(input: $input) {
       data
@@ -27,7 +31,10 @@ export const ACCOUNTS_REPORT_QUERY = documentOf(`
   }
 `);
 
-export const ACCOUNT_OVERVIEW_QUERY = documentOf(`
+export const ACCOUNT_OVERVIEW_QUERY = documentOf<
+  Types.AccountOverviewQuery,
+  Types.AccountOverviewQueryVariables
+>(`
   query GQL_ACCOUNT_OVERVIEW_QUERY($input: Pagination) {
     accounts_overview(input: $input) {
       data
@@ -35,7 +42,10 @@ export const ACCOUNT_OVERVIEW_QUERY = documentOf(`
   }
 `);
 
-export const ACCOUNTS_LIST_QUERY = documentOf(
+export const ACCOUNTS_LIST_QUERY = documentOf<
+  Types.AccountsListQuery,
+  Types.AccountsListQueryVariables
+>(
   `
   query GQL_ACCOUNTS_LIST_QUERY($where: accounts_bool_exp = null, $limit: Int, $offset: Int) {
     accounts(where: $where, order_by: { created_at: desc }, limit: $limit, offset: $offset) {
@@ -53,7 +63,10 @@ export const ACCOUNTS_LIST_QUERY = documentOf(
   AccountFragment,
 );
 
-export const ACCOUNT_DETAIL_QUERY = documentOf(
+export const ACCOUNT_DETAIL_QUERY = documentOf<
+  Types.AccountDetailQuery,
+  Types.AccountDetailQueryVariables
+>(
   `
   query GQL_ACCOUNT_DETAIL_QUERY($id: uuid!) {
     account_detail: accounts_by_pk(id: $id) {
@@ -69,7 +82,10 @@ export const ACCOUNT_DETAIL_QUERY = documentOf(
   ProductFragment,
 );
 
-export const ACCOUNT_USING_PRODUCT_QUERY = documentOf(
+export const ACCOUNT_USING_PRODUCT_QUERY = documentOf<
+  Types.AccountUsingProductQuery,
+  Types.AccountUsingProductQueryVariables
+>(
   `
   query GQL_ACCOUNT_USING_PRODUCT_QUERY($id: uuid!) {
     account_products: accounts_by_pk(id: $id) {
@@ -99,7 +115,10 @@ export const ACCOUNT_USING_PRODUCT_QUERY = documentOf(
 );
 
 // With both bounds null the server answers every daily score, oldest first.
-export const ACCOUNT_DAILY_SCORE_QUERY = documentOf(`
+export const ACCOUNT_DAILY_SCORE_QUERY = documentOf<
+  Types.AccountDailyScoreQuery,
+  Types.AccountDailyScoreQueryVariables
+>(`
   query GQL_ACCOUNT_DAILY_SCORE_QUERY(
     $id: uuid!
     $start: timestamptz = null
@@ -116,7 +135,10 @@ export const ACCOUNT_DAILY_SCORE_QUERY = documentOf(`
   }
 `);
 
-export const ACCOUNT_ACTIVITIES_QUERY = documentOf(
+export const ACCOUNT_ACTIVITIES_QUERY = documentOf<
+  Types.AccountActivitiesQuery,
+  Types.AccountActivitiesQueryVariables
+>(
   `
   query GQL_ACCOUNT_ACTIVITIES_QUERY($id: uuid!, $where: activities_bool_exp = null) {
     account_activities: accounts_by_pk(id: $id) {
@@ -129,7 +151,10 @@ export const ACCOUNT_ACTIVITIES_QUERY = documentOf(
   ActivityFragment,
 );
 
-export const ACCOUNT_ALL_ACTIVITIES_QUERY = documentOf(
+export const ACCOUNT_ALL_ACTIVITIES_QUERY = documentOf<
+  Types.AccountAllActivitiesQuery,
+  Types.AccountAllActivitiesQueryVariables
+>(
   `
   query GQL_ACCOUNT_ALL_ACTIVITIES_QUERY($id: uuid!, $where: activities_bool_exp = null) {
     account_activities: accounts_by_pk(id: $id) {
@@ -143,7 +168,10 @@ export const ACCOUNT_ALL_ACTIVITIES_QUERY = documentOf(
   ActivityFragment,
 );
 
-export const ACCOUNT_RELATED_QUERY = documentOf(
+export const ACCOUNT_RELATED_QUERY = documentOf<
+  Types.AccountRelatedQuery,
+  Types.AccountRelatedQueryVariables
+>(
   `
   query GQL_ACCOUNT_RELATED_QUERY(
     $id: uuid!
@@ -170,7 +198,10 @@ export const ACCOUNT_RELATED_QUERY = documentOf(
 );
 
 // Uniqueness checks: a count above 0 means the value is taken.
-export const CHECK_TAX_ID_EXISTS_CREATED_QUERY = documentOf(`
+export const CHECK_TAX_ID_EXISTS_CREATED_QUERY = documentOf<
+  Types.CheckTaxIdExistsCreatedQuery,
+  Types.CheckTaxIdExistsCreatedQueryVariables
+>(`
   query check_tax_id_exists_created($taxID: String!) {
     accounts_aggregate(where: { tax_identification_number: { _eq: $taxID } }) {
       aggregate {
@@ -181,7 +212,10 @@ export const CHECK_TAX_ID_EXISTS_CREATED_QUERY = documentOf(`
 `);
 
 // Other accounts than the one being edited.
-export const CHECK_TAX_ID_EXISTS_UPDATE_QUERY = documentOf(`
+export const CHECK_TAX_ID_EXISTS_UPDATE_QUERY = documentOf<
+  Types.CheckTaxIdExistsUpdateQuery,
+  Types.CheckTaxIdExistsUpdateQueryVariables
+>(`
   query check_tax_id_exists_update($accountId: uuid!, $taxID: String!) {
     accounts_aggregate(
       where: { _and: { id: { _neq: $accountId }, tax_identification_number: { _eq: $taxID } } }
@@ -193,7 +227,10 @@ export const CHECK_TAX_ID_EXISTS_UPDATE_QUERY = documentOf(`
   }
 `);
 
-export const CHECK_ACCOUNT_EXTERNAL_ID = documentOf(`
+export const CHECK_ACCOUNT_EXTERNAL_ID = documentOf<
+  Types.CheckAccountExternalId,
+  Types.CheckAccountExternalIdVariables
+>(`
   query check_account_external_id($where: accounts_bool_exp = {}) {
     accounts_aggregate(where: $where) {
       aggregate {

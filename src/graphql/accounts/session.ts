@@ -1,7 +1,8 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
 // A token already stored only has its company refreshed, so each device token is kept once.
-export const INSERT_FCM_TOKEN = documentOf(`
+export const INSERT_FCM_TOKEN = documentOf<Types.InsertFcmToken, Types.InsertFcmTokenVariables>(`
   mutation GQL_INSERT_FCM($token: String = "") {
     insert_fcm_token(
       objects: { token: $token }
@@ -12,7 +13,7 @@ export const INSERT_FCM_TOKEN = documentOf(`
   }
 `);
 
-export const DELETE_FCM_TOKEN = documentOf(`
+export const DELETE_FCM_TOKEN = documentOf<Types.DeleteFcmToken, Types.DeleteFcmTokenVariables>(`
   mutation GQL_DELETE_FCM($token: String!) {
     delete_fcm_token(where: { token: { _eq: $token } }) {
       affected_rows
@@ -21,7 +22,10 @@ export const DELETE_FCM_TOKEN = documentOf(`
 `);
 
 // input: the employee's user id; the answer is a session as that employee.
-export const GET_EMPLOYEE_ACCESS_PERMISSION = documentOf(`
+export const GET_EMPLOYEE_ACCESS_PERMISSION = documentOf<
+  Types.GetEmployeeAccessPermission,
+  Types.GetEmployeeAccessPermissionVariables
+>(`
   mutation generateTokenEmployee($input: String!) {
     generateTokenEmployee(input: $input) {
       tokens {

@@ -1,6 +1,10 @@
+import type * as Types from '@/graphql/generated/operations';
 import { TimesheetFragment, documentOf } from '@/graphql/fragments';
 
-export const INSERT_TIMESHEET = documentOf(`
+export const INSERT_TIMESHEET = documentOf<
+  Types.ActivitiesInsertTimesheet,
+  Types.ActivitiesInsertTimesheetVariables
+>(`
   mutation GQL_INSERT_TIMESHEET {
     result: insertTimeSheet {
       id
@@ -12,7 +16,10 @@ export const INSERT_TIMESHEET = documentOf(`
   }
 `);
 
-export const UPDATE_TIMESHEET = documentOf(`
+export const UPDATE_TIMESHEET = documentOf<
+  Types.ActivitiesUpdateTimesheet,
+  Types.ActivitiesUpdateTimesheetVariables
+>(`
   mutation GQL_UPDATE_TIMESHEET($id: uuid!, $input: timesheet_set_input) {
     result: update_timesheet_by_pk(pk_columns: { id: $id }, _set: $input) {
       id
@@ -20,7 +27,10 @@ export const UPDATE_TIMESHEET = documentOf(`
   }
 `);
 
-export const TIMESHEET_QUERY = documentOf(
+export const TIMESHEET_QUERY = documentOf<
+  Types.ActivitiesTimesheetQuery,
+  Types.ActivitiesTimesheetQueryVariables
+>(
   `
   query GQL_TIMESHEET_QUERY($start: timestamptz, $end: timestamptz) {
     timesheet(where: { created_at: { _lte: $end, _gte: $start } }) {

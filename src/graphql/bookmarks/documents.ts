@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import {
   AccountFragment,
   BookmarkFragment,
@@ -9,7 +10,7 @@ import {
 } from '@/graphql/fragments';
 
 // input: exactly one of { account_id }, { contact_id }, { opportunity_id }, { employee_id }
-export const ADD_BOOKMARK = documentOf(
+export const ADD_BOOKMARK = documentOf<Types.AddBookmark, Types.AddBookmarkVariables>(
   `
   mutation addBookmark($input: users_bookmarks_insert_input!) {
     add_bookmark_result: insert_users_bookmarks_one(object: $input) {
@@ -21,7 +22,7 @@ export const ADD_BOOKMARK = documentOf(
 );
 
 // id: the favourite row's id
-export const DELETE_BOOKMARK = documentOf(`
+export const DELETE_BOOKMARK = documentOf<Types.DeleteBookmark, Types.DeleteBookmarkVariables>(`
   mutation deleteBookmark($id: uuid!) {
     delete_bookmark_result: delete_users_bookmarks_by_pk(id: $id) {
       id
@@ -34,7 +35,10 @@ export const DELETE_BOOKMARK = documentOf(`
 `);
 
 // whereAccountOpty narrows which opportunities count towards an account's figures.
-export const HOME_BOOKMARKS_QUERY = documentOf(
+export const HOME_BOOKMARKS_QUERY = documentOf<
+  Types.HomeBookmarksQuery,
+  Types.HomeBookmarksQueryVariables
+>(
   `
   query GQL_HOME_BOOKMARKS_QUERY(
     $where: users_bookmarks_bool_exp
@@ -61,7 +65,10 @@ export const HOME_BOOKMARKS_QUERY = documentOf(
 );
 
 // The favourites are reached through the signed-in user, answered as a list of one.
-export const HOME_BOOKMARKS_SUBSCRIPTION = documentOf(
+export const HOME_BOOKMARKS_SUBSCRIPTION = documentOf<
+  Types.HomeBookmarksSubscription,
+  Types.HomeBookmarksSubscriptionVariables
+>(
   `
   subscription GQL_HOME_BOOKMARKS_SUBSCRIPTION(
     $where: users_bookmarks_bool_exp

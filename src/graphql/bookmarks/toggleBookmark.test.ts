@@ -9,7 +9,10 @@ import {
   type FavoritesVariables,
 } from './toggleBookmark';
 
-const favorite = (id: string, extra: Partial<FavoriteRow> = {}): FavoriteRow => ({
+// The cache needs each row's type name, which the document does not select.
+type CachedRow = FavoriteRow & { __typename: 'users_bookmarks' };
+
+const favorite = (id: string, extra: Partial<FavoriteRow> = {}): CachedRow => ({
   __typename: 'users_bookmarks',
   id,
   user_id: 'me',
@@ -47,7 +50,7 @@ const seedFavorites = (client: ApolloClient, rows: FavoriteRow[], variables?: Fa
 
 const cachedIds = (client: ApolloClient, variables?: FavoritesVariables) =>
   client.cache
-    .readQuery<{ favorite: FavoriteRow[] }>({ query: HOME_BOOKMARKS_QUERY, variables })
+    .readQuery({ query: HOME_BOOKMARKS_QUERY, variables })
     ?.favorite.map((row) => row.id) ?? null;
 
 const deleted = (id: string) => ({
@@ -83,7 +86,7 @@ describe('toggleBookmark', () => {
     });
   });
 
-  test('adding appends the new favourite once and marks the record with its id', async () => {
+  test('adding puts the new favourite first and marks the record with its id', async () => {
     const { client, sent } = clientAnswering({ add_bookmark_result: addedRow });
     seedFavorites(client, [favorite('b1')]);
     const dispatch = jest.fn();
@@ -91,7 +94,7 @@ describe('toggleBookmark', () => {
     const mark = await toggleBookmark(client, { key: 'contact_id', recordId: 'c-1', dispatch });
 
     expect(sent).toEqual([{ name: 'addBookmark', variables: { input: { contact_id: 'c-1' } } }]);
-    expect(cachedIds(client)).toEqual(['b1', 'new']);
+    expect(cachedIds(client)).toEqual(['new', 'b1']);
     expect(mark).toEqual({ users_bookmarks: [{ id: 'new' }] });
     expect(dispatch).toHaveBeenCalledWith({
       type: 'UPDATE_CONTACT_DETAIL',

@@ -1,6 +1,11 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type {
+  AddBookmark,
+  HomeBookmarksQuery,
+  HomeBookmarksQueryVariables,
+} from '@/graphql/generated/operations';
 import {
   UpdateAccountDetail,
   UpdateContactDetail,
@@ -15,16 +20,13 @@ export type BookmarkKey = 'account_id' | 'contact_id' | 'opportunity_id' | 'empl
 /** A record's favourite mark: non-empty when it is a favourite, holding the row to delete. */
 export type BookmarkMark = { users_bookmarks: { id: string }[] };
 
-export type FavoriteRow = { id: string; user_id?: string | null; [field: string]: unknown };
+/** One row of the cached favourites list. */
+export type FavoriteRow = HomeBookmarksQuery['favorite'][number];
 
-type FavoritesData = { favorite: FavoriteRow[] };
+/** A new favourite as the add answers it: without its user_id. */
+export type AddedFavorite = NonNullable<AddBookmark['add_bookmark_result']>;
 
-export type FavoritesVariables = {
-  where?: Record<string, unknown>;
-  limit?: number;
-  offset?: number;
-  whereAccountOpty?: Record<string, unknown> | null;
-};
+export type FavoritesVariables = HomeBookmarksQueryVariables;
 
 export type BookmarkToggle = {
   key: BookmarkKey;
@@ -36,9 +38,6 @@ export type BookmarkToggle = {
   /** Receives the merge of the new mark into the record's detail cache. */
   dispatch?: Dispatch<UnknownAction>;
 };
-
-type AddData = { add_bookmark_result: FavoriteRow | null };
-type DeleteData = { delete_bookmark_result: { id: string } | null };
 
 // Employees have no detail cache in the store; their screen takes the returned mark.
 const detailMergers = {
@@ -59,11 +58,12 @@ export const favoritesTypePolicies = {
 export const withoutFavorite = (rows: readonly FavoriteRow[], bookmarkId: string): FavoriteRow[] =>
   rows.filter((row) => row.id !== bookmarkId);
 
-// The list holds only the signed-in user's rows, so a new row shares their user_id.
-export const withFavorite = (rows: readonly FavoriteRow[], added: FavoriteRow): FavoriteRow[] =>
+// The list is newest first and holds only the signed-in user's rows, so a new row goes first
+// and shares their user_id.
+export const withFavorite = (rows: readonly FavoriteRow[], added: AddedFavorite): FavoriteRow[] =>
   rows.some((row) => row.id === added.id)
     ? [...rows]
-    : [...rows, { user_id: rows[0]?.user_id ?? null, ...added }];
+    : [{ user_id: rows[0]?.user_id ?? null, ...added }, ...rows];
 
 /** Rewrites the cached favourites answer under `variables`; an absent answer is left alone. */
 export const updateCachedFavorites = (
@@ -71,9 +71,9 @@ export const updateCachedFavorites = (
   variables: FavoritesVariables | undefined,
   change: (rows: readonly FavoriteRow[]) => FavoriteRow[],
 ): void => {
-  const cached = cache.readQuery<FavoritesData>({ query: HOME_BOOKMARKS_QUERY, variables });
+  const cached = cache.readQuery({ query: HOME_BOOKMARKS_QUERY, variables });
   if (!cached?.favorite) return;
-  cache.writeQuery<FavoritesData>({
+  cache.writeQuery({
     query: HOME_BOOKMARKS_QUERY,
     variables,
     data: { ...cached, favorite: change(cached.favorite) },
@@ -85,7 +85,7 @@ const sendDelete = async (
   bookmarkId: string,
   variables: FavoritesVariables | undefined,
 ): Promise<BookmarkMark> => {
-  await client.mutate<DeleteData>({
+  await client.mutate({
     mutation: DELETE_BOOKMARK,
     variables: { id: bookmarkId },
     errorPolicy: 'none',
@@ -102,7 +102,7 @@ const sendAdd = async (
   recordId: string,
   variables: FavoritesVariables | undefined,
 ): Promise<BookmarkMark | null> => {
-  const { data } = await client.mutate<AddData>({
+  const { data } = await client.mutate({
     mutation: ADD_BOOKMARK,
     variables: { input: { [key]: recordId } },
     errorPolicy: 'none',

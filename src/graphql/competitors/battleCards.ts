@@ -1,7 +1,11 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 import { COMPETITOR_ATTRIBUTE_FIELDS } from './competitorFields';
 
-export const COMPETITOR_ATTRIBUTES_QUERY = documentOf(`
+export const COMPETITOR_ATTRIBUTES_QUERY = documentOf<
+  Types.CompetitorAttributesQuery,
+  Types.CompetitorAttributesQueryVariables
+>(`
   query GQL_COMPETITOR_ATTRIBUTES_QUERY(
     $where: competitor_attributes_bool_exp = null
     $where_user_bookmark: users_bookmarks_bool_exp = null
@@ -35,7 +39,10 @@ export const COMPETITOR_ATTRIBUTES_QUERY = documentOf(`
   }
 `);
 
-export const ADD_COMPETITOR_ATTRIBUTES_MUTATION = documentOf(`
+export const ADD_COMPETITOR_ATTRIBUTES_MUTATION = documentOf<
+  Types.AddCompetitorAttributesMutation,
+  Types.AddCompetitorAttributesMutationVariables
+>(`
   mutation addCompetitorAttributes($input: competitor_attributes_insert_input!) {
     addCompetitorAttributes: insert_competitor_attributes_one(object: $input) {
       ${COMPETITOR_ATTRIBUTE_FIELDS}
@@ -43,7 +50,10 @@ export const ADD_COMPETITOR_ATTRIBUTES_MUTATION = documentOf(`
   }
 `);
 
-export const EDIT_COMPETITOR_ATTRIBUTES_MUTATION = documentOf(`
+export const EDIT_COMPETITOR_ATTRIBUTES_MUTATION = documentOf<
+  Types.EditCompetitorAttributesMutation,
+  Types.EditCompetitorAttributesMutationVariables
+>(`
   mutation updateCompetitorAttributes($id: uuid!, $input: competitor_attributes_set_input) {
     editCompetitorAttributes: update_competitor_attributes_by_pk(
       pk_columns: { id: $id }
@@ -56,7 +66,10 @@ export const EDIT_COMPETITOR_ATTRIBUTES_MUTATION = documentOf(`
 
 // Likes and dislikes of battle-card items.
 
-export const ADD_USER_BOOKMARKS_MUTATION = documentOf(`
+export const ADD_USER_BOOKMARKS_MUTATION = documentOf<
+  Types.AddUserBookmarksMutation,
+  Types.AddUserBookmarksMutationVariables
+>(`
   mutation addUserBookmark($input: users_bookmarks_insert_input!) {
     addUserBookmark: insert_users_bookmarks_one(object: $input) {
       id
@@ -64,7 +77,10 @@ export const ADD_USER_BOOKMARKS_MUTATION = documentOf(`
   }
 `);
 
-export const UPDATE_USER_BOOKMARKS_MUTATION = documentOf(`
+export const UPDATE_USER_BOOKMARKS_MUTATION = documentOf<
+  Types.UpdateUserBookmarksMutation,
+  Types.UpdateUserBookmarksMutationVariables
+>(`
   mutation updateUserBookmark($id: uuid!, $set: users_bookmarks_set_input) {
     updateUserBookmark: update_users_bookmarks_by_pk(pk_columns: { id: $id }, _set: $set) {
       id
@@ -72,7 +88,10 @@ export const UPDATE_USER_BOOKMARKS_MUTATION = documentOf(`
   }
 `);
 
-export const DELETE_USER_BOOKMARKS_MUTATION = documentOf(`
+export const DELETE_USER_BOOKMARKS_MUTATION = documentOf<
+  Types.DeleteUserBookmarksMutation,
+  Types.DeleteUserBookmarksMutationVariables
+>(`
   mutation deleteUserBookmark($id: uuid!) {
     deleteUserBookmark: delete_users_bookmarks_by_pk(id: $id) {
       id

@@ -1,7 +1,11 @@
+import type * as Types from '@/graphql/generated/operations';
 import { CompetitorFragment, OpportunityFragment, documentOf } from '@/graphql/fragments';
 import { COMPETITOR_SALES_FIELDS } from './competitorFields';
 
-export const HOME_COMPETITORS_SUBSCRIPTION = documentOf(
+export const HOME_COMPETITORS_SUBSCRIPTION = documentOf<
+  Types.HomeCompetitorsSubscription,
+  Types.HomeCompetitorsSubscriptionVariables
+>(
   `
   subscription GQL_HOME_COMPETITORS_SUBSCRIPTION(
     $where: competitors_bool_exp = null
@@ -21,7 +25,10 @@ export const HOME_COMPETITORS_SUBSCRIPTION = documentOf(
   CompetitorFragment,
 );
 
-export const COMPETITORS_LIST_QUERY = documentOf(
+export const COMPETITORS_LIST_QUERY = documentOf<
+  Types.CompetitorsListQuery,
+  Types.CompetitorsListQueryVariables
+>(
   `
   query GQL_COMPETITOR_LIST_QUERY($where: competitors_bool_exp = null, $limit: Int, $offset: Int) {
     competitors(where: $where, order_by: { created_at: desc }, limit: $limit, offset: $offset) {
@@ -32,7 +39,10 @@ export const COMPETITORS_LIST_QUERY = documentOf(
   CompetitorFragment,
 );
 
-export const COMPETITOR_DETAIL_QUERY = documentOf(
+export const COMPETITOR_DETAIL_QUERY = documentOf<
+  Types.CompetitorDetailQuery,
+  Types.CompetitorDetailQueryVariables
+>(
   `
   query GQL_COMPETITOR_DETAIL_QUERY($id: uuid!) {
     competitor_detail: competitors_by_pk(id: $id) {
@@ -43,7 +53,10 @@ export const COMPETITOR_DETAIL_QUERY = documentOf(
   CompetitorFragment,
 );
 
-export const OPTIES_RELATED_BY_COMPETITOR = documentOf(
+export const OPTIES_RELATED_BY_COMPETITOR = documentOf<
+  Types.OptiesRelatedByCompetitor,
+  Types.OptiesRelatedByCompetitorVariables
+>(
   `
   query GQL_OPTIES_RELATED_BY_COMPETITOR($id: uuid!) {
     competitors_by_pk(id: $id) {
@@ -58,7 +71,10 @@ export const OPTIES_RELATED_BY_COMPETITOR = documentOf(
   OpportunityFragment,
 );
 
-export const COMPETITOR_RELATED_QUERY = documentOf(
+export const COMPETITOR_RELATED_QUERY = documentOf<
+  Types.CompetitorRelatedQuery,
+  Types.CompetitorRelatedQueryVariables
+>(
   `
   query GQL_COMPETITOR_RELATED_QUERY($id: uuid!, $where: opportunities_competitors_bool_exp = null) {
     competitor_related: competitors_by_pk(id: $id) {
@@ -77,7 +93,10 @@ export const COMPETITOR_RELATED_QUERY = documentOf(
 );
 
 // Paged by the sales-people list, so it takes the page's limit and offset.
-export const COMPETITOR_SALES_QUERY = documentOf(`
+export const COMPETITOR_SALES_QUERY = documentOf<
+  Types.CompetitorSalesQuery,
+  Types.CompetitorSalesQueryVariables
+>(`
   query GQL_COMPETITOR_RELATED_QUERY(
     $where: competitor_sales_bool_exp = null
     $limit: Int
@@ -94,7 +113,10 @@ export const COMPETITOR_SALES_QUERY = documentOf(`
   }
 `);
 
-export const ADD_COMPETITOR_MUTATION = documentOf(`
+export const ADD_COMPETITOR_MUTATION = documentOf<
+  Types.AddCompetitorMutation,
+  Types.AddCompetitorMutationVariables
+>(`
   mutation addCompetitor($input: competitors_insert_input!) {
     addCompetitor: insert_competitors_one(object: $input) {
       id
@@ -102,7 +124,10 @@ export const ADD_COMPETITOR_MUTATION = documentOf(`
   }
 `);
 
-export const EDIT_COMPETITOR_DETAIL_MUTATION = documentOf(
+export const EDIT_COMPETITOR_DETAIL_MUTATION = documentOf<
+  Types.EditCompetitorDetailMutation,
+  Types.EditCompetitorDetailMutationVariables
+>(
   `
   mutation updateCompetitor($id: uuid!, $input: competitors_set_input) {
     editCompetitor: update_competitors_by_pk(pk_columns: { id: $id }, _set: $input) {
@@ -113,7 +138,10 @@ export const EDIT_COMPETITOR_DETAIL_MUTATION = documentOf(
   CompetitorFragment,
 );
 
-export const ADD_OPPORTUNITIES_COMPETITOR_MUTATION = documentOf(`
+export const ADD_OPPORTUNITIES_COMPETITOR_MUTATION = documentOf<
+  Types.AddOpportunitiesCompetitorMutation,
+  Types.AddOpportunitiesCompetitorMutationVariables
+>(`
   mutation addOpportunitiesCompetitor($input: opportunities_competitors_insert_input!) {
     addOpportunitiesCompetitor: insert_opportunities_competitors_one(object: $input) {
       opportunity_id
@@ -124,7 +152,10 @@ export const ADD_OPPORTUNITIES_COMPETITOR_MUTATION = documentOf(`
   }
 `);
 
-export const ADD_COMPETITOR_SALES_MUTATION = documentOf(`
+export const ADD_COMPETITOR_SALES_MUTATION = documentOf<
+  Types.AddCompetitorSalesMutation,
+  Types.AddCompetitorSalesMutationVariables
+>(`
   mutation addCompetitorSale($input: competitor_sales_insert_input!) {
     addCompetitorSale: insert_competitor_sales_one(object: $input) {
       id

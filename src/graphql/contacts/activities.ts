@@ -1,8 +1,12 @@
+import type * as Types from '@/graphql/generated/operations';
 import { ActivityFragment, documentOf, INTELLIGENT_WEIGHTS_SELECTION } from '@/graphql/fragments';
 
 // Both documents go out under the operation name GQL_CONTACT_ACTIVITIES_QUERY.
 
-export const CONTACT_ACTIVITIES_QUERY = documentOf(
+export const CONTACT_ACTIVITIES_QUERY = documentOf<
+  Types.ContactActivitiesQuery,
+  Types.ContactActivitiesQueryVariables
+>(
   `
   query GQL_CONTACT_ACTIVITIES_QUERY($id: uuid!, $where: activities_bool_exp = null) {
     contact_activities: contacts_by_pk(id: $id) {
@@ -17,7 +21,10 @@ export const CONTACT_ACTIVITIES_QUERY = documentOf(
 );
 
 // Every live activity of the contact.
-export const CONTACT_ALL_ACTIVITIES_QUERY = documentOf(
+export const CONTACT_ALL_ACTIVITIES_QUERY = documentOf<
+  Types.ContactAllActivitiesQuery,
+  Types.ContactAllActivitiesQueryVariables
+>(
   `
   query GQL_CONTACT_ACTIVITIES_QUERY($id: uuid!) {
     contact_activities: contacts_by_pk(id: $id) {

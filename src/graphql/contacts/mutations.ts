@@ -1,6 +1,10 @@
+import type * as Types from '@/graphql/generated/operations';
 import { ContactFragment, documentOf } from '@/graphql/fragments';
 
-export const ADD_CONTACT_MUTATION = documentOf(
+export const ADD_CONTACT_MUTATION = documentOf<
+  Types.AddContactMutation,
+  Types.AddContactMutationVariables
+>(
   `
   mutation addContact($input: contacts_insert_input!) {
     addContact: insert_contacts_one(object: $input) {
@@ -11,7 +15,10 @@ export const ADD_CONTACT_MUTATION = documentOf(
   ContactFragment,
 );
 
-export const INSERT_CONTACT_MUTATION = documentOf(`
+export const INSERT_CONTACT_MUTATION = documentOf<
+  Types.InsertContactMutation,
+  Types.InsertContactMutationVariables
+>(`
   mutation insertContacts($input: [contacts_insert_input!]!) {
     insertContacts: insert_contacts(objects: $input) {
       affected_rows
@@ -19,7 +26,10 @@ export const INSERT_CONTACT_MUTATION = documentOf(`
   }
 `);
 
-export const EDIT_CONTACT_DETAIL_MUTATION = documentOf(`
+export const EDIT_CONTACT_DETAIL_MUTATION = documentOf<
+  Types.EditContactDetailMutation,
+  Types.EditContactDetailMutationVariables
+>(`
   mutation updateContact($id: uuid!, $input: contacts_set_input) {
     editContact: update_contacts_by_pk(pk_columns: { id: $id }, _set: $input) {
       id
@@ -46,7 +56,10 @@ export const EDIT_CONTACT_DETAIL_MUTATION = documentOf(`
 `);
 
 // input: { contactId, newOwnerId }
-export const UPDATE_OWNER_CONTACT_MUTATION = documentOf(`
+export const UPDATE_OWNER_CONTACT_MUTATION = documentOf<
+  Types.UpdateOwnerContactMutation,
+  Types.UpdateOwnerContactMutationVariables
+>(`
   mutation assignOwnerContact($input: AssignOwnerContactInput!) {
     assignOwnerContact(input: $input) {
       success
@@ -56,7 +69,10 @@ export const UPDATE_OWNER_CONTACT_MUTATION = documentOf(`
 `);
 
 // Ties contacts that already exist in the company to users.
-export const ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST = documentOf(`
+export const ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST = documentOf<
+  Types.AddContactsFromCompanyToEmpList,
+  Types.AddContactsFromCompanyToEmpListVariables
+>(`
   mutation ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST($input: [users_contacts_insert_input!]!) {
     insert_users_contacts(objects: $input) {
       affected_rows

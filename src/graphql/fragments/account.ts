@@ -1,7 +1,8 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from './documentOf';
 import { OpportunityFragment, ProductFragment } from './opportunity';
 
-export const AccountFragment = documentOf(`
+export const AccountFragment = documentOf<Types.AccountFragment>(`
   fragment AccountFragment on accounts {
     id
     name
@@ -40,7 +41,7 @@ export const AccountFragment = documentOf(`
   }
 `);
 
-export const AccountOpportunityFragment = documentOf(
+export const AccountOpportunityFragment = documentOf<Types.AccountOpportunityFragment>(
   `
   fragment AccountOpportunityFragment on accounts {
     accounts_opportunities {
@@ -57,7 +58,7 @@ export const AccountOpportunityFragment = documentOf(
   ProductFragment,
 );
 
-export const AccountDetailFragment = documentOf(
+export const AccountDetailFragment = documentOf<Types.AccountDetailFragment>(
   `
   fragment AccountDetailFragment on accounts {
     ...AccountFragment
@@ -68,7 +69,7 @@ export const AccountDetailFragment = documentOf(
   AccountOpportunityFragment,
 );
 
-export const AccountUsingProductFragment = documentOf(
+export const AccountUsingProductFragment = documentOf<Types.AccountUsingProductFragment>(
   `
   fragment AccountUsingProductFragment on accounts {
     account_plannings(order_by: { created_at: desc }) {

@@ -1,10 +1,11 @@
+import type * as Types from '@/graphql/generated/operations';
 import { ContactFragment } from './contact';
 import { documentOf } from './documentOf';
 
 // Fields both activity shapes open with.
 const activityCoreFields = 'id name detail description note occuredAt outcome score';
 
-export const ActivityFragment = documentOf(`
+export const ActivityFragment = documentOf<Types.ActivityFragment>(`
   fragment ActivityFragment on activities {
     ${activityCoreFields}
     opportunity {
@@ -33,7 +34,7 @@ export const ActivityFragment = documentOf(`
   }
 `);
 
-export const ActivityContactFragment = documentOf(
+export const ActivityContactFragment = documentOf<Types.ActivityContactFragment>(
   `
   fragment ActivityContactFragment on activities {
     ${activityCoreFields}

@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import { AccountFragment } from './account';
 import { ContactFragment } from './contact';
 import { documentOf } from './documentOf';
@@ -6,7 +7,7 @@ import { OpportunityFragment } from './opportunity';
 import { bookmarkedRecordSelection } from './selections';
 
 // One favourite of the signed-in user.
-export const BookmarkFragment = documentOf(
+export const BookmarkFragment = documentOf<Types.BookmarkFragment>(
   `
   fragment BookmarkFragment on users_bookmarks {
     id

@@ -1,6 +1,7 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from './documentOf';
 
-export const CompetitorFragment = documentOf(`
+export const CompetitorFragment = documentOf<Types.CompetitorFragment>(`
   fragment CompetitorFragment on competitors {
     avatar
     company_id

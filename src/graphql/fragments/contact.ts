@@ -1,6 +1,7 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from './documentOf';
 
-export const ContactFragment = documentOf(`
+export const ContactFragment = documentOf<Types.ContactFragment>(`
   fragment ContactFragment on contacts {
     id
     birthdate

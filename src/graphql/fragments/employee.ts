@@ -1,6 +1,7 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from './documentOf';
 
-export const EmployeeFragment = documentOf(`
+export const EmployeeFragment = documentOf<Types.EmployeeFragment>(`
   fragment EmployeeFragment on users {
     id
     full_name
@@ -49,7 +50,7 @@ export const EmployeeFragment = documentOf(`
   }
 `);
 
-export const DetailEmployeeFragment = documentOf(
+export const DetailEmployeeFragment = documentOf<Types.DetailEmployeeFragment>(
   `
   fragment DetailEmployeeFragment on users {
     ...EmployeeFragment

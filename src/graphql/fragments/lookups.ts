@@ -1,6 +1,7 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from './documentOf';
 
-export const TimesheetFragment = documentOf(`
+export const TimesheetFragment = documentOf<Types.TimesheetFragment>(`
   fragment TimesheetFragment on timesheet {
     id
     check_in
@@ -10,7 +11,7 @@ export const TimesheetFragment = documentOf(`
   }
 `);
 
-export const SourceFragment = documentOf(`
+export const SourceFragment = documentOf<Types.SourceFragment>(`
   fragment SourceFragment on sources {
     id
     type
@@ -20,7 +21,7 @@ export const SourceFragment = documentOf(`
   }
 `);
 
-export const IndustryFragment = documentOf(`
+export const IndustryFragment = documentOf<Types.IndustryFragment>(`
   fragment IndustryFragment on industries {
     id
     type

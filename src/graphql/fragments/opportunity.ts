@@ -1,7 +1,8 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from './documentOf';
 
 // One product line of an opportunity.
-export const ProductFragment = documentOf(`
+export const ProductFragment = documentOf<Types.ProductFragment>(`
   fragment ProductFragment on opportunities_products {
     amount
     discount
@@ -39,7 +40,7 @@ export const ProductFragment = documentOf(`
   }
 `);
 
-export const OpportunityFragment = documentOf(`
+export const OpportunityFragment = documentOf<Types.OpportunityFragment>(`
   fragment OpportunityFragment on opportunities {
     id
     name

@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 import {
   CLOSE_REASONS_FIELDS,
@@ -6,7 +7,10 @@ import {
   CONVERSION_OPPORTUNITY_FRAGMENT,
 } from './conversionFragments';
 
-export const CREATE_ACCOUNT = documentOf(
+export const CREATE_ACCOUNT = documentOf<
+  Types.LeadConversionCreateAccount,
+  Types.LeadConversionCreateAccountVariables
+>(
   `
   mutation addAccount($input: accounts_insert_input!) {
     addAccount: insert_accounts_one(object: $input) {
@@ -18,7 +22,10 @@ export const CREATE_ACCOUNT = documentOf(
   CONVERSION_ACCOUNT_FRAGMENT,
 );
 
-export const UPDATE_ACCOUNT = documentOf(`
+export const UPDATE_ACCOUNT = documentOf<
+  Types.LeadConversionUpdateAccount,
+  Types.LeadConversionUpdateAccountVariables
+>(`
   mutation updateAccount($id: uuid!, $input: accounts_set_input) {
     updateAccount: update_accounts_by_pk(pk_columns: { id: $id }, _set: $input) {
       id
@@ -28,7 +35,10 @@ export const UPDATE_ACCOUNT = documentOf(`
   }
 `);
 
-export const CREATE_CONTACT = documentOf(
+export const CREATE_CONTACT = documentOf<
+  Types.LeadConversionCreateContact,
+  Types.LeadConversionCreateContactVariables
+>(
   `
   mutation ADD_CONTACT($input: contacts_insert_input!) {
     insert_contacts_one(object: $input) {
@@ -41,7 +51,10 @@ export const CREATE_CONTACT = documentOf(
   CONVERSION_CONTACT_FRAGMENT,
 );
 
-export const CREATE_OPPORTUNITY = documentOf(`
+export const CREATE_OPPORTUNITY = documentOf<
+  Types.LeadConversionCreateOpportunity,
+  Types.LeadConversionCreateOpportunityVariables
+>(`
   mutation addOpportunity($input: opportunities_insert_input!) {
     addOpportunity: insert_opportunities_one(object: $input) {
       id
@@ -78,7 +91,10 @@ export const CREATE_OPPORTUNITY = documentOf(`
   }
 `);
 
-export const UPDATE_OPPORTUNITY = documentOf(
+export const UPDATE_OPPORTUNITY = documentOf<
+  Types.LeadConversionUpdateOpportunity,
+  Types.LeadConversionUpdateOpportunityVariables
+>(
   `
   mutation updateOpportunity($id: uuid!, $input: opportunities_set_input) {
     updateOpportunity: update_opportunities_by_pk(pk_columns: { id: $id }, _set: $input) {
@@ -102,7 +118,10 @@ export const UPDATE_OPPORTUNITY = documentOf(
 );
 
 // The id is required: a request without one must not qualify every lead.
-export const QUALIFY_LEAD_MUTATION = documentOf(`
+export const QUALIFY_LEAD_MUTATION = documentOf<
+  Types.LeadConversionQualifyLeadMutation,
+  Types.LeadConversionQualifyLeadMutationVariables
+>(`
   mutation QUALIFY_LEAD_MUTATION($id: uuid!) {
     update_leads(where: { id: { _eq: $id } }, _set: { qualified: true }) {
       affected_rows

@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
 // The conversion wizard's own shapes. They reuse the shared fragment names with other
@@ -15,7 +16,7 @@ export const CLOSE_REASONS_FIELDS = `
   }
 `;
 
-export const CONVERSION_ACCOUNT_FRAGMENT = documentOf(`
+export const CONVERSION_ACCOUNT_FRAGMENT = documentOf<Types.LeadConversionAccountFragment>(`
   fragment AccountFragment on accounts {
     id
     name
@@ -60,7 +61,7 @@ export const CONVERSION_ACCOUNT_FRAGMENT = documentOf(`
   }
 `);
 
-export const CONVERSION_CONTACT_FRAGMENT = documentOf(`
+export const CONVERSION_CONTACT_FRAGMENT = documentOf<Types.LeadConversionContactFragment>(`
   fragment ContactFragment on contacts {
     id
     birthdate
@@ -123,7 +124,7 @@ export const CONVERSION_CONTACT_FRAGMENT = documentOf(`
   }
 `);
 
-const CONVERSION_OPTY_PRODUCT_FRAGMENT = documentOf(`
+const CONVERSION_OPTY_PRODUCT_FRAGMENT = documentOf<Types.OptyProductFragment>(`
   fragment OptyProductFragment on opportunities_products {
     amount
     amount_usdollar
@@ -157,7 +158,7 @@ const CONVERSION_OPTY_PRODUCT_FRAGMENT = documentOf(`
   }
 `);
 
-export const CONVERSION_OPPORTUNITY_FRAGMENT = documentOf(
+export const CONVERSION_OPPORTUNITY_FRAGMENT = documentOf<Types.LeadConversionOpportunityFragment>(
   `
   fragment OpportunityFragment on opportunities {
     id

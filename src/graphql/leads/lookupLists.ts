@@ -1,6 +1,10 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
-export const INDUSTRIES_QUERY = documentOf(`
+export const INDUSTRIES_QUERY = documentOf<
+  Types.LeadsIndustriesQuery,
+  Types.LeadsIndustriesQueryVariables
+>(`
   query GQL_INDUSTRIES_QUERY {
     industries(where: { is_active: { _eq: true } }) {
       id
@@ -9,7 +13,10 @@ export const INDUSTRIES_QUERY = documentOf(`
   }
 `);
 
-export const RESOURCES_QUERY = documentOf(`
+export const RESOURCES_QUERY = documentOf<
+  Types.LeadsResourcesQuery,
+  Types.LeadsResourcesQueryVariables
+>(`
   query GQL_RESOURCES_QUERY {
     sources(where: { is_active: { _eq: true } }) {
       id
@@ -18,7 +25,10 @@ export const RESOURCES_QUERY = documentOf(`
   }
 `);
 
-export const LIST_ACCOUNT_TYPE_QUERY = documentOf(`
+export const LIST_ACCOUNT_TYPE_QUERY = documentOf<
+  Types.LeadsListAccountTypeQuery,
+  Types.LeadsListAccountTypeQueryVariables
+>(`
   query LIST_ACCOUNT_TYPE {
     account_type(where: { is_active: { _eq: true } }, order_by: { created_at: desc }) {
       id

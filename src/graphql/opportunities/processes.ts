@@ -1,8 +1,9 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
 // Sales processes (opportunity types), their stages, project types, statuses and close reasons.
 
-export const OPTY_USER_STAGE = documentOf(`
+export const OPTY_USER_STAGE = documentOf<Types.OptyUserStage, Types.OptyUserStageVariables>(`
   query OPTY_USER_STAGE {
     opportunity_type {
       id
@@ -17,7 +18,10 @@ export const OPTY_USER_STAGE = documentOf(`
   }
 `);
 
-export const OPPTIES_TYPE_LIST_QUERY = documentOf(`
+export const OPPTIES_TYPE_LIST_QUERY = documentOf<
+  Types.OpptiesTypeListQuery,
+  Types.OpptiesTypeListQueryVariables
+>(`
   query GQL_OPPTIES_TYPE_LIST_QUERY($where: opportunity_type_bool_exp = null) {
     opportunity_type(where: $where, order_by: { created_at: desc }) {
       company_id
@@ -44,7 +48,10 @@ export const OPPTIES_TYPE_LIST_QUERY = documentOf(`
 `);
 
 // id: the company's id; type: a search pattern ("%%" for every type).
-export const GET_PROJECT_TYPE_QUERY = documentOf(`
+export const GET_PROJECT_TYPE_QUERY = documentOf<
+  Types.GetProjectTypeQuery,
+  Types.GetProjectTypeQueryVariables
+>(`
   query GQL_GET_PROJECT_TYPE_QUERY($id: uuid, $type: String!) {
     project_type(
       where: { company_id: { _eq: $id }, is_active: { _eq: true }, type: { _ilike: $type } }
@@ -65,7 +72,7 @@ export const GET_PROJECT_TYPE_QUERY = documentOf(`
 `);
 
 // The statuses the opportunity may take, each possibly disabled.
-export const OPTY_STATUS_QUERY = documentOf(`
+export const OPTY_STATUS_QUERY = documentOf<Types.OptyStatusQuery, Types.OptyStatusQueryVariables>(`
   query GQL_OPTY_STATUS_QUERY($id: uuid) {
     opportunity_status_list(args: { opportunity_id: $id }) {
       id
@@ -77,7 +84,10 @@ export const OPTY_STATUS_QUERY = documentOf(`
 `);
 
 // id: a process stage's id.
-export const OPTY_CLOSE_REASON_QUERY = documentOf(`
+export const OPTY_CLOSE_REASON_QUERY = documentOf<
+  Types.OptyCloseReasonQuery,
+  Types.OptyCloseReasonQueryVariables
+>(`
   query GQL_OPTY_CLOSE_REASON_QUERY($id: uuid!) {
     opportunity_close_reason: opportunity_process_stage_by_pk(id: $id) {
       opportunity_process_stage_reasons {

@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import {
   AccountFragment,
   CompetitorFragment,
@@ -10,7 +11,10 @@ import {
   ProductFragment,
 } from '@/graphql/fragments';
 
-export const OPPTIES_LIST_QUERY = documentOf(
+export const OPPTIES_LIST_QUERY = documentOf<
+  Types.OpptiesListQuery,
+  Types.OpptiesListQueryVariables
+>(
   `
   query GQL_OPPTIES_LIST_QUERY($where: opportunities_bool_exp = null, $limit: Int, $offset: Int) {
     opportunities(where: $where, order_by: { created_at: desc }, limit: $limit, offset: $offset) {
@@ -24,7 +28,7 @@ export const OPPTIES_LIST_QUERY = documentOf(
 );
 
 // range_score is the report filter text; metadata.total counts the matches.
-export const OPTY_REPORT_QUERY = documentOf(`
+export const OPTY_REPORT_QUERY = documentOf<Types.OptyReportQuery, Types.OptyReportQueryVariables>(`
   query OPPORTUNITIES_REPORT_QUERY($limit: Int, $page: Int, $range_score: String, $sort: String) {
     opportunities_report(
       input: { limit: $limit, page: $page, filter: $range_score, sort: $sort }
@@ -36,7 +40,10 @@ export const OPTY_REPORT_QUERY = documentOf(`
   }
 `);
 
-export const OPTY_OVERVIEW_QUERY = documentOf(`
+export const OPTY_OVERVIEW_QUERY = documentOf<
+  Types.OptyOverviewQuery,
+  Types.OptyOverviewQueryVariables
+>(`
   query GQL_OPTY_OVERVIEW_QUERY($range_score: String) {
     opportunities_overview(input: { filter: $range_score }) {
       data
@@ -44,7 +51,10 @@ export const OPTY_OVERVIEW_QUERY = documentOf(`
   }
 `);
 
-export const LIST_OPPORTUNITIES_JOINT = documentOf(`
+export const LIST_OPPORTUNITIES_JOINT = documentOf<
+  Types.ListOpportunitiesJoint,
+  Types.ListOpportunitiesJointVariables
+>(`
   query LIST_OPPORTUNITIES_JOINT(
     $limit: Int
     $offset: Int
@@ -62,7 +72,10 @@ export const LIST_OPPORTUNITIES_JOINT = documentOf(`
   }
 `);
 
-export const OPPTY_DETAIL_QUERY = documentOf(
+export const OPPTY_DETAIL_QUERY = documentOf<
+  Types.OpptyDetailQuery,
+  Types.OpptyDetailQueryVariables
+>(
   `
   query GQL_OPTY_DETAIL_QUERY($id: uuid!, $where: users_opportunities_bool_exp = null) {
     opty_detail: opportunities_by_pk(id: $id) {
@@ -95,7 +108,10 @@ export const OPPTY_DETAIL_QUERY = documentOf(
   EmployeeFragment,
 );
 
-export const OPTY_DAILY_SCORES_QUERY = documentOf(`
+export const OPTY_DAILY_SCORES_QUERY = documentOf<
+  Types.OptyDailyScoresQuery,
+  Types.OptyDailyScoresQueryVariables
+>(`
   query GQL_OPTY_DAILY_SCORES_QUERY($id: uuid!) {
     opty_daily_score: opportunities_by_pk(id: $id) {
       daily_score: opportunity_daily_scores(order_by: { created_at: asc }) {
@@ -105,7 +121,10 @@ export const OPTY_DAILY_SCORES_QUERY = documentOf(`
   }
 `);
 
-export const OPTY_PRODUCTS_QUERY = documentOf(
+export const OPTY_PRODUCTS_QUERY = documentOf<
+  Types.OptyProductsQuery,
+  Types.OptyProductsQueryVariables
+>(
   `
   query GQL_OPTY_PRODUCTS_QUERY($id: uuid!) {
     opty_products: opportunities_by_pk(id: $id) {
@@ -119,7 +138,10 @@ export const OPTY_PRODUCTS_QUERY = documentOf(
   ProductFragment,
 );
 
-export const SUPPLIER_AND_PRODUCT_QUERY = documentOf(`
+export const SUPPLIER_AND_PRODUCT_QUERY = documentOf<
+  Types.SupplierAndProductQuery,
+  Types.SupplierAndProductQueryVariables
+>(`
   query ProductsSupplier {
     products {
       company_id

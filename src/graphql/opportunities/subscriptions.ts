@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import {
   AccountFragment,
   documentOf,
@@ -6,7 +7,10 @@ import {
 } from '@/graphql/fragments';
 
 // The home section shows a fixed window of 10 opportunities.
-export const HOME_OPTIES_SUBSCRIPTION = documentOf(
+export const HOME_OPTIES_SUBSCRIPTION = documentOf<
+  Types.HomeOptiesSubscription,
+  Types.HomeOptiesSubscriptionVariables
+>(
   `
   subscription GQL_HOME_OPTIES_SUBSCRIPTION($where: opportunities_bool_exp = null, $offset: Int) {
     opportunity: opportunities(

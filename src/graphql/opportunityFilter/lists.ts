@@ -1,8 +1,12 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf, IndustryFragment, SourceFragment } from '@/graphql/fragments';
 
 // Choices of the opportunity filter; all but the employees are sent with active rows only.
 
-export const GET_LIST_SOURCE_FILTER = documentOf(
+export const GET_LIST_SOURCE_FILTER = documentOf<
+  Types.GetListSourceFilter,
+  Types.GetListSourceFilterVariables
+>(
   `
   query LIST_SOURCE(
     $limit: Int
@@ -18,7 +22,10 @@ export const GET_LIST_SOURCE_FILTER = documentOf(
   SourceFragment,
 );
 
-export const GET_LIST_INDUSTRY_FILTER = documentOf(
+export const GET_LIST_INDUSTRY_FILTER = documentOf<
+  Types.GetListIndustryFilter,
+  Types.GetListIndustryFilterVariables
+>(
   `
   query LIST_INDUSTRY(
     $limit: Int
@@ -35,7 +42,10 @@ export const GET_LIST_INDUSTRY_FILTER = documentOf(
 );
 
 // input: { isActive, viewBy }
-export const GET_LIST_EMPLOYEE_FILTER = documentOf(`
+export const GET_LIST_EMPLOYEE_FILTER = documentOf<
+  Types.GetListEmployeeFilter,
+  Types.GetListEmployeeFilterVariables
+>(`
   query USER_EMPLOYEES($input: EmployeesOverviewFiltersInput!) {
     getEmployeesOverviewFilters(input: $input) {
       employees {
@@ -47,7 +57,10 @@ export const GET_LIST_EMPLOYEE_FILTER = documentOf(`
   }
 `);
 
-export const GET_LIST_OPPTY_STASTUS = documentOf(`
+export const GET_LIST_OPPTY_STASTUS = documentOf<
+  Types.GetListOpptyStastus,
+  Types.GetListOpptyStastusVariables
+>(`
   query GET_LIST_OPPTY_STASTUS(
     $limit: Int
     $offset: Int
@@ -64,7 +77,7 @@ export const GET_LIST_OPPTY_STASTUS = documentOf(`
   }
 `);
 
-export const LIST_PROJECT_TYPE = documentOf(`
+export const LIST_PROJECT_TYPE = documentOf<Types.ListProjectType, Types.ListProjectTypeVariables>(`
   query LIST_PROJECT_TYPE(
     $limit: Int
     $offset: Int

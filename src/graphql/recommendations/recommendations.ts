@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import {
   AccountFragment,
   AccountUsingProductFragment,
@@ -7,7 +8,10 @@ import {
 
 const CREATED_IN_RANGE = `created_at: { _gte: $fromDate, _lte: $toDate }`;
 
-export const QUERY_ACTIVITIES_BY_DATE = documentOf(
+export const QUERY_ACTIVITIES_BY_DATE = documentOf<
+  Types.QueryActivitiesByDate,
+  Types.QueryActivitiesByDateVariables
+>(
   `
   query GQL_QUERY_ACTIVITIES_BY_DATE($id: uuid!, $fromDate: timestamptz!, $toDate: timestamptz!) {
     activities(
@@ -25,7 +29,10 @@ export const QUERY_ACTIVITIES_BY_DATE = documentOf(
   ActivityContactFragment,
 );
 
-export const QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE = documentOf(
+export const QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE = documentOf<
+  Types.QueryAccountsWithPlanningByDate,
+  Types.QueryAccountsWithPlanningByDateVariables
+>(
   `
   query GQL_QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE(
     $id: uuid!
@@ -47,7 +54,7 @@ export const QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE = documentOf(
   AccountUsingProductFragment,
 );
 
-export const FOLLOW_UP_QUERY = documentOf(`
+export const FOLLOW_UP_QUERY = documentOf<Types.FollowUpQuery, Types.FollowUpQueryVariables>(`
   query GQL_FOLLOW_UP_QUERY($id: uuid!, $fromDate: timestamptz!, $toDate: timestamptz!) {
     up: opportunity_stage_transition_aggregate(
       where: { type: { _eq: "INC" }, created_by: { _eq: $id }, ${CREATED_IN_RANGE} }

@@ -1,6 +1,10 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
-export const ACTIVITIES_REPORT_QUERY = documentOf(`
+export const ACTIVITIES_REPORT_QUERY = documentOf<
+  Types.ActivitiesReportQuery,
+  Types.ActivitiesReportQueryVariables
+>(`
   query ActivitiesReports($input: ActivitiesReportInput!) {
     ActivitiesReports(input: $input) {
       data {

@@ -1,7 +1,11 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 import { PIPELINE_QUOTA_FIELDS } from '@/graphql/users/pipelineQuotaFields';
 
-export const MY_ACTIVITY_REPORT_QUERY = documentOf(`
+export const MY_ACTIVITY_REPORT_QUERY = documentOf<
+  Types.MyActivityReportQuery,
+  Types.MyActivityReportQueryVariables
+>(`
   query USER_ACTIVITIES_REPORT_QUERY($input: ActivitiesChartInput!) {
     ActivitiesPieChart: ActivitiesPieChart(input: $input) {
       count
@@ -11,7 +15,10 @@ export const MY_ACTIVITY_REPORT_QUERY = documentOf(`
   }
 `);
 
-export const TEAM_ACTIVITY_REPORT_QUERY = documentOf(`
+export const TEAM_ACTIVITY_REPORT_QUERY = documentOf<
+  Types.TeamActivityReportQuery,
+  Types.TeamActivityReportQueryVariables
+>(`
   query TEAM_ACTIVITIES_REPORT_QUERY($input: ActivitiesChartInput!) {
     ActivitiesTeamChart: ActivitiesTeamChart(input: $input) {
       activities {
@@ -28,7 +35,10 @@ export const TEAM_ACTIVITY_REPORT_QUERY = documentOf(`
   }
 `);
 
-export const OPPORTUNITY_STATE_REPORT_QUERY = documentOf(`
+export const OPPORTUNITY_STATE_REPORT_QUERY = documentOf<
+  Types.OpportunityStateReportQuery,
+  Types.OpportunityStateReportQueryVariables
+>(`
   query OPPORTUNITY_STATE_REPORT_QUERY($input: OpportunityStateOverviewInput!) {
     oppotunityStages: getOpportunityStateOverview(input: $input) {
       id
@@ -42,7 +52,7 @@ export const OPPORTUNITY_STATE_REPORT_QUERY = documentOf(`
   }
 `);
 
-export const EVALUATION_SCORE = documentOf(`
+export const EVALUATION_SCORE = documentOf<Types.EvaluationScore, Types.EvaluationScoreVariables>(`
   query EVALUATION_SCORE($input: EvaluationScoreInput!) {
     GetEvaluationScore(input: $input) {
       score
@@ -51,7 +61,10 @@ export const EVALUATION_SCORE = documentOf(`
   }
 `);
 
-export const USER_PIPELINE_QUOTA_QUERY = documentOf(`
+export const USER_PIPELINE_QUOTA_QUERY = documentOf<
+  Types.UserPipelineQuotaQuery,
+  Types.UserPipelineQuotaQueryVariables
+>(`
   query GQL_USER_PIPELINE_QUOTA_QUERY($input: GetPipelineQuotasInput!) {
     report: myPipelineQuotas(input: $input) {
       ${PIPELINE_QUOTA_FIELDS}
@@ -59,7 +72,10 @@ export const USER_PIPELINE_QUOTA_QUERY = documentOf(`
   }
 `);
 
-export const USER_FORECAST_QUERY = documentOf(`
+export const USER_FORECAST_QUERY = documentOf<
+  Types.UserForecastQuery,
+  Types.UserForecastQueryVariables
+>(`
   query GQL_USER_FORECAST_QUERY($input: ForecastInput) {
     report: getUserForecast(input: $input) {
       id
@@ -73,7 +89,10 @@ export const USER_FORECAST_QUERY = documentOf(`
   }
 `);
 
-export const TEAM_PERFORMANCE_QUERY = documentOf(`
+export const TEAM_PERFORMANCE_QUERY = documentOf<
+  Types.TeamPerformanceQuery,
+  Types.TeamPerformanceQueryVariables
+>(`
   query GQL_TEAM_PERFORMANCE_QUERY($input: TeamPerformanceFilter!) {
     report: getTeamPerformance(input: $input) {
       userId
@@ -88,7 +107,7 @@ export const TEAM_PERFORMANCE_QUERY = documentOf(`
   }
 `);
 
-export const OPTY_STAGE = documentOf(`
+export const OPTY_STAGE = documentOf<Types.OptyStage, Types.OptyStageVariables>(`
   query OPPTY_TYPE_STAGE {
     opportunity_type(where: { is_active: { _eq: true } }) {
       id
@@ -113,7 +132,7 @@ export const OPTY_STAGE = documentOf(`
 
 // Shares the employee overview action with the opportunity filter's employee list, so both
 // declare the one input type that holds the fields either sends.
-export const USER_EMPLOYEES = documentOf(`
+export const USER_EMPLOYEES = documentOf<Types.UserEmployees, Types.UserEmployeesVariables>(`
   query USER_EMPLOYEES($input: EmployeesOverviewFiltersInput!) {
     getEmployeesOverviewFilters(input: $input) {
       employees {
@@ -133,7 +152,10 @@ export const USER_EMPLOYEES = documentOf(`
   }
 `);
 
-export const UPDATE_USER_SETTING = documentOf(`
+export const UPDATE_USER_SETTING = documentOf<
+  Types.UpdateUserSetting,
+  Types.UpdateUserSettingVariables
+>(`
   mutation UPDATE_USER_SETTING($id: uuid!, $_set: users_setting_set_input!) {
     update_users_setting_by_pk(pk_columns: { id: $id }, _set: $_set) {
       id
@@ -142,7 +164,10 @@ export const UPDATE_USER_SETTING = documentOf(`
   }
 `);
 
-export const PIPELINE_DETAIL_QUERY = documentOf(`
+export const PIPELINE_DETAIL_QUERY = documentOf<
+  Types.PipelineDetailQuery,
+  Types.PipelineDetailQueryVariables
+>(`
   query PIPELINE_DETAIL_QUERY($input: OpportunityStateReportInput!) {
     pipelineDetail: getOpportunityStateReport(input: $input) {
       id
@@ -154,7 +179,10 @@ export const PIPELINE_DETAIL_QUERY = documentOf(`
   }
 `);
 
-export const USER_PIPELINE_SCORE_QUERY = documentOf(`
+export const USER_PIPELINE_SCORE_QUERY = documentOf<
+  Types.UserPipelineScoreQuery,
+  Types.UserPipelineScoreQueryVariables
+>(`
   query USER_PIPELINE_SCORE_QUERY($input: PipelineScoreInput!) {
     pipelineScore: getPipelineScore(input: $input) {
       score

@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import {
   AccountFragment,
   ContactFragment,
@@ -9,7 +10,7 @@ import {
 
 const MINE_NAMED_LIKE_KEYWORD = `created_by: { _eq: $id }, name: { _ilike: $keyword }`;
 
-export const SEARCH_QUERY = documentOf(
+export const SEARCH_QUERY = documentOf<Types.SearchQuery, Types.SearchQueryVariables>(
   `
   query GQL_SEARCH_QUERY($keyword: String!, $id: uuid!) {
     accounts(where: { ${MINE_NAMED_LIKE_KEYWORD} }, order_by: { name: asc }) {

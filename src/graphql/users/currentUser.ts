@@ -1,3 +1,4 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
 const COMPANY_SETTING_FIELDS = `
@@ -18,7 +19,7 @@ const COMPANY_SETTING_FIELDS = `
   enable_share_contact
 `;
 
-export const USER_INFO_QUERY = documentOf(`
+export const USER_INFO_QUERY = documentOf<Types.UserInfoQuery, Types.UserInfoQueryVariables>(`
   query GQL_USER_INFO_QUERY {
     me {
       id
@@ -52,7 +53,7 @@ export const USER_INFO_QUERY = documentOf(`
   }
 `);
 
-export const UPDATE_USER = documentOf(`
+export const UPDATE_USER = documentOf<Types.UpdateUser, Types.UpdateUserVariables>(`
   mutation GQL_UPDATE_USER_MUTATION($id: uuid!, $input: users_set_input) {
     update_users_by_pk(pk_columns: { id: $id }, _set: $input) {
       id
@@ -60,7 +61,10 @@ export const UPDATE_USER = documentOf(`
   }
 `);
 
-export const UPDATE_PASSWORD_MUTATION = documentOf(`
+export const UPDATE_PASSWORD_MUTATION = documentOf<
+  Types.UpdatePasswordMutation,
+  Types.UpdatePasswordMutationVariables
+>(`
   mutation changePassword($input: ChangePassworInput!) {
     changePassword(input: $input) {
       id
@@ -68,7 +72,7 @@ export const UPDATE_PASSWORD_MUTATION = documentOf(`
   }
 `);
 
-export const GET_USER_RANKING = documentOf(`
+export const GET_USER_RANKING = documentOf<Types.GetUserRanking, Types.GetUserRankingVariables>(`
   query GQL_USER_LEVEL_CAMPAIGN_QUERY($id: uuid!) {
     users_by_pk(id: $id) {
       users_level_campaigns(order_by: { updated_at: desc }, limit: 1) {
@@ -90,7 +94,7 @@ export const GET_USER_RANKING = documentOf(`
   }
 `);
 
-export const GET_USER_INFO = documentOf(`
+export const GET_USER_INFO = documentOf<Types.GetUserInfo, Types.GetUserInfoVariables>(`
   query USER_INFO($id: uuid!) {
     user: users_by_pk(id: $id) {
       id
@@ -99,7 +103,10 @@ export const GET_USER_INFO = documentOf(`
   }
 `);
 
-export const UPDATE_COMPANY_SETTING = documentOf(`
+export const UPDATE_COMPANY_SETTING = documentOf<
+  Types.UpdateCompanySetting,
+  Types.UpdateCompanySettingVariables
+>(`
   mutation GQL_UPDATE_COMPANY_SETTING(
     $_set: company_setting_set_input
     $where: company_setting_bool_exp!
@@ -113,7 +120,10 @@ export const UPDATE_COMPANY_SETTING = documentOf(`
   }
 `);
 
-export const SYSTEM_TERMS_CUSTOMIZATION_QUERY = documentOf(`
+export const SYSTEM_TERMS_CUSTOMIZATION_QUERY = documentOf<
+  Types.SystemTermsCustomizationQuery,
+  Types.SystemTermsCustomizationQueryVariables
+>(`
   query GQL_SYSTEM_TERMS_CUSTOMIZATION_QUERY(
     $where: system_terms_customization_bool_exp = null
   ) {

@@ -1,6 +1,7 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
-export const USERS_LIST_QUERY = documentOf(`
+export const USERS_LIST_QUERY = documentOf<Types.UsersListQuery, Types.UsersListQueryVariables>(`
   query GQL_USERS_LIST_QUERY($where: users_bool_exp = null, $limit: Int, $offset: Int) {
     users(where: $where, order_by: { created_at: desc }, limit: $limit, offset: $offset) {
       id
@@ -24,7 +25,7 @@ export const USERS_LIST_QUERY = documentOf(`
   }
 `);
 
-export const LIST_OWNER_QUERY = documentOf(`
+export const LIST_OWNER_QUERY = documentOf<Types.ListOwnerQuery, Types.ListOwnerQueryVariables>(`
   query GQL_LIST_OWNER($where: users_bool_exp = null, $limit: Int, $offset: Int) {
     users(where: $where, limit: $limit, offset: $offset) {
       id
@@ -46,7 +47,10 @@ export const LIST_OWNER_QUERY = documentOf(`
   }
 `);
 
-export const CHECK_MANAGER_DIRECT_QUERY = documentOf(`
+export const CHECK_MANAGER_DIRECT_QUERY = documentOf<
+  Types.CheckManagerDirectQuery,
+  Types.CheckManagerDirectQueryVariables
+>(`
   query checkManagerDirect($input: CheckManagerDirectInput!) {
     checkManagerDirect(input: $input) {
       isDirect

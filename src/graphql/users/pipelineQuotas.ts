@@ -1,7 +1,11 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 import { PIPELINE_QUOTA_FIELDS } from './pipelineQuotaFields';
 
-export const USER_PIPELINE_SETTING_QUERY = documentOf(`
+export const USER_PIPELINE_SETTING_QUERY = documentOf<
+  Types.UserPipelineSettingQuery,
+  Types.UserPipelineSettingQueryVariables
+>(`
   query GQL_USER_PIPELINE_SETTING_QUERY($input: GetPipelineQuotasInput) {
     companies {
       id
@@ -13,7 +17,10 @@ export const USER_PIPELINE_SETTING_QUERY = documentOf(`
   }
 `);
 
-export const CREATE_OR_UPDATE_PIPELINE_QUOTA = documentOf(`
+export const CREATE_OR_UPDATE_PIPELINE_QUOTA = documentOf<
+  Types.CreateOrUpdatePipelineQuota,
+  Types.CreateOrUpdatePipelineQuotaVariables
+>(`
   mutation GQL_CREATE_OR_UPDATE_PIPELINE_QUOTA($input: CreatePipelineQuotasInput!) {
     result: createOrUpdatePipelineQuotas(input: $input) {
       id

@@ -1,6 +1,7 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
-export const LIST_CURRENCY = documentOf(`
+export const LIST_CURRENCY = documentOf<Types.ListCurrency, Types.ListCurrencyVariables>(`
   query LIST_CURRENCY(
     $limit: Int
     $offset: Int
@@ -18,7 +19,10 @@ export const LIST_CURRENCY = documentOf(`
   }
 `);
 
-export const LIST_COUNTRY_PHONE = documentOf(`
+export const LIST_COUNTRY_PHONE = documentOf<
+  Types.ListCountryPhone,
+  Types.ListCountryPhoneVariables
+>(`
   query GET_COUNTRY_CALL_CODE {
     getCountryCallCode: getCountryCallCode {
       countryCode
@@ -28,7 +32,7 @@ export const LIST_COUNTRY_PHONE = documentOf(`
   }
 `);
 
-export const LIST_UOM = documentOf(`
+export const LIST_UOM = documentOf<Types.ListUom, Types.ListUomVariables>(`
   query LIST_UOM(
     $limit: Int
     $offset: Int
@@ -47,7 +51,10 @@ export const LIST_UOM = documentOf(`
 `);
 
 // The default pictures; the creation screens pick a row by type and use its url.
-export const ASSET_COLLECTION_QUERY = documentOf(`
+export const ASSET_COLLECTION_QUERY = documentOf<
+  Types.AssetCollectionQuery,
+  Types.AssetCollectionQueryVariables
+>(`
   query GQL_ASSET_COLLECTION_QUERY($order_by: [asset_collection_order_by!]) {
     asset_collection(order_by: $order_by) {
       id

@@ -1,8 +1,9 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
 // Sent before sign-in, so these travel without a bearer token.
 
-export const LOGIN = documentOf(`
+export const LOGIN = documentOf<Types.Login, Types.LoginVariables>(`
   mutation GQL_LOGIN($input: LoginUserInput!) {
     login(input: $input) {
       tokens {
@@ -19,7 +20,7 @@ export const LOGIN = documentOf(`
   }
 `);
 
-export const SIGNUP = documentOf(`
+export const SIGNUP = documentOf<Types.Signup, Types.SignupVariables>(`
   mutation GQL_SIGNUP($input: RegisterUserInput!) {
     register(input: $input) {
       id
@@ -27,7 +28,7 @@ export const SIGNUP = documentOf(`
   }
 `);
 
-export const CONFIRM_EMAIL = documentOf(`
+export const CONFIRM_EMAIL = documentOf<Types.ConfirmEmail, Types.ConfirmEmailVariables>(`
   mutation GQL_CONFIRM_EMAIL($input: ConfirmationInput!) {
     confirmation(input: $input) {
       id
@@ -35,7 +36,10 @@ export const CONFIRM_EMAIL = documentOf(`
   }
 `);
 
-export const RESEND_CONFIRMATION_MUTATION = documentOf(`
+export const RESEND_CONFIRMATION_MUTATION = documentOf<
+  Types.ResendConfirmationMutation,
+  Types.ResendConfirmationMutationVariables
+>(`
   mutation resendConfirmation($input: ResendConfirmationTokenInput!) {
     resendConfirmationToken(input: $input) {
       id
@@ -43,19 +47,25 @@ export const RESEND_CONFIRMATION_MUTATION = documentOf(`
   }
 `);
 
-export const SEND_EMAIL_MUTATION = documentOf(`
+export const SEND_EMAIL_MUTATION = documentOf<
+  Types.SendEmailMutation,
+  Types.SendEmailMutationVariables
+>(`
   mutation forgotPassword($input: ForgotPasswordInput!) {
     forgotPassword(input: $input)
   }
 `);
 
-export const VALIDATE_RESET_PASSWORD_TOKEN = documentOf(`
+export const VALIDATE_RESET_PASSWORD_TOKEN = documentOf<
+  Types.ValidateResetPasswordToken,
+  Types.ValidateResetPasswordTokenVariables
+>(`
   mutation validateResetPasswordToken($input: ForgotPasswordConfirmationInput!) {
     validateResetPasswordToken(input: $input)
   }
 `);
 
-export const RESET_PASSWORD = documentOf(`
+export const RESET_PASSWORD = documentOf<Types.ResetPassword, Types.ResetPasswordVariables>(`
   mutation resetPassword($input: ResetPasswordInput!) {
     resetPassword(input: $input) {
       id
@@ -63,7 +73,7 @@ export const RESET_PASSWORD = documentOf(`
   }
 `);
 
-export const GET_COMPANY_QUERY = documentOf(`
+export const GET_COMPANY_QUERY = documentOf<Types.GetCompanyQuery, Types.GetCompanyQueryVariables>(`
   query GQL_GET_COMPANY_QUERY($where: domains_bool_exp = null) {
     domains(where: $where) {
       id

@@ -1,6 +1,7 @@
+import type * as Types from '@/graphql/generated/operations';
 import { documentOf } from '@/graphql/fragments';
 
-export const GET_USERS_SETTING = documentOf(`
+export const GET_USERS_SETTING = documentOf<Types.GetUsersSetting, Types.GetUsersSettingVariables>(`
   query USERS_SETTING($where: users_setting_bool_exp = null) {
     users_setting(where: $where) {
       id
@@ -13,7 +14,10 @@ export const GET_USERS_SETTING = documentOf(`
 `);
 
 // The server names this insert's argument input, not object like the other single-row inserts.
-export const INSERT_USERS_SETTING_ONE = documentOf(`
+export const INSERT_USERS_SETTING_ONE = documentOf<
+  Types.InsertUsersSettingOne,
+  Types.InsertUsersSettingOneVariables
+>(`
   mutation INSERT_USERS_SETTING_ONE($input: users_setting_insert_input!) {
     insert_users_setting_one(input: $input) {
       id
@@ -21,7 +25,10 @@ export const INSERT_USERS_SETTING_ONE = documentOf(`
   }
 `);
 
-export const UPDATE_USERS_SETTING = documentOf(`
+export const UPDATE_USERS_SETTING = documentOf<
+  Types.UpdateUsersSetting,
+  Types.UpdateUsersSettingVariables
+>(`
   mutation UPDATE_USERS_SETTING($_set: users_setting_set_input, $where: users_setting_bool_exp!) {
     update_users_setting(where: $where, _set: $_set) {
       affected_rows

@@ -44,9 +44,12 @@ async function openTabs(user: CurrentUser, scripts: Scripts = {}, employeeView =
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// The tab view lets go of the screen it left on a 32 ms timer after a switch.
+const TAB_SETTLE_MS = 40;
+
 async function pressTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  await act(async () => undefined);
+  await act(() => jest.advanceTimersByTimeAsync(TAB_SETTLE_MS));
 }
 
 let messages: jest.SpyInstance;
@@ -54,11 +57,15 @@ let loadingShown: jest.SpyInstance;
 let loadingHidden: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   messages = jest.spyOn(globalMessage, 'show');
   loadingShown = jest.spyOn(globalLoading, 'show');
   loadingHidden = jest.spyOn(globalLoading, 'hide');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MainTabBar', () => {
   test('draws the four tabs and switches to a pressed one, labelled only while focused', async () => {

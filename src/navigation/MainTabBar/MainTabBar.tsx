@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { GraphClientWrapperContext } from '@/network';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { leaveEmployeeView } from '../leaveEmployeeView';
+import { leaveEmployeeView } from '@/components/EmployeeViewBanner';
 import { pressPipeline } from './pipelinePress';
 import { TabButton } from './TabButton';
 

@@ -7,10 +7,8 @@ import { translate } from '@/i18n';
 import { mutationByClient, queryByClient } from '@/network';
 import { UpdatePipelineSetting, UpdateUser, type AppDispatch, type CurrentUser } from '@/store';
 
-type PipelineSettingAnswer = {
-  myPipelineQuotas?: Record<string, unknown> | null;
-  [field: string]: unknown;
-};
+// What the quota decision reads of the pipeline setting answer.
+type PipelineSettingAnswer = { myPipelineQuotas?: Record<string, unknown> | null };
 
 export type PipelineTarget = 'PipelineReport' | 'PipelineOnboard';
 
@@ -63,7 +61,7 @@ function markFirstLoginDone(client: ApolloClient, userId: string, dispatch: AppD
       fetchPolicy: 'no-cache',
     },
     () =>
-      queryByClient<{ me?: CurrentUser[] }>(
+      queryByClient(
         client,
         { query: USER_INFO_QUERY, fetchPolicy: 'network-only' },
         (data) => {
@@ -83,7 +81,7 @@ export function pressPipeline({ client, user, dispatch, confirm, navigate }: Pip
     reportFailure();
     return;
   }
-  queryByClient<PipelineSettingAnswer>(
+  queryByClient(
     client,
     {
       query: USER_PIPELINE_SETTING_QUERY,

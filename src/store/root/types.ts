@@ -7,30 +7,34 @@ export type SessionTokens = { accessToken: string; refreshToken: string | null }
 // The `login` answer.
 export type LoginInfo = { tokens: SessionTokens; user?: unknown };
 
-export type UserRole = { role: { name: string } };
+export type UserRole = { role: { name: string } | null };
 
 export type UserCompany = {
   company_id?: string;
-  company?: { id?: string; company_setting?: CompanySetting | null; [field: string]: unknown };
+  company?: {
+    id?: string;
+    company_setting?: CompanySetting | null;
+    [field: string]: unknown;
+  } | null;
   roles?: UserRole[];
   [field: string]: unknown;
 };
 
 export type CompanySetting = Record<string, unknown>;
 
-// The first `me` record of the signed-in user.
+// The first `me` record of the signed-in user; the server may send null for any column.
 export type CurrentUser = {
   id?: string;
-  is_active?: boolean;
-  full_name?: string;
-  last_name?: string;
-  first_name?: string;
+  is_active?: boolean | null;
+  full_name?: string | null;
+  last_name?: string | null;
+  first_name?: string | null;
   avatar?: string | null;
   phone?: string | null;
-  email?: string;
-  first_time_login?: boolean;
+  email?: string | null;
+  first_time_login?: boolean | null;
   companies?: UserCompany[];
-  pipeline_quota?: { review_by?: string; year_quota?: number } | null;
+  pipeline_quota?: { review_by?: string | null; year_quota?: number | null } | null;
   [field: string]: unknown;
 };
 

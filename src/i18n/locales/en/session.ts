@@ -24,6 +24,7 @@ export const useCustomDomain = {
   domainNotFound: 'Domain name not found.',
   customDomain: 'Custom domain',
   customDomainPlaceholder: 'Enter custom domain',
+  removeDomain: 'Remove custom domain',
   back: 'Back',
   continue: 'Continue',
   customDomainContent: "To go to your company's login page, enter the custom domain name.",

@@ -27,6 +27,7 @@ export const useCustomDomain: Mirror<typeof en.useCustomDomain> = {
   domainNotFound: 'Không tìm thấy tên miền.',
   customDomain: 'Tên miền riêng',
   customDomainPlaceholder: 'Nhập tên miền riêng',
+  removeDomain: 'Bỏ tên miền riêng',
   back: 'Quay lại',
   continue: 'Tiếp tục',
   customDomainContent: 'Để đến trang đăng nhập của công ty bạn, hãy nhập tên miền riêng.',

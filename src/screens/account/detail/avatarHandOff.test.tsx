@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { globalLoading } from '@/components/overlays';
 import { createKitStore } from '@/components/testing/renderKit';
 import { uploadAvatar } from '@/network/uploadAvatar';
 
@@ -25,11 +26,14 @@ describe('useAvatarHandOff', () => {
   test.each([
     ['account', { accountId: 'r1' }],
     ['contact', { contactId: 'r1' }],
-  ] as const)('uploads the picture of the %s by its id', async (kind, ids) => {
-    jest.mocked(uploadAvatar).mockResolvedValue({});
-    await handOff(kind).handlers.promise?.(picture);
-    expect(uploadAvatar).toHaveBeenCalledWith(ids, picture);
-  });
+  ] as const)(
+    'uploads the picture of the %s by its id behind the loading overlay',
+    async (kind, ids) => {
+      jest.mocked(uploadAvatar).mockResolvedValue({});
+      await handOff(kind).handlers.promise?.(picture);
+      expect(uploadAvatar).toHaveBeenCalledWith(ids, picture, globalLoading);
+    },
+  );
 
   test.each([
     ['account', 'Accounts'],

@@ -4,6 +4,7 @@ import {
   type AvatarUploadHandlers,
   uploadedPictureAddress,
 } from '@/components/cards/detail/detailRecord';
+import { globalLoading } from '@/components/overlays';
 import type { FilePart } from '@/network/uploadAvatar';
 import { uploadAvatar } from '@/network/uploadAvatar';
 import { UpdateAccountDetail, UpdateContactDetail } from '@/store';
@@ -25,7 +26,7 @@ export function useAvatarHandOff(kind: AvatarOwnerKind, id: string): AvatarUploa
   return useMemo(() => {
     const { idField, merge } = OWNERS[kind];
     return {
-      promise: (picture) => uploadAvatar({ [idField]: id }, picture as FilePart),
+      promise: (picture) => uploadAvatar({ [idField]: id }, picture as FilePart, globalLoading),
       success: (answer, avatar) => {
         const url = uploadedPictureAddress(answer);
         if (url) dispatch(merge({ id, value: { avatar: url } }));

@@ -4,16 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import { globalMessage } from '@/components/overlays';
+import { setServerFieldErrors, useAppForm } from '@/components/Form';
+import { globalMessage, showRequestFailed } from '@/components/overlays';
 import { UPDATE_PASSWORD_MUTATION } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store';
 
 import { AuthFields } from '../shared/AuthFields';
-import { showServerErrorsUnderFields } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionForm } from '../shared/useSessionForm';
 import { useSessionRequest } from '../shared/useSessionRequest';
 import {
   CHANGE_PASSWORD_FIELDS,
@@ -33,11 +32,13 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const email = useAppSelector((state) => state.Root.currentUser?.email ?? '');
   const send = useSessionRequest();
   // Checked as a whole on every edit, never on leaving a field.
-  const { control, handleSubmit, trigger, setError, formState } = useSessionForm(
-    changePasswordSchema,
-    CHANGE_PASSWORD_INITIAL,
-    'onSubmit',
-  );
+  const { form, isValid } = useAppForm<ChangePasswordValues>({
+    schema: changePasswordSchema,
+    defaultValues: CHANGE_PASSWORD_INITIAL,
+    mode: 'onSubmit',
+    validity: 'schema',
+    revalidateAll: true,
+  });
 
   const change = (values: ChangePasswordValues) =>
     send({
@@ -48,32 +49,31 @@ export function ChangePasswordScreen({ navigation }: Props) {
         globalMessage.show(t('common:notification'), t('profile:changePasswordSuccess'));
         navigation.goBack();
       },
-      onFailure: (error) =>
-        showServerErrorsUnderFields(error, SERVER_FIELDS, (field, message) =>
-          setError(field, { message }),
-        ),
+      onFailure: (error) => {
+        if (!setServerFieldErrors(form, error, SERVER_FIELDS)) showRequestFailed();
+      },
     });
 
   return (
     <SessionFormScreen
       title={t('navLink:changePassword')}
       testID="change-password-screen"
+      form={form}
       contentStyle={styles.content}
     >
       <AuthFields
-        control={control}
+        form={form}
         fields={CHANGE_PASSWORD_FIELDS}
         spacing={16}
         fieldStyle={styles.field}
         showError="always"
         placeholderColor={colors.MUTED_D}
-        onEdited={() => void trigger()}
       />
       <SubmitButton
         testID="change-password-submit"
         title={t('navLink:changePassword')}
-        valid={formState.isValid}
-        onPress={handleSubmit(change)}
+        valid={isValid}
+        onPress={form.handleSubmit(change)}
         style={styles.button}
       />
     </SessionFormScreen>

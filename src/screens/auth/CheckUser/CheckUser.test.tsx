@@ -87,6 +87,16 @@ describe('CheckUser', () => {
               { id: '1', name: 'VND', is_active: true, exchange_rate: 1 },
               { id: '2', name: 'USD', is_active: false, exchange_rate: 24000 },
               { id: '3', name: 'EUR', is_active: null, exchange_rate: 26000 },
+              // No rate to convert with: not offered.
+              { id: '4', name: 'JPY', is_active: true, exchange_rate: null },
+            ],
+          },
+        },
+        GET_COUNTRY_CALL_CODE: {
+          data: {
+            getCountryCallCode: [
+              { countryCode: 'VN', countryName: 'Vietnam', callCode: '+84' },
+              { countryCode: 'XX', countryName: null, callCode: '+999' },
             ],
           },
         },
@@ -120,6 +130,9 @@ describe('CheckUser', () => {
       ['0', 'VND'],
       ['1', 'VND'],
       ['3', 'EUR'],
+    ]);
+    expect(root().listCountryPhone).toEqual([
+      { countryCode: 'VN', countryName: 'Vietnam', callCode: '+84' },
     ]);
     expect(root().listUOM).toEqual([
       { id: 'kg', label: 'Kilogram', value: 'Kilogram' },

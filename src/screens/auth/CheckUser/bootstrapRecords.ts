@@ -1,5 +1,12 @@
 import type {
+  GetUsersSetting,
+  ListCountryPhone,
+  ListCurrency,
+  ListUom,
+} from '@/graphql/generated/operations';
+import type {
   AssetRow,
+  CountryPhoneRow,
   CurrencyRow,
   CurrentUser,
   FilterSetting,
@@ -17,11 +24,26 @@ export const BASE_CURRENCY: CurrencyRow = {
   __typename: 'currency',
 };
 
-export function currencyList(rows: CurrencyRow[] | null | undefined): CurrencyRow[] {
-  return [BASE_CURRENCY, ...(rows ?? []).filter((row) => row.is_active !== false)];
+type CurrencyAnswerRow = ListCurrency['currency'][number];
+
+// A currency without a rate cannot convert an amount, so it is not offered.
+const hasRate = (row: CurrencyAnswerRow): row is CurrencyAnswerRow & { exchange_rate: number } =>
+  typeof row.exchange_rate === 'number';
+
+export function currencyList(rows: readonly CurrencyAnswerRow[] | null | undefined): CurrencyRow[] {
+  return [BASE_CURRENCY, ...(rows ?? []).filter((row) => row.is_active !== false).filter(hasRate)];
 }
 
-export type UomRow = { id: string; name: string; is_active: number | boolean | null };
+type CountryAnswerRow = ListCountryPhone['getCountryCallCode'][number];
+
+// A country without its code, name or call code cannot fill a phone number.
+export function countryRows(rows: readonly CountryAnswerRow[]): CountryPhoneRow[] {
+  return rows.flatMap(({ countryCode, countryName, callCode }) =>
+    countryCode && countryName && callCode ? [{ countryCode, countryName, callCode }] : [],
+  );
+}
+
+export type UomRow = ListUom['unit_of_measures'][number];
 
 export function uomItems(rows: UomRow[] | null | undefined): UomItem[] {
   return (rows ?? [])
@@ -40,13 +62,7 @@ export function groupCollections(rows: AssetRow[] | null | undefined): AssetRow[
   return [...groups.values()];
 }
 
-export type SettingsRow = {
-  id?: string;
-  lead_mobile?: boolean | null;
-  filter_pipeline?: string | null;
-  filter_activities_chart?: string | null;
-  filter_team_activities_chart?: string | null;
-};
+export type SettingsRow = Partial<GetUsersSetting['users_setting'][number]>;
 
 // A saved filter that is empty, not JSON or not a record counts as none, on its own.
 function readReportFilter(text: string | null | undefined): ReportFilter | null {

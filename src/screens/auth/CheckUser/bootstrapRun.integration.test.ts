@@ -5,7 +5,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 
 import { LOGIN } from '@/graphql/users/session';
 import { createGraphClient, disposeGraphClient } from '@/network/createGraphClient';
-import { StoreUserLoginInfo, type LoginInfo } from '@/store';
+import { StoreUserLoginInfo } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startServer, type RunningServer } from '../../../../server/startServer';
@@ -62,11 +62,11 @@ async function bootstrap(app: Awaited<ReturnType<typeof createTestStore>>) {
 }
 
 async function signIn(app: Awaited<ReturnType<typeof createTestStore>>) {
-  const { data } = await newClient().mutate<{ login: LoginInfo }>({
+  const { data } = await newClient().mutate({
     mutation: LOGIN,
     variables: { input: { username: 'demo@tevracrm.test', password: 'demo1234' } },
   });
-  app.store.dispatch(StoreUserLoginInfo(data!.login));
+  app.store.dispatch(StoreUserLoginInfo(data!.login!));
 }
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import {
   ASSET_COLLECTION_QUERY,
@@ -21,21 +21,16 @@ import {
   UpdateTranslateSetting,
   UpdateUser,
   type AppDispatch,
-  type AssetRow,
-  type CountryPhoneRow,
-  type CurrencyRow,
   type CurrentUser,
-  type TermRow,
 } from '@/store';
 
 import {
   companyIdOf,
+  countryRows,
   currencyList,
   groupCollections,
   readFilterSetting,
   uomItems,
-  type SettingsRow,
-  type UomRow,
 } from './bootstrapRecords';
 
 export type BootstrapRoute = 'HomeTab' | 'Welcome';
@@ -44,12 +39,6 @@ export type BootstrapDeps = {
   client: ApolloClient;
   dispatch: AppDispatch;
   requestReset: (routeName: BootstrapRoute) => void;
-};
-
-type QueryOptions = {
-  query: DocumentNode;
-  variables?: OperationVariables;
-  fetchPolicy?: 'network-only';
 };
 
 const ignore = () => undefined;
@@ -65,7 +54,7 @@ function createSettingsRow(client: ApolloClient, userId: string): Promise<string
   const pending = settingsCreations.get(userId);
   if (pending) return pending;
   const creation = new Promise<string | null>((resolve) =>
-    mutationByClient<{ insert_users_setting_one?: { id?: string } | null }>(
+    mutationByClient(
       client,
       {
         mutation: INSERT_USERS_SETTING_ONE,
@@ -91,12 +80,12 @@ export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapD
   const run = ++latestRun;
   const current = () => run === latestRun;
 
-  function query<T>(
-    options: QueryOptions,
-    onData: (data: T | undefined) => void,
+  function query<TData, TVariables extends OperationVariables>(
+    options: ApolloClient.QueryOptions<TData, TVariables>,
+    onData: (data: TData | undefined) => void,
     onFailure: () => void = ignore,
   ) {
-    queryByClient<T>(
+    queryByClient(
       client,
       options,
       (data) => current() && onData(data),
@@ -105,7 +94,7 @@ export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapD
   }
 
   function loadSettings(userId: string) {
-    query<{ users_setting?: SettingsRow[] }>(
+    query(
       { query: GET_USERS_SETTING, variables: { where: { created_by: { _eq: userId } } } },
       (data) => {
         const row = data?.users_setting?.[0];
@@ -124,13 +113,13 @@ export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapD
   }
 
   function loadForUser(user: CurrentUser & { id: string }) {
-    query<{ asset_collection?: AssetRow[] }>(
+    query(
       { query: ASSET_COLLECTION_QUERY, variables: { order_by: { collection: 'asc' } } },
       (data) => dispatch(SetDataCollection(groupCollections(data?.asset_collection))),
     );
     const companyId = companyIdOf(user);
     if (companyId) {
-      query<{ system_terms_customization?: TermRow[] }>(
+      query(
         {
           query: SYSTEM_TERMS_CUSTOMIZATION_QUERY,
           variables: { where: { company_id: { _eq: companyId } } },
@@ -142,16 +131,12 @@ export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapD
     loadSettings(user.id);
   }
 
-  query<{ currency?: CurrencyRow[] }>({ query: LIST_CURRENCY }, (data) =>
-    dispatch(ListCurrency(currencyList(data?.currency))),
-  );
-  query<{ getCountryCallCode?: CountryPhoneRow[] }>({ query: LIST_COUNTRY_PHONE }, (data) => {
-    if (data?.getCountryCallCode) dispatch(ListCountryPhone(data.getCountryCallCode));
+  query({ query: LIST_CURRENCY }, (data) => dispatch(ListCurrency(currencyList(data?.currency))));
+  query({ query: LIST_COUNTRY_PHONE }, (data) => {
+    if (data?.getCountryCallCode) dispatch(ListCountryPhone(countryRows(data.getCountryCallCode)));
   });
-  query<{ unit_of_measures?: UomRow[] }>({ query: LIST_UOM }, (data) =>
-    dispatch(ListUOM(uomItems(data?.unit_of_measures))),
-  );
-  query<{ me?: CurrentUser[] }>(
+  query({ query: LIST_UOM }, (data) => dispatch(ListUOM(uomItems(data?.unit_of_measures))));
+  query(
     { query: USER_INFO_QUERY },
     (data) => {
       const user = data?.me?.[0];

@@ -6,15 +6,14 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { setServerFieldErrors, useAppForm } from '@/components/Form';
+import { showRequestFailed } from '@/components/overlays';
 import { SEND_EMAIL_MUTATION } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthField } from '../shared/AuthField';
-import { isEditedAndClean } from '../shared/formValidity';
-import { showServerErrorsUnderFields } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionForm } from '../shared/useSessionForm';
 import { useSessionRequest } from '../shared/useSessionRequest';
 import { forgotPassSchema, type ForgotPassValues } from './resetSchemas';
 
@@ -26,14 +25,16 @@ export function ForgotPassScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const send = useSessionRequest();
   const [sending, setSending] = useState(false);
-  const { control, handleSubmit, setError, formState } = useSessionForm(forgotPassSchema, {
-    email: '',
+  const { form, isValid: valid } = useAppForm<ForgotPassValues>({
+    schema: forgotPassSchema(),
+    defaultValues: { email: '' },
+    mode: 'all',
+    validity: 'changedWithoutError',
   });
-  const valid = isEditedAndClean(formState);
 
   const sendCode = ({ email }: ForgotPassValues) => {
     setSending(true);
-    send<{ forgotPassword?: string | null }>({
+    send({
       mutation: SEND_EMAIL_MUTATION,
       variables: { input: { email } },
       onAnswer: (data) => {
@@ -44,21 +45,19 @@ export function ForgotPassScreen({ navigation }: Props) {
       },
       onFailure: (error) => {
         setSending(false);
-        showServerErrorsUnderFields(error, { user: 'email' }, (field, message) =>
-          setError(field, { message }),
-        );
+        if (!setServerFieldErrors(form, error, { user: 'email' })) showRequestFailed();
       },
     });
   };
 
   return (
-    <SessionFormScreen title={t('forgotPass:title')} testID="forgot-pass-screen">
+    <SessionFormScreen title={t('forgotPass:title')} testID="forgot-pass-screen" form={form}>
       <CText fontSize={15} color={colors.MUTED_D_2}>
         {t('forgotPass:intro')}
       </CText>
       <AuthField
         testID="forgot-pass-email"
-        control={control}
+        form={form}
         name="email"
         label={`${t('signIn:email')}*`}
         placeholder={t('signIn:emailPlaceholder')}
@@ -70,7 +69,7 @@ export function ForgotPassScreen({ navigation }: Props) {
         title={t('forgotPass:send')}
         valid={valid}
         disabled={!valid || sending}
-        onPress={handleSubmit(sendCode)}
+        onPress={form.handleSubmit(sendCode)}
         style={styles.button}
       />
     </SessionFormScreen>

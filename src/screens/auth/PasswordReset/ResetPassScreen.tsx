@@ -4,15 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
+import { useAppForm } from '@/components/Form';
+import { showServerMessage } from '@/components/overlays';
 import { RESET_PASSWORD } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthFields } from '../shared/AuthFields';
-import { hasNoErrors } from '../shared/formValidity';
-import { showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionForm } from '../shared/useSessionForm';
 import { useSessionRequest } from '../shared/useSessionRequest';
 import { RESET_PASS_FIELDS, resetPassSchema, type ResetPassValues } from './resetSchemas';
 
@@ -24,11 +23,11 @@ export function ResetPassScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { username, token } = route.params;
   const send = useSessionRequest();
-  const { control, handleSubmit, formState } = useSessionForm(resetPassSchema, {
-    password: '',
-    confirmPass: '',
+  const { form, isValid: valid } = useAppForm<ResetPassValues>({
+    schema: resetPassSchema,
+    defaultValues: { password: '', confirmPass: '' },
+    mode: 'all',
   });
-  const valid = hasNoErrors(formState);
 
   const reset = ({ password }: ResetPassValues) =>
     send({
@@ -39,9 +38,9 @@ export function ResetPassScreen({ navigation, route }: Props) {
     });
 
   return (
-    <SessionFormScreen title={t('forgotPass:resetPass')} testID="reset-pass-screen">
+    <SessionFormScreen title={t('forgotPass:resetPass')} testID="reset-pass-screen" form={form}>
       <AuthFields
-        control={control}
+        form={form}
         fields={RESET_PASS_FIELDS}
         spacing={12}
         starredError
@@ -52,7 +51,7 @@ export function ResetPassScreen({ navigation, route }: Props) {
         title={t('forgotPass:resetPass').toUpperCase()}
         valid={valid}
         disabled={!valid}
-        onPress={handleSubmit(reset)}
+        onPress={form.handleSubmit(reset)}
         style={styles.button}
       />
     </SessionFormScreen>

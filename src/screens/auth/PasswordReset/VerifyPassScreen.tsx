@@ -3,16 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { dimensionsScale } from '@/app/metrics';
+import { useAppForm } from '@/components/Form';
+import { showServerMessage } from '@/components/overlays';
 import { VALIDATE_RESET_PASSWORD_TOKEN } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthField } from '../shared/AuthField';
 import { CodeSentNote } from '../shared/CodeSentNote';
-import { hasNoErrors } from '../shared/formValidity';
-import { showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionForm } from '../shared/useSessionForm';
 import { useSessionRequest } from '../shared/useSessionRequest';
 import { verifyPassSchema, type VerifyPassValues } from './resetSchemas';
 
@@ -24,11 +23,14 @@ export function VerifyPassScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { username } = route.params;
   const send = useSessionRequest();
-  const { control, handleSubmit, formState } = useSessionForm(verifyPassSchema, { code: '' });
-  const valid = hasNoErrors(formState);
+  const { form, isValid: valid } = useAppForm<VerifyPassValues>({
+    schema: verifyPassSchema(),
+    defaultValues: { code: '' },
+    mode: 'all',
+  });
 
   const checkCode = ({ code }: VerifyPassValues) =>
-    send<{ validateResetPasswordToken?: string | null }>({
+    send({
       mutation: VALIDATE_RESET_PASSWORD_TOKEN,
       variables: { input: { email: username, token: code } },
       onAnswer: (data) => {
@@ -40,11 +42,11 @@ export function VerifyPassScreen({ navigation, route }: Props) {
     });
 
   return (
-    <SessionFormScreen title={t('forgotPass:resetPass')} testID="verify-pass-screen">
+    <SessionFormScreen title={t('forgotPass:resetPass')} testID="verify-pass-screen" form={form}>
       <CodeSentNote introKey="forgotPass:sendMail" email={username} />
       <AuthField
         testID="verify-pass-code"
-        control={control}
+        form={form}
         name="code"
         label={`${t('forgotPass:code')} *`}
         placeholder={t('forgotPass:codePlaceholder')}
@@ -55,7 +57,7 @@ export function VerifyPassScreen({ navigation, route }: Props) {
         title={t('forgotPass:confirm')}
         valid={valid}
         disabled={!valid}
-        onPress={handleSubmit(checkCode)}
+        onPress={form.handleSubmit(checkCode)}
         style={styles.button}
       />
     </SessionFormScreen>

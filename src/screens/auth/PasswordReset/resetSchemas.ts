@@ -4,7 +4,6 @@ import { getValidationError } from '@/components/Form/validation';
 import { translate } from '@/i18n';
 
 import type { AuthFieldSpec } from '../shared/AuthFields';
-import { formSchema } from '../shared/formSchema';
 import { checkedText, matches, required } from '../shared/textRules';
 
 export type ForgotPassValues = { email: string };
@@ -13,10 +12,10 @@ export type ResetPassValues = { password: string; confirmPass: string };
 
 // The formula schemas carry the label, so they are built in the current language.
 export const forgotPassSchema = () =>
-  formSchema<ForgotPassValues>({ email: getValidationError.email(translate('signIn:email')) });
+  yup.object({ email: getValidationError.email(translate('signIn:email')) });
 
 export const verifyPassSchema = () =>
-  formSchema<VerifyPassValues>({ code: getValidationError.required(translate('forgotPass:code')) });
+  yup.object({ code: getValidationError.required(translate('forgotPass:code')) });
 
 export const RESET_PASS_FIELDS: readonly AuthFieldSpec<ResetPassValues>[] = [
   {

@@ -120,7 +120,8 @@ describe('SignIn submit', () => {
       companyId: DOMAIN.company_id,
     });
 
-    fireEvent.press(screen.getByTestId('sign-in-domain-remove'));
+    // The icon-only control is named for screen readers.
+    fireEvent.press(screen.getByLabelText('Remove custom domain'));
     expect(screen.queryByTestId('sign-in-domain')).toBeNull();
     expect(store.getState().Root.api_domain).toBe('');
     expect(setClient).toHaveBeenCalledTimes(1);

@@ -6,16 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { useAppForm } from '@/components/Form';
+import { showRequestFailed, showServerMessage } from '@/components/overlays';
 import { CONFIRM_EMAIL, RESEND_CONFIRMATION_MUTATION } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
 import { AuthField } from '../shared/AuthField';
-import { hasNoErrors } from '../shared/formValidity';
-import { showRequestFailed, showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionForm } from '../shared/useSessionForm';
 import { useSessionRequest } from '../shared/useSessionRequest';
 import { ResendCode } from './ResendCode';
 import { signUpConfirmSchema, type SignUpConfirmValues } from './signUpValues';
@@ -34,7 +33,11 @@ export function SignUpConfirmScreen({ navigation, route }: Props) {
   const send = useSessionRequest();
   const countdown = useCountdown(RESEND_WAIT_SECONDS);
   const resending = useRef(false);
-  const { control, handleSubmit, formState } = useSessionForm(signUpConfirmSchema, { code: '' });
+  const { form, isValid } = useAppForm<SignUpConfirmValues>({
+    schema: signUpConfirmSchema,
+    defaultValues: { code: '' },
+    mode: 'all',
+  });
 
   const confirm = ({ code }: SignUpConfirmValues) =>
     send({
@@ -52,7 +55,7 @@ export function SignUpConfirmScreen({ navigation, route }: Props) {
       return;
     }
     resending.current = true;
-    mutationByClient<{ resendConfirmationToken?: unknown }>(
+    mutationByClient(
       client,
       { mutation: RESEND_CONFIRMATION_MUTATION, variables: { input: { email } } },
       (data) => {
@@ -67,7 +70,7 @@ export function SignUpConfirmScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SessionFormScreen title={t('signUp:confirmation')} testID="sign-up-confirm-screen">
+    <SessionFormScreen title={t('signUp:confirmation')} testID="sign-up-confirm-screen" form={form}>
       <CText fontSize={26} color={colors.DARK_D}>
         {t('signUp:confirmation')}
       </CText>
@@ -76,7 +79,7 @@ export function SignUpConfirmScreen({ navigation, route }: Props) {
       </CText>
       <AuthField
         testID="sign-up-confirm-code"
-        control={control}
+        form={form}
         name="code"
         label={t('forgotPass:code')}
         placeholder={t('forgotPass:codePlaceholder')}
@@ -86,8 +89,8 @@ export function SignUpConfirmScreen({ navigation, route }: Props) {
       <SubmitButton
         testID="sign-up-confirm-submit"
         title={t('forgotPass:confirm')}
-        valid={hasNoErrors(formState)}
-        onPress={handleSubmit(confirm)}
+        valid={isValid}
+        onPress={form.handleSubmit(confirm)}
         style={styles.button}
       />
       <View style={styles.resend}>

@@ -5,16 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { useAppForm } from '@/components/Form';
+import { showServerMessage } from '@/components/overlays';
 import { SIGNUP } from '@/graphql/users';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthFields } from '../shared/AuthFields';
-import { hasNoErrors } from '../shared/formValidity';
-import { showServerMessage } from '../shared/sessionFailure';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionForm } from '../shared/useSessionForm';
 import { useSessionRequest } from '../shared/useSessionRequest';
 import {
   registerInput,
@@ -32,8 +31,11 @@ const LINK_COLOUR = '#3E464E';
 export function SignUpScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const send = useSessionRequest();
-  const { control, handleSubmit, formState } = useSessionForm(signUpSchema, SIGN_UP_INITIAL);
-  const valid = hasNoErrors(formState);
+  const { form, isValid: valid } = useAppForm<SignUpValues>({
+    schema: signUpSchema,
+    defaultValues: SIGN_UP_INITIAL,
+    mode: 'all',
+  });
 
   const register = (values: SignUpValues) =>
     send({
@@ -46,7 +48,7 @@ export function SignUpScreen({ navigation }: Props) {
     });
 
   return (
-    <SessionFormScreen title={t('signIn:signUp')} testID="sign-up-screen">
+    <SessionFormScreen title={t('signIn:signUp')} testID="sign-up-screen" form={form}>
       <CText fontSize={26} color={colors.DARK_D}>
         {t('signUp:welcome')}
       </CText>
@@ -56,7 +58,7 @@ export function SignUpScreen({ navigation }: Props) {
         })}
       </CText>
       <AuthFields
-        control={control}
+        form={form}
         fields={SIGN_UP_FIELDS}
         spacing={12}
         starredError
@@ -67,7 +69,7 @@ export function SignUpScreen({ navigation }: Props) {
         title={t('signIn:signUp').toUpperCase()}
         valid={valid}
         disabled={!valid}
-        onPress={handleSubmit(register)}
+        onPress={form.handleSubmit(register)}
         style={styles.button}
       />
       <View style={styles.haveAccount}>

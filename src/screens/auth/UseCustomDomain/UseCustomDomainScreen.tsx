@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, CUSTOM_DOMAIN_HINT } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { FormBase, useAppForm } from '@/components/Form';
 import { CHeader } from '@/components/Header';
 import { globalLoading, globalMessage } from '@/components/overlays';
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -13,11 +14,9 @@ import { GraphClientWrapperContext } from '@/network';
 import { UpdateApiDomain, useAppDispatch } from '@/store';
 
 import { AuthField } from '../shared/AuthField';
-import { isEditedAndClean } from '../shared/formValidity';
 import { sessionPictures } from '../shared/pictures';
 import { PictureScreen } from '../shared/PictureScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionForm } from '../shared/useSessionForm';
 import { domainSchema, type DomainValues, type LookUpOutcome, lookUpDomain } from './domainLookUp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UseCustomDomain'>;
@@ -28,8 +27,11 @@ export function UseCustomDomainScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { client, setClient } = useContext(GraphClientWrapperContext);
-  const { control, handleSubmit, setError, formState } = useSessionForm(domainSchema, {
-    domain: '',
+  const { form, isValid: valid } = useAppForm<DomainValues>({
+    schema: domainSchema(),
+    defaultValues: { domain: '' },
+    mode: 'all',
+    validity: 'changedWithoutError',
   });
   // A ref as well as state: a second tap in the same frame must not start a second look-up.
   const pendingRef = useRef(false);
@@ -38,7 +40,6 @@ export function UseCustomDomainScreen({ navigation, route }: Props) {
     pendingRef.current = value;
     setPendingState(value);
   };
-  const valid = isEditedAndClean(formState);
 
   const fail = () => {
     globalLoading.hide();
@@ -49,7 +50,7 @@ export function UseCustomDomainScreen({ navigation, route }: Props) {
   const applyOutcome = (outcome: LookUpOutcome) => {
     globalLoading.hide();
     if ('notFound' in outcome) {
-      setError('domain', { message: t('useCustomDomain:domainNotFound') });
+      form.setError('domain', { message: t('useCustomDomain:domainNotFound') });
       setPending(false);
       return;
     }
@@ -73,7 +74,7 @@ export function UseCustomDomainScreen({ navigation, route }: Props) {
   const press = () => {
     if (pendingRef.current) return;
     setPending(true);
-    void handleSubmit(lookUp, () => setPending(false))();
+    void form.handleSubmit(lookUp, () => setPending(false))();
   };
 
   return (
@@ -83,13 +84,13 @@ export function UseCustomDomainScreen({ navigation, route }: Props) {
       barStyle="dark-content"
     >
       <CHeader title={t('navLink:useCustomDomain')} styles={styles.header} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <FormBase formState={form} style={styles.column}>
         <CText fontSize={15} color={colors.BLACK} style={styles.centred}>
           {t('useCustomDomain:customDomainContent')}
         </CText>
         <AuthField
           testID="custom-domain-input"
-          control={control}
+          form={form}
           name="domain"
           label={t('useCustomDomain:customDomain')}
           placeholder={t('useCustomDomain:customDomainPlaceholder')}
@@ -108,7 +109,7 @@ export function UseCustomDomainScreen({ navigation, route }: Props) {
           onPress={press}
           style={styles.button}
         />
-      </ScrollView>
+      </FormBase>
     </PictureScreen>
   );
 }

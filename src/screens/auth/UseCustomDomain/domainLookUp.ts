@@ -1,31 +1,33 @@
 import type { ApolloClient } from '@apollo/client';
+import * as yup from 'yup';
+
 import { getValidationError } from '@/components/Form/validation';
+import type { GetCompanyQuery } from '@/graphql/generated/operations';
 import { GET_COMPANY_QUERY } from '@/graphql/users';
 import { translate } from '@/i18n';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { isValidCustomDomain, queryByClient } from '@/network';
-
-import { formSchema } from '../shared/formSchema';
 
 export type DomainValues = { domain: string };
 
 /** Built when the language is known, since the messages carry the field's label. */
 export function domainSchema() {
   const label = translate('useCustomDomain:customDomain');
-  return formSchema<DomainValues>({
+  return yup.object({
     domain: getValidationError.required(label).concat(getValidationError.website(label)),
   });
 }
 
 export type LookUpOutcome = { found: DomainRecord } | { notFound: true };
 
-type DomainsAnswer = { domains?: Partial<DomainRecord>[] | null };
-
 // A served API host that is not a bare host name could send the password anywhere.
-function acceptedRecord(record: Partial<DomainRecord> | undefined): DomainRecord | null {
+function acceptedRecord(
+  record: GetCompanyQuery['domains'][number] | undefined,
+): DomainRecord | null {
   if (!record?.id) return null;
-  if (!isValidCustomDomain(record.api_domain)) throw new Error('unusable api_domain');
-  return record as DomainRecord;
+  const { api_domain: apiDomain } = record;
+  if (!isValidCustomDomain(apiDomain)) throw new Error('unusable api_domain');
+  return { ...record, api_domain: apiDomain };
 }
 
 /**
@@ -38,7 +40,7 @@ export function lookUpDomain(
   onOutcome: (outcome: LookUpOutcome) => void,
   onError: (error: unknown) => void,
 ): void {
-  queryByClient<DomainsAnswer>(
+  queryByClient(
     client,
     {
       query: GET_COMPANY_QUERY,

@@ -1,13 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
+import type { FieldValues, Path } from 'react-hook-form';
 
+import { type FormState, useFormField } from '@/components/Form';
 import { CTextInput } from '@/components/TextInput';
 
 /** `touched`: once the field was left or a submit was tried; `always`: as soon as it exists. */
 export type ErrorVisibility = 'touched' | 'always';
 
 export type AuthFieldProps<Values extends FieldValues> = {
-  control: Control<Values>;
+  form: FormState<Values>;
   name: Path<Values>;
   label: string;
   placeholder: string;
@@ -19,15 +20,13 @@ export type AuthFieldProps<Values extends FieldValues> = {
   /** Writes the message as "* " and the message. */
   starredError?: boolean;
   errorColor?: string;
-  /** Runs after the form holds the edited text. */
-  onEdited?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
-/** A text field of a session form, bound to one form value. */
+/** A text field of a session form, bound to one form value through the kit's field binding. */
 export function AuthField<Values extends FieldValues>({
-  control,
+  form,
   name,
   label,
   placeholder,
@@ -37,23 +36,19 @@ export function AuthField<Values extends FieldValues>({
   showError = 'touched',
   starredError = false,
   errorColor,
-  onEdited,
   style,
   testID,
 }: AuthFieldProps<Values>) {
-  const { field, fieldState, formState } = useController({ control, name });
-  const message = fieldState.error?.message;
-  const visible = showError === 'always' || fieldState.isTouched || formState.isSubmitted;
-  const shownError = message && visible ? `${starredError ? '* ' : ''}${message}` : undefined;
+  const field = useFormField(name, form);
+  const visible = showError === 'always' || field.touched;
+  const shownError =
+    field.error && visible ? `${starredError ? '* ' : ''}${field.error}` : undefined;
 
   return (
     <CTextInput
       testID={testID}
-      value={field.value}
-      onChangeText={(text) => {
-        field.onChange(text);
-        onEdited?.();
-      }}
+      value={field.value as string}
+      onChangeText={field.setValue}
       onBlur={field.onBlur}
       label={label}
       placeholder={placeholder}

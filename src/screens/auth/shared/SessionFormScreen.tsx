@@ -1,30 +1,36 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
+import { FormBase, type FormState } from '@/components/Form';
 import { CHeader } from '@/components/Header';
 
-type Props = {
+type Props<Values extends FieldValues> = {
   title: string;
   testID: string;
+  form: FormState<Values>;
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
 };
 
 const { scale } = dimensionsScale;
 
-/** A pushed session screen: the header with its back button over a scrolling form. */
-export function SessionFormScreen({ title, testID, children, contentStyle }: Props) {
+/** A pushed session screen: the header with its back button over the screen's form. */
+export function SessionFormScreen<Values extends FieldValues>({
+  title,
+  testID,
+  form,
+  children,
+  contentStyle,
+}: Props<Values>) {
   return (
     <View testID={testID} style={styles.screen}>
       <CHeader title={title} />
-      <ScrollView
-        contentContainerStyle={[styles.content, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormBase formState={form} style={[styles.content, contentStyle]}>
         {children}
-      </ScrollView>
+      </FormBase>
     </View>
   );
 }

@@ -1,16 +1,15 @@
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables } from '@apollo/client';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useCallback, useContext } from 'react';
 import { Keyboard } from 'react-native';
 
-import { globalLoading } from '@/components/overlays';
+import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
-import { showRequestFailed } from './sessionFailure';
-
-export type SessionRequest<Answer> = {
-  mutation: DocumentNode;
-  variables: Record<string, unknown>;
-  onAnswer: (data: Answer | undefined) => void;
+export type SessionRequest<TData, TVariables> = {
+  mutation: TypedDocumentNode<TData, TVariables>;
+  variables: TVariables;
+  onAnswer: (data: TData | undefined) => void;
   onFailure: (error: unknown) => void;
 };
 
@@ -21,14 +20,19 @@ export type SessionRequest<Answer> = {
 export function useSessionRequest() {
   const { client } = useContext(GraphClientWrapperContext);
   return useCallback(
-    <Answer>({ mutation, variables, onAnswer, onFailure }: SessionRequest<Answer>) => {
+    <TData, TVariables extends OperationVariables>({
+      mutation,
+      variables,
+      onAnswer,
+      onFailure,
+    }: SessionRequest<TData, TVariables>) => {
       Keyboard.dismiss();
       if (!client) {
         showRequestFailed();
         return;
       }
       globalLoading.show();
-      mutationByClient<Answer>(
+      mutationByClient<TData, TVariables>(
         client,
         { mutation, variables },
         (data) => {

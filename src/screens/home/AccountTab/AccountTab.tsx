@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants';
-import { logOutSession } from '@/app/logOutSession';
+import { logOutSession } from '@/screens/auth/logOutSession';
 import { dimensionsScale } from '@/app/metrics';
 import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';

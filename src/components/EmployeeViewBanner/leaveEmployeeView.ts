@@ -1,7 +1,7 @@
 import { CancelViewAsEmployee } from '@/store/root/actions';
 import type { AppDispatch } from '@/store/types';
 
-import { NAVIGATION_TYPE, dispatchNavigationAction } from './dispatchNavigationAction';
+import { NAVIGATION_TYPE, dispatchNavigationAction } from '@/navigation/dispatchNavigationAction';
 
 /** Back to the manager's own session: their tokens again, then a fresh bootstrap. */
 export function leaveEmployeeView(dispatch: AppDispatch): void {

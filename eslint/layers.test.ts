@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+type Finding = { ruleId: string | null; message: string };
+
+const root = path.resolve(__dirname, '..');
+
+// One run of the project's own lint settings over all the cases.
+function lintAll(cases: readonly { file: string; text: string }[]): Finding[][] {
+  const output = execFileSync(process.execPath, [path.join(__dirname, 'lintAs.mjs')], {
+    cwd: root,
+    input: JSON.stringify(cases),
+  });
+  return JSON.parse(output.toString()) as Finding[][];
+}
+
+const CASES = [
+  // [file linted, import line, fails]
+  ['src/components/Header/Fixture.ts', "import { X } from '@/screens/activity/X';", true],
+  ['src/components/Header/Fixture.ts', "export { X } from '@/screens/activity/X';", true],
+  ['src/components/Header/Fixture.ts', "import { X } from '../../screens/activity/X';", true],
+  ['src/components/Header/Fixture.ts', "import { X } from '@/navigation/routeTable';", true],
+  [
+    'src/components/Header/Fixture.ts',
+    "import { X } from '@/navigation/dispatchNavigationAction';",
+    false,
+  ],
+  ['src/components/Header/Fixture.ts', "import { X } from '@/network';", false],
+  ['src/utils/fixture.ts', "export { X } from '@/network/uploadAvatar';", true],
+  ['src/app/constants/fixture.ts', "export { X } from '@/navigation/navigationRef';", true],
+  ['src/app/constants/fixture.ts', "import { X } from '@/app/metrics';", false],
+  ['src/i18n/fixture.ts', "import { X } from '@/store/stateAccessor';", false],
+  ['src/i18n/fixture.ts', "import { X } from '@/store';", true],
+  ['src/store/fixture.ts', "import { X } from '@/navigation/AppNavigator';", true],
+  ['src/store/fixture.ts', "import { X } from '@/navigation/dispatchNavigationAction';", false],
+  ['src/network/fixture.ts', "import { X } from '@/components/overlays';", true],
+  ['src/screens/home/fixture.ts', "import { X } from '@/app/AppRoot';", true],
+  ['src/screens/home/fixture.ts', "import { X } from '@/navigation/routeParams';", false],
+] as const;
+
+describe('layer boundaries', () => {
+  let findings: Finding[][] = [];
+  // Loading the lint settings takes a while on a busy machine.
+  beforeAll(() => {
+    findings = lintAll(
+      CASES.map(([file, line]) => ({ file, text: `${line}\n\nexport const y = X;\n` })),
+    );
+  }, 120_000);
+
+  test.each(CASES.map((testCase, index) => [...testCase, index] as const))(
+    '%s: %s fails lint: %s',
+    (_file, _line, fails, index) => {
+      const layerErrors = findings[index].filter(
+        (finding) => finding.ruleId === 'no-restricted-imports',
+      );
+      expect(layerErrors.length > 0).toBe(fails);
+      if (fails) expect(layerErrors[0].message).toContain('see Layout in README.md');
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { ListModal } from './ListModal';
+export type { ListModalProps } from './ListModal';

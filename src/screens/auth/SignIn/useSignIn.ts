@@ -1,0 +1,66 @@
+import { useContext, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { useAppForm } from '@/components/Form';
+import { showRequestFailed, showServerMessage } from '@/components/overlays';
+import { LOGIN } from '@/graphql/users';
+import type { DomainRecord } from '@/navigation/routeParams';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } from '@/store';
+
+import { loginInput, SIGN_IN_INITIAL, signInSchema, type SignInValues } from './signInValues';
+
+/** The sign-in form, the chosen company domain and the login request. */
+export function useSignIn() {
+  const dispatch = useAppDispatch();
+  const { client, setClient } = useContext(GraphClientWrapperContext);
+  const [sending, setSending] = useState(false);
+  const { form, isValid } = useAppForm<SignInValues>({
+    schema: signInSchema,
+    defaultValues: SIGN_IN_INITIAL,
+    mode: 'all',
+  });
+  const domain = useWatch({ control: form.control, name: 'domain' });
+
+  const chooseDomain = (record: DomainRecord) => form.setValue('domain', record);
+
+  // The client must stop addressing a domain the user took back before the password goes out.
+  const removeDomain = () => {
+    form.setValue('domain', null);
+    dispatch(UpdateApiDomain(''));
+    setClient();
+  };
+
+  const signIn = (values: SignInValues) => {
+    Keyboard.dismiss();
+    if (!client) {
+      showRequestFailed();
+      return;
+    }
+    setSending(true);
+    mutationByClient(
+      client,
+      { mutation: LOGIN, variables: { input: loginInput(values) } },
+      (data) => {
+        setSending(false);
+        if (data?.login) dispatch(StoreUserLoginInfo(data.login));
+        else showRequestFailed();
+      },
+      (error) => {
+        setSending(false);
+        showServerMessage(error, ['username', 'password']);
+      },
+    );
+  };
+
+  return {
+    form,
+    isValid,
+    sending,
+    domain,
+    chooseDomain,
+    removeDomain,
+    submit: form.handleSubmit(signIn),
+  };
+}
