@@ -10,7 +10,6 @@ import { Icon } from '@/components/icons';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { OPTY_REPORT_QUERY } from '@/graphql/opportunities';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import type { OpportunityDTO, OpportunityRow } from '@/utils/converters';
 
 import { OptyFilterModal } from '../OptyFilter';
 import type { OpportunityListParams } from './opportunityListValues';
@@ -57,7 +56,7 @@ export function OpportunityListScreen({ route }: OpportunityListScreenProps) {
           </TouchableOpacity>
         </View>
       ) : null}
-      <PaginationWrapper<OpportunityRow, OpportunityDTO>
+      <PaginationWrapper
         listQuery={OPTY_REPORT_QUERY}
         variables={list.variables}
         field="opportunities_report.data"

@@ -37,7 +37,8 @@ export function useOpportunityList(params: OpportunityListParams) {
     openFilter: () => setFilterOpen(true),
     closeFilter: () => setFilterOpen(false),
     variables: listVariables(rangeScore),
-    toCard: (row: OpportunityRow) => convertGraphQLOpportunityDataToDTO(row, 'type1'),
+    // The report's rows are JSON; the converter takes only the fields a card shows.
+    toCard: (row: unknown) => convertGraphQLOpportunityDataToDTO(row as OpportunityRow, 'type1'),
     // A new detail screen even when one is open already.
     openCard: ({ id }: { id?: string }) => {
       if (id) navigation.dispatch(StackActions.push('OpptyDetail', { id }));

@@ -186,20 +186,27 @@ export function productRows(
   );
 }
 
-export type EmployeeRow = { userId: string; fullName?: string | null; isActive?: boolean | null };
+export type EmployeeRow = {
+  userId: string | null;
+  fullName?: string | null;
+  isActive?: boolean | null;
+};
 
+/** One row per employee with an id, showing whether the person is active. */
 export const employeeRows = (
   employees: readonly EmployeeRow[],
   member: readonly unknown[],
 ): FilterOption[] =>
-  uniqueById(employees.map((employee) => ({ ...employee, id: employee.userId }))).map(
-    (employee) => ({
-      id: employee.userId,
-      title: employee.fullName ?? '',
-      isChecked: member.includes(employee.userId),
-      isActive: employee.isActive,
-    }),
-  );
+  uniqueById(
+    employees.flatMap(({ userId, ...employee }) =>
+      userId === null ? [] : [{ ...employee, id: userId }],
+    ),
+  ).map((employee) => ({
+    id: employee.id,
+    title: employee.fullName ?? '',
+    isChecked: member.includes(employee.id),
+    isActive: employee.isActive,
+  }));
 
 /** The "Unsorted" row first, then the server's rows. */
 export const withUnsorted = (unsortedTitle: string, rows: readonly Titled[]): Titled[] => [

@@ -11,24 +11,17 @@ import {
   OPPTIES_TYPE_LIST_QUERY,
   SUPPLIER_AND_PRODUCT_QUERY,
 } from '@/graphql';
-import { valueAtPath } from '@/utils/valueAtPath';
 
 import type { EmployeeState } from '../filterSections';
-import type { EmployeeRow, OpportunityTypeRow, ProductRow } from './optyFilterValues';
 
 const fetchPolicy: WatchQueryFetchPolicy = 'cache-and-network';
 const ACTIVE_ONLY = { variables: { where: { is_active: { _eq: true } } }, fetchPolicy };
 
-// A failed or malformed answer leaves its section without rows.
-const rowsOf = <Row>(data: unknown, path: string): Row[] => {
-  const rows = valueAtPath(data, path);
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-};
-
-type Lookup = { id: string; type?: string | null; value?: string | null; name?: string | null };
-
-/** The choices of the opportunity filter; the employees follow the view and their state. */
-export function useFilterLists(viewBy: unknown, employeeState: EmployeeState) {
+/**
+ * The choices of the opportunity filter; the employees follow the view and their state. A failed
+ * list leaves its section without rows.
+ */
+export function useFilterLists(viewBy: string | undefined, employeeState: EmployeeState) {
   const products = useQuery(SUPPLIER_AND_PRODUCT_QUERY, { fetchPolicy });
   const sources = useQuery(GET_LIST_SOURCE_FILTER, ACTIVE_ONLY);
   const industries = useQuery(GET_LIST_INDUSTRY_FILTER, ACTIVE_ONLY);
@@ -41,14 +34,14 @@ export function useFilterLists(viewBy: unknown, employeeState: EmployeeState) {
     fetchPolicy,
   });
   return {
-    products: rowsOf<ProductRow>(products.data, 'products'),
-    sources: rowsOf<Lookup>(sources.data, 'sources'),
-    industries: rowsOf<Lookup>(industries.data, 'industries'),
-    statuses: rowsOf<Lookup>(statuses.data, 'opportunity_status'),
-    projectTypes: rowsOf<Lookup>(projectTypes.data, 'project_type'),
-    joints: rowsOf<Lookup>(joints.data, 'opportunities_joint'),
-    opportunityTypes: rowsOf<OpportunityTypeRow>(opportunityTypes.data, 'opportunity_type'),
-    employees: rowsOf<EmployeeRow>(employees.data, 'getEmployeesOverviewFilters.employees'),
+    products: products.data?.products ?? [],
+    sources: sources.data?.sources ?? [],
+    industries: industries.data?.industries ?? [],
+    statuses: statuses.data?.opportunity_status ?? [],
+    projectTypes: projectTypes.data?.project_type ?? [],
+    joints: joints.data?.opportunities_joint ?? [],
+    opportunityTypes: opportunityTypes.data?.opportunity_type ?? [],
+    employees: employees.data?.getEmployeesOverviewFilters?.employees ?? [],
     typesLoading: opportunityTypes.loading,
   };
 }
