@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppNameRecord } from '@/app/appName';
+import { AppNameRecord } from '@/app/constants/appName';
 import AppRoot from '@/app/AppRoot';
 import { isKitGalleryBuild } from '@/app/kitGallery/kitGalleryGate';
 

@@ -14,7 +14,7 @@ import {
 } from './flows/opportunities';
 import { logOut, shown, signInFromWelcome } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
-import { browserSuite } from './harness/suite';
+import { browserPerSuite } from './harness/suite';
 
 // The demo company has both project settings on, so the type and status segments are sent.
 const INITIAL_TEXT =
@@ -26,7 +26,7 @@ const RED_TEXT = INITIAL_TEXT.replace('health_scores=,', 'health_scores=red,');
 const PRIMARY = 'rgb(0, 145, 255)';
 const MUTED_D = 'rgb(132, 146, 166)';
 
-const browser = browserSuite();
+const browser = browserPerSuite();
 
 async function signedInList(): Promise<Page> {
   const page = await openApp(browser());

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { iconFonts } from '@/components/icons/iconSets';
+import i18n from '@/i18n/i18n';
 
 import { failOnConsole, guardConsole } from './consoleGuard';
 
@@ -8,6 +9,14 @@ const guard = guardConsole(console);
 
 // Glyphs that find their font loaded draw at once instead of updating after the test.
 beforeAll(() => loadAsync(iconFonts));
+// Likewise translated texts: a control drawn before the tables are in would update afterwards.
+beforeAll(
+  () =>
+    new Promise<void>((resolve) => {
+      if (i18n.isInitialized) resolve();
+      else i18n.on('initialized', () => resolve());
+    }),
+);
 
 afterEach(() => failOnConsole(guard.takeUnexpected()));
 afterAll(() => failOnConsole(guard.takeUnexpected()));

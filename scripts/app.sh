@@ -8,7 +8,9 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 npm ci --no-audit --no-fund
 npm run build:web
 
-node --import tsx server/main.ts &
+# The server keeps what users do in server-data/ (npm run server:reset starts it afresh).
+# Without a mail service, sign-up and reset codes go to the server's console and to its mail folder.
+SERVER_DATA_DIR=server-data MAIL_DIR=server-data/mail node --import tsx server/main.ts &
 server_pid=$!
 trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM
 node scripts/serve-web.mjs

@@ -3,7 +3,8 @@ import { DEMO_DOMAIN, DEMO_USERS } from './seed';
 import { startServer } from './startServer';
 
 // node --import tsx server/main.ts — PORT, HTTPS_PORT ("off" for none), DEMO_PASSWORD,
-// TEST_CONTROLS=1, TOKEN_LIFETIME_MINUTES.
+// TEST_CONTROLS=1, TOKEN_LIFETIME_MINUTES, SERVER_DATA_DIR (none: in memory only),
+// MAIL_DIR (where mails go while test controls are off).
 
 const main = async () => {
   const config = configFromEnv();
@@ -20,8 +21,14 @@ const main = async () => {
     config.demoPassword === DEFAULT_DEMO_PASSWORD
       ? '  Demo password: the default (set DEMO_PASSWORD to change it)'
       : '  Demo password: from DEMO_PASSWORD',
+    config.dataDir === null
+      ? '  Data: in memory only (set SERVER_DATA_DIR to keep it)'
+      : `  Data: kept in ${config.dataDir} (npm run server:reset starts again from the demo data)`,
     ...(config.testControls
       ? ['  Test controls on: /__test/log, /__test/outbox, /__test/reset']
+      : []),
+    ...(config.mailDir !== null && !config.testControls
+      ? [`  Mails (sign-up and reset codes) are printed here and saved in ${config.mailDir}`]
       : []),
   ];
   console.log(lines.join('\n'));

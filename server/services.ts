@@ -1,4 +1,4 @@
-import type { GraphQLSchema } from 'graphql';
+import type { ExecutionArgs, ExecutionResult, GraphQLSchema } from 'graphql';
 
 import { callerOfToken } from './auth/session';
 import type { CredentialStore } from './auth/credentials';
@@ -11,6 +11,7 @@ import type { CatalogueIndex } from './engine/catalogueIndex';
 import type { AccessPolicy, RowFunction, Scope, Session } from './engine/scope';
 import type { Resolvers } from './graphql/fieldResolver';
 import type { UploadStore } from './http/uploads';
+import type { Persistence } from './persistence/dataFolder';
 import type { Store } from './store/store';
 
 /** Everything the server holds, shared by its transports and operations. */
@@ -27,11 +28,14 @@ export interface Services {
   outbox: Outbox;
   requestLog: RequestLog;
   uploads: UploadStore;
+  persistence: Persistence;
   now: () => Date;
 }
 
 export interface RunningServices extends Services {
   resolvers: Resolvers;
+  /** Runs a prepared operation (mutations one at a time, all-or-nothing). */
+  execute: (args: ExecutionArgs) => Promise<ExecutionResult>;
 }
 
 export const createScope = (
@@ -58,4 +62,5 @@ export const createScope = (
   origin,
   memo: new Map(),
   journal: [],
+  mutationFailed: false,
 });

@@ -1,4 +1,4 @@
-import { createServer as createHttpServer, type Server } from 'node:http';
+import { createServer as createHttpServer, type RequestListener, type Server } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
@@ -8,6 +8,7 @@ import { createCredentialStore } from './auth/credentials';
 import { createTokenStore } from './auth/tokens';
 import { createTryLimiter } from './auth/tryLimits';
 import { configFromEnv, type ServerConfig } from './config';
+import { createMailDrop } from './controls/mailDrop';
 import { createOutbox } from './controls/outbox';
 import { createRequestLog } from './controls/requestLog';
 import { indexCatalogue } from './engine/catalogueIndex';
@@ -18,6 +19,8 @@ import { loadSchema } from './graphql/schema';
 import { ASSETS_PATH } from './http/placeholders';
 import { createRouter, GRAPHQL_PATH } from './http/router';
 import { createUploadStore } from './http/uploads';
+import { createOperationRunner } from './graphql/run';
+import { dataFolder, inMemory } from './persistence/dataFolder';
 import { seedDemoData } from './seed';
 import type { RunningServices, Services } from './services';
 import { createStore } from './store/store';
@@ -26,7 +29,10 @@ import { serveSubscriptions, SUBSCRIPTIONS_PATH } from './ws/subscriptions';
 import { catalogue } from '../schema/catalogue';
 
 export interface StartOptions extends Partial<ServerConfig> {
-  /** Where notices go (the addresses, a missing HTTPS); nothing secret is ever written. */
+  /**
+   * Where notices go (the addresses, a missing HTTPS, the mails of a mail folder); never a
+   * password or a token.
+   */
   log?: (line: string) => void;
   now?: () => Date;
 }
@@ -57,21 +63,33 @@ const closeServer = (server: Server): Promise<void> =>
     server.close(() => resolve());
   });
 
-const createServices = (config: ServerConfig, now: () => Date): RunningServices => {
+const createServices = (
+  config: ServerConfig,
+  now: () => Date,
+  log: (line: string) => void,
+): RunningServices => {
   const schema = loadSchema();
+  const kept = {
+    store: createStore(),
+    tokens: createTokenStore(config.tokenLifetimeMs, () => now().getTime()),
+    credentials: createCredentialStore(),
+    uploads: createUploadStore(),
+  };
   const services: Services = {
     config,
     schema,
     catalogue: indexCatalogue(catalogue),
-    store: createStore(),
+    ...kept,
     policy: accessPolicy,
     functions: serverFunctions,
-    tokens: createTokenStore(config.tokenLifetimeMs, () => now().getTime()),
-    credentials: createCredentialStore(),
     tryLimits: createTryLimiter(() => now().getTime()),
-    outbox: createOutbox(),
+    outbox: createOutbox(
+      config.mailDir !== null && !config.testControls
+        ? createMailDrop(config.mailDir, log)
+        : undefined,
+    ),
     requestLog: createRequestLog(),
-    uploads: createUploadStore(),
+    persistence: config.dataDir === null ? inMemory(kept.store) : dataFolder(config.dataDir, kept),
     now,
   };
   const { resolvers, missing } = bindRootFields(
@@ -80,21 +98,34 @@ const createServices = (config: ServerConfig, now: () => Date): RunningServices 
     createOperations(services),
   );
   if (missing.length > 0) throw new Error(`No resolver for ${missing.join(', ')}`);
-  return { ...services, resolvers: makeResolvers(schema, resolvers) };
+  return {
+    ...services,
+    resolvers: makeResolvers(schema, resolvers),
+    execute: createOperationRunner(services),
+  };
 };
 
 /** Starts the local GraphQL server on 127.0.0.1 with the demo data. */
 export const startServer = async (options: StartOptions = {}): Promise<RunningServer> => {
   const { log = () => undefined, now = () => new Date(), ...overrides } = options;
   const config: ServerConfig = { ...configFromEnv({} as NodeJS.ProcessEnv), ...overrides };
-  const services = createServices(config, now);
-  const closers: (() => Promise<void>)[] = [];
+  const services = createServices(config, now, log);
+  // A data folder keeps what users did; without one (or on its first start) the demo data.
+  const loaded = services.persistence.load();
+  const closers: (() => Promise<void>)[] = [async () => services.persistence.close()];
 
   let httpsPort: number | null = null;
   let reset = async () => undefined as void;
   const resetProxy = () => reset();
+  // The demo data names the bound ports, so requests that come before it is in wait for it.
+  let dataReady = () => undefined as void;
+  const ready = new Promise<void>((resolve) => (dataReady = resolve));
+  const routerOf = (secure: boolean): RequestListener => {
+    const route = createRouter(services, resetProxy, secure);
+    return (request, response) => void ready.then(() => route(request, response));
+  };
 
-  const plain = createHttpServer(createRouter(services, resetProxy, false));
+  const plain = createHttpServer(routerOf(false));
   const port = await listen(plain, config.host, config.port);
   closers.push(serveSubscriptions(services, plain, false), () => closeServer(plain));
 
@@ -103,7 +134,7 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     if (certificate === null) {
       log('HTTPS is off: openssl could not make a certificate (the custom-domain flow needs it).');
     } else {
-      const secure = createHttpsServer(certificate, createRouter(services, resetProxy, true));
+      const secure = createHttpsServer(certificate, routerOf(true));
       httpsPort = await listen(secure, config.host, config.httpsPort);
       closers.push(serveSubscriptions(services, secure, true), () => closeServer(secure));
     }
@@ -125,8 +156,10 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     services.requestLog.clear();
     services.uploads.clear();
     services.store.replaceAll(data.tables);
+    services.persistence.rebase();
   };
-  await reset();
+  if (!loaded) await reset();
+  dataReady();
 
   return {
     url: `${base}${GRAPHQL_PATH}`,

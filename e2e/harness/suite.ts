@@ -3,8 +3,8 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, type LaunchOptions } from './browser';
 import { resetServer } from './server';
 
-/** One browser for the whole suite and fresh server data for every case; gives the browser. */
-export function browserSuite(options: LaunchOptions = {}): () => Browser {
+/** One browser for the suite (from the getter), and the demo data back before each case. */
+export function browserPerSuite(options: LaunchOptions = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser(options);
@@ -14,7 +14,7 @@ export function browserSuite(options: LaunchOptions = {}): () => Browser {
   });
   beforeEach(() => resetServer());
   return () => {
-    if (!browser) throw new Error('the browser has not started');
+    if (browser === undefined) throw new Error('the browser is not launched yet');
     return browser;
   };
 }

@@ -35,7 +35,13 @@ export const uploadAvatarOperation =
     if (pictureTypeOf(file.contentType, file.filename) === null) {
       throw accessDenied('only JPEG, PNG, GIF, WebP or HEIC pictures can be uploaded');
     }
-    const stored = uploads.save(file.data, file.contentType, file.filename);
+    const stored = uploads.save(
+      `${tableName}:${record.id}`,
+      file.data,
+      file.contentType,
+      file.filename,
+    );
+    if (stored === null) throw accessDenied('the server has no room for more pictures');
     const url = `${scope.origin}${UPLOADS_PATH}${stored.name}`;
     updateRows(scope, table, [record], { _set: { avatar: url } });
     return { status: 200, url };

@@ -24,6 +24,7 @@ export interface CredentialStore {
   byConfirmationCode: (code: string) => Credential | undefined;
   save: (credential: Credential) => void;
   replaceAll: (credentials: Credential[]) => void;
+  all: () => Credential[];
 }
 
 /** E-mail addresses compare without surrounding blanks and case. */
@@ -42,6 +43,7 @@ export const createCredentialStore = (): CredentialStore => {
     replaceAll: (credentials) => {
       byUserId = new Map(credentials.map((entry) => [entry.userId, { ...entry }]));
     },
+    all,
   };
 };
 

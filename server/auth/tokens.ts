@@ -1,6 +1,7 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
-// Session tokens: random, opaque, expiring. Only the server knows what a token stands for.
+// Session tokens: random, opaque, expiring. Only the server knows what a token stands for, and
+// it keeps only a digest of each token, so what it stores cannot be replayed as a session.
 
 export interface TokenGrant {
   userId: string;
@@ -19,35 +20,48 @@ export type TokenCheck =
 export interface TokenStore {
   issue: (userId: string, companyId: string) => Tokens;
   check: (accessToken: string) => TokenCheck;
-  /** Ends every session of a user (after a password reset), but the one kept, if named. */
+  /** Ends every session of a user (after a password reset), but the one whose token is kept. */
   revokeUser: (userId: string, keep?: string) => void;
   clear: () => void;
+  /** The sessions by token digest, for keeping them across a restart. */
+  all: () => [digest: string, grant: TokenGrant][];
+  replaceAll: (grants: [digest: string, grant: TokenGrant][]) => void;
 }
 
 const randomToken = (): string => randomBytes(32).toString('base64url');
+const digestOf = (token: string): string => createHash('sha256').update(token).digest('base64url');
 
 export const createTokenStore = (lifetimeMs: number, now: () => number = Date.now): TokenStore => {
-  const grants = new Map<string, TokenGrant>();
+  let grants = new Map<string, TokenGrant>();
   return {
     issue: (userId, companyId) => {
       const accessToken = randomToken();
-      grants.set(accessToken, { userId, companyId, expiresAt: now() + lifetimeMs });
+      grants.set(digestOf(accessToken), { userId, companyId, expiresAt: now() + lifetimeMs });
       return { accessToken, refreshToken: randomToken() };
     },
     check: (accessToken) => {
-      const grant = grants.get(accessToken);
+      const digest = digestOf(accessToken);
+      const grant = grants.get(digest);
       if (grant === undefined) return { kind: 'unknown' };
       if (grant.expiresAt <= now()) {
-        grants.delete(accessToken);
+        grants.delete(digest);
         return { kind: 'expired' };
       }
       return { kind: 'valid', grant };
     },
     revokeUser: (userId, keep) => {
-      for (const [token, grant] of grants) {
-        if (grant.userId === userId && token !== keep) grants.delete(token);
+      const kept = keep === undefined ? undefined : digestOf(keep);
+      for (const [digest, grant] of grants) {
+        if (grant.userId === userId && digest !== kept) grants.delete(digest);
       }
     },
     clear: () => grants.clear(),
+    all: () =>
+      [...grants]
+        .filter(([, grant]) => grant.expiresAt > now())
+        .map(([digest, grant]) => [digest, { ...grant }]),
+    replaceAll: (entries) => {
+      grants = new Map(entries.map(([digest, grant]) => [digest, { ...grant }]));
+    },
   };
 };

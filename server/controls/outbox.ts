@@ -14,11 +14,14 @@ export interface Outbox {
   clear: () => void;
 }
 
-export const createOutbox = (): Outbox => {
+/** `deliver` also receives each mail as it is sent (the run command's mail folder). */
+export const createOutbox = (deliver?: (mail: Mail) => void): Outbox => {
   let list: Mail[] = [];
   return {
     send: (mail) => {
-      list.push({ ...mail, sentAt: new Date().toISOString() });
+      const sent = { ...mail, sentAt: new Date().toISOString() };
+      list.push(sent);
+      deliver?.(sent);
     },
     mails: () => [...list],
     clear: () => {

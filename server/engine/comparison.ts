@@ -1,22 +1,9 @@
 import type { ScalarName } from '../../schema/catalogue/model';
 import { dataError } from './errors';
+import { likeMatcher, type Matcher } from './likePattern';
 import { comparable, compareValues } from './values';
 
 // One column's comparison expression ({ _eq: 1, _ilike: "%a%" }) against a stored value.
-
-const likePattern = (pattern: string, flags: string): RegExp => {
-  let source = '';
-  for (let at = 0; at < pattern.length; at += 1) {
-    const char = pattern[at];
-    if (char === '\\' && at + 1 < pattern.length) {
-      at += 1;
-      source += pattern[at].replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-    } else if (char === '%') source += '[\\s\\S]*';
-    else if (char === '_') source += '[\\s\\S]';
-    else source += char.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  }
-  return new RegExp(`^${source}$`, flags);
-};
 
 const similarPattern = (pattern: string): RegExp =>
   new RegExp(`^(?:${pattern.replace(/%/g, '.*').replace(/_/g, '.')})$`, 's');
@@ -60,7 +47,7 @@ const inList: Operator = (stored, operand, type) =>
   operand.some((item) => comparable(type, stored) === comparable(type, item));
 
 const matching =
-  (make: (pattern: string) => RegExp, negate = false): Operator =>
+  (make: (pattern: string) => Matcher, negate = false): Operator =>
   (stored, operand) =>
     stored !== null && make(String(operand)).test(text(stored)) !== negate;
 
@@ -73,10 +60,10 @@ const OPERATORS: Record<string, Operator> = {
   _lte: ordered((order) => order <= 0),
   _in: inList,
   _nin: (stored, operand, type) => stored !== null && !inList(stored, operand, type),
-  _like: matching((pattern) => likePattern(pattern, 's')),
-  _nlike: matching((pattern) => likePattern(pattern, 's'), true),
-  _ilike: matching((pattern) => likePattern(pattern, 'is')),
-  _nilike: matching((pattern) => likePattern(pattern, 'is'), true),
+  _like: matching((pattern) => likeMatcher(pattern, false)),
+  _nlike: matching((pattern) => likeMatcher(pattern, false), true),
+  _ilike: matching((pattern) => likeMatcher(pattern, true)),
+  _nilike: matching((pattern) => likeMatcher(pattern, true), true),
   _similar: matching(similarPattern),
   _nsimilar: matching(similarPattern, true),
   _regex: matching((pattern) => new RegExp(pattern, 's')),

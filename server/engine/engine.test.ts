@@ -90,6 +90,7 @@ const makeScope = (): Scope => {
     address: '',
     memo: new Map(),
     journal: [],
+    mutationFailed: false,
   };
   const author = (id: string, name: string, born: string | null) =>
     store.insert('authors', { id, name, born });

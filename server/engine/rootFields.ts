@@ -166,16 +166,19 @@ const readResolver = (catalogue: CatalogueIndex, field: string): RootResolver | 
   return tableResolver(catalogue, READ_PATTERNS, field);
 };
 
-/** A mutation field runs as one unit and announces the tables it changed when it ends. */
+/**
+ * A mutation field runs as one unit and only while the fields before it succeeded; the whole
+ * operation is kept or undone, and its changes announced, once every field has run.
+ */
 const asMutation =
   (resolve: RootResolver): RootResolver =>
   async (scope, args) => {
+    if (scope.mutationFailed) throw notRun();
     try {
       return await atomically(scope, () => resolve(scope, args));
-    } finally {
-      const changed = new Set(scope.changes);
-      scope.changes.clear();
-      scope.store.publish(changed);
+    } catch (error) {
+      scope.mutationFailed = true;
+      throw error;
     }
   };
 
@@ -220,6 +223,8 @@ export const bindRootFields = (
   bind('subscription', schema.getSubscriptionType());
   return { resolvers, missing };
 };
+
+const notRun = () => dataError('not run: an earlier field of this mutation failed', 'not-run');
 
 export const unboundField = (kind: RootKind, field: string) =>
   dataError(`field "${field}" is not answered by this server (${kind})`, 'not-supported');

@@ -50,6 +50,8 @@ export interface Scope {
   memo: Map<string, unknown>;
   /** Undo steps of the writes of the running mutation field, newest last. */
   journal: (() => void)[];
+  /** Set once a root field of the running mutation has failed: the fields after it do not run. */
+  mutationFailed: boolean;
 }
 
 export const memoised = <T>(scope: Scope, key: string, make: () => T): T => {

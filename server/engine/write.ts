@@ -87,6 +87,7 @@ const columnNamed = (table: TableIndex, name: string): Column => {
 };
 
 const remember = (scope: Scope, table: TableIndex, row: Row): void => {
+  scope.store.willChange(table.name, row);
   const before = { ...row };
   scope.journal.push(() => {
     for (const key of Object.keys(row)) delete row[key];

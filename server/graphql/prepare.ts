@@ -14,6 +14,7 @@ import {
 import { callerOf } from '../auth/session';
 import type { LoggedRequest } from '../controls/requestLog';
 import { createScope, type RunningServices } from '../services';
+import { MAX_TOKENS, sizeProblem } from './limits';
 
 export interface OperationRequest {
   query?: unknown;
@@ -98,7 +99,7 @@ export const prepareOperation = (
     typeof request.operationName === 'string' ? request.operationName : undefined;
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: MAX_TOKENS });
   } catch (error) {
     return { ok: false, errors: [error as GraphQLError] };
   }
@@ -110,6 +111,9 @@ export const prepareOperation = (
     transport,
     ...logged,
   });
+  // Measured before validation, whose cost grows with the document.
+  const tooLarge = operation ? sizeProblem(document, operation) : null;
+  if (tooLarge !== null) return { ok: false, errors: [tooLarge] };
   const invalid = validate(services.schema, document);
   if (invalid.length > 0) return { ok: false, errors: [...invalid] };
   if (!operation) return failure('the document holds no operation to run', 'validation-failed');

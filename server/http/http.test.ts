@@ -3,8 +3,10 @@ import { LOGIN } from '@/graphql/users';
 import { print } from 'graphql';
 
 import type { RunningServer } from '../startServer';
+import { createUploadStore } from './uploads';
 import { IDS } from '../testing/fixtureIds';
 import { httpRequest, send, startTestServer, tokenOf } from '../testing/harness';
+import { PNG, uploadPicture, type FilePart } from '../testing/uploadRequest';
 
 let server: RunningServer;
 const base = () => server.url.replace(/\/graphql$/, '');
@@ -15,71 +17,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const PNG_FILE = { body: PNG, filename: 'photo.png', type: 'image/png' };
 
-const multipart = (
-  parts: { name: string; body: Buffer | string; filename?: string; type?: string }[],
-  boundary: string,
-) =>
-  Buffer.concat([
-    ...parts.map((part) =>
-      Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${part.filename ? `; filename="${part.filename}"` : ''}\r\n` +
-            (part.type ? `Content-Type: ${part.type}\r\n` : '') +
-            '\r\n',
-        ),
-        Buffer.from(part.body),
-        Buffer.from('\r\n'),
-      ]),
-    ),
-    Buffer.from(`--${boundary}--\r\n`),
-  ]);
-
-const upload = (
-  file: { body: Buffer; filename: string; type: string },
-  contentType: string,
-  token = tokenOf(server, 'sales'),
-) => {
-  const operations = {
-    query:
-      'mutation ($file: FileUpload!, $accountId: String!) { uploadAvatar(file: $file, accountId: $accountId) { status url } }',
-    variables: { file: null, accountId: IDS.account },
-  };
-  const boundary = 'XyZ123boundary';
-  return httpRequest(server.url, {
-    method: 'POST',
-    headers: {
-      'content-type': contentType.replace('<b>', boundary),
-      authorization: `Bearer ${token}`,
-      accept: '*/*',
-    },
-    body: multipart(
-      [
-        { name: 'operations', body: JSON.stringify(operations) },
-        { name: 'map', body: JSON.stringify({ 0: ['variables.file'] }) },
-        { name: '0', ...file },
-      ],
-      boundary,
-    ),
-  }).then(
-    (response) =>
-      JSON.parse(response.body.toString()) as {
-        data?: { uploadAvatar?: { status: number; url: string } };
-        errors?: unknown[];
-      },
-  );
-};
+const upload = (file: FilePart, contentType: string, token = tokenOf(server, 'sales')) =>
+  uploadPicture(server.url, token, file, contentType);
 
 describe('avatar upload', () => {
   test.each([
     ['with the boundary in the header', 'multipart/form-data; boundary=<b>'],
     ['with a bare multipart type, as the app sends it', 'multipart/form-data'],
   ])('a picture is stored, served back and set on the record, %s', async (_case, contentType) => {
-    const answer = await upload(
-      { body: PNG, filename: 'photo.png', type: 'image/png' },
-      contentType,
-    );
+    const answer = await upload(PNG_FILE, contentType);
     expect(answer.data?.uploadAvatar?.status).toBe(200);
     const url = answer.data?.uploadAvatar?.url as string;
     expect(url.startsWith(base())).toBe(true);
@@ -87,6 +35,22 @@ describe('avatar upload', () => {
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.body.equals(PNG)).toBe(true);
     expect(server.services.store.lookup('accounts', 'id', IDS.account)[0].avatar).toBe(url);
+  });
+
+  test("a new picture takes the place of the record's last one", async () => {
+    const first = await upload(PNG_FILE, 'multipart/form-data');
+    const second = await upload(PNG_FILE, 'multipart/form-data');
+    expect((await httpRequest(first.data?.uploadAvatar?.url as string)).status).toBe(404);
+    expect((await httpRequest(second.data?.uploadAvatar?.url as string)).status).toBe(200);
+    expect(server.services.uploads.all()).toHaveLength(1);
+  });
+
+  test('a picture is refused once the pictures held would pass their memory cap', () => {
+    const uploads = createUploadStore(10);
+    expect(uploads.save('accounts:1', Buffer.alloc(6), 'image/png', undefined)).not.toBeNull();
+    expect(uploads.save('accounts:1', Buffer.alloc(8), 'image/png', undefined)).not.toBeNull();
+    expect(uploads.save('accounts:2', Buffer.alloc(3), 'image/png', undefined)).toBeNull();
+    expect(uploads.all().map((file) => file.data.length)).toEqual([8]);
   });
 
   test('a file that is not a picture is refused', async () => {

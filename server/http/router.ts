@@ -1,11 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { OperationArgs } from 'graphql-http';
-import { createHandler } from 'graphql-http/lib/use/http';
+import { createHandler, type OperationArgs } from 'graphql-http';
 
 import { prepareOperation } from '../graphql/prepare';
 import type { RunningServices } from '../services';
-import { originOf, sendJson } from './body';
+import { MAX_JSON_BYTES, originOf, readBody, sendJson } from './body';
 import { answeredPreflight, applyCors } from './cors';
 import { ASSETS_PATH, placeholderPng } from './placeholders';
 import { TEST_PREFIX, handleTestControl } from './testControls';
@@ -24,6 +23,7 @@ export const createRouter = (
 ): Listener => {
   const graphqlHandler = createHandler({
     schema: services.schema,
+    execute: services.execute,
     onSubscribe: (request, params) => {
       const raw = request.raw as IncomingMessage;
       const prepared = prepareOperation(
@@ -41,6 +41,24 @@ export const createRouter = (
     },
   });
 
+  // graphql-http's own node binding reads bodies of any size; this one reads at most 1 MB.
+  const answerGraphql = async (request: IncomingMessage, response: ServerResponse) => {
+    const body =
+      request.method === 'POST'
+        ? await readBody(request, response, MAX_JSON_BYTES, 'the request is larger than 1 MB')
+        : Buffer.alloc(0);
+    if (body === null) return;
+    const [answer, init] = await graphqlHandler({
+      url: request.url ?? '/',
+      method: request.method ?? 'GET',
+      headers: request.headers,
+      body: body.toString('utf8'),
+      raw: request,
+      context: undefined,
+    });
+    response.writeHead(init.status, init.statusText, init.headers).end(answer);
+  };
+
   const route = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://local');
     if (url.pathname.startsWith(TEST_PREFIX))
@@ -52,7 +70,7 @@ export const createRouter = (
       if (request.method === 'POST' && type.toLowerCase().startsWith('multipart/form-data')) {
         return handleMultipart(services, request, response, originOf(request, secure));
       }
-      return graphqlHandler(request, response);
+      return answerGraphql(request, response);
     }
     if (url.pathname.startsWith(UPLOADS_PATH) && request.method === 'GET') {
       const file = services.uploads.get(url.pathname.slice(UPLOADS_PATH.length));

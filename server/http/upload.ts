@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { execute, GraphQLError } from 'graphql';
+import { GraphQLError } from 'graphql';
 
 import { prepareOperation } from '../graphql/prepare';
 import type { RunningServices } from '../services';
@@ -57,8 +57,14 @@ export const handleMultipart = async (
   response: ServerResponse,
   origin: string,
 ): Promise<void> => {
-  const body = await readBody(request, MAX_UPLOAD_BYTES + 64 * 1024);
-  if (body === null) return sendJson(response, 413, errorsOnly('the upload is larger than 5 MB'));
+  // The picture's cap plus room for the "operations" and "map" parts.
+  const body = await readBody(
+    request,
+    response,
+    MAX_UPLOAD_BYTES + 64 * 1024,
+    'the upload is larger than 5 MB',
+  );
+  if (body === null) return;
   const boundary = boundaryOf(request.headers['content-type'], body);
   if (boundary === null)
     return sendJson(response, 400, errorsOnly('multipart body without boundary'));
@@ -83,6 +89,6 @@ export const handleMultipart = async (
   const variables = { ...(prepared.args.variableValues ?? {}) };
   if (typeof map === 'object' && map !== null)
     placeFiles(variables, map as Record<string, unknown>, parts);
-  const result = await execute({ ...prepared.args, variableValues: variables });
+  const result = await services.execute({ ...prepared.args, variableValues: variables });
   sendJson(response, 200, result);
 };

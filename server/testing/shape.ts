@@ -1,22 +1,13 @@
 import {
   Kind,
   type DocumentNode,
-  type FragmentDefinitionNode,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
-// Whether an answer carries every field its document selects, under the name it asks for.
+import { fragmentsOf } from '../graphql/fragments';
 
-const fragmentsOf = (document: DocumentNode) =>
-  new Map(
-    document.definitions
-      .filter(
-        (definition): definition is FragmentDefinitionNode =>
-          definition.kind === Kind.FRAGMENT_DEFINITION,
-      )
-      .map((definition) => [definition.name.value, definition]),
-  );
+// Whether an answer carries every field its document selects, under the name it asks for.
 
 export const operationOf = (document: DocumentNode): OperationDefinitionNode => {
   const operation = document.definitions.find(

@@ -6,6 +6,7 @@ import { WebSocketServer } from 'ws';
 
 import { authorizationOf } from '../auth/session';
 import { prepareOperation } from '../graphql/prepare';
+import { MAX_JSON_BYTES } from '../http/body';
 import type { RunningServices } from '../services';
 
 export const SUBSCRIPTIONS_PATH = '/v1/graphql';
@@ -26,10 +27,16 @@ export const serveSubscriptions = (
   server: HttpServer,
   secure: boolean,
 ): (() => Promise<void>) => {
-  const sockets = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH });
+  // A message is held whole before it is read, so it gets the cap of a JSON body.
+  const sockets = new WebSocketServer({
+    server,
+    path: SUBSCRIPTIONS_PATH,
+    maxPayload: MAX_JSON_BYTES,
+  });
   const cleanup = serveGraphqlWs(
     {
       schema: services.schema,
+      execute: services.execute,
       onSubscribe: (context, _id, payload) => {
         const params = context.connectionParams as { headers?: unknown } | undefined;
         const host = context.extra.request.headers.host ?? '127.0.0.1';

@@ -16,7 +16,7 @@ const slots = (text: string) => text.split('_').length - 1;
 describe('translation tables', () => {
   it('hold the same namespaces, each a flat record of texts', () => {
     expect(Object.keys(VI).sort()).toEqual(Object.keys(EN).sort());
-    expect(Object.keys(EN)).toHaveLength(58);
+    expect(Object.keys(EN)).toHaveLength(59);
     for (const table of [EN, VI]) {
       for (const texts of Object.values(table)) {
         for (const text of Object.values(texts)) expect(typeof text).toBe('string');

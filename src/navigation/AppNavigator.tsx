@@ -6,6 +6,7 @@ import {
 import { type ComponentType, useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AppNameRecord } from '@/app/constants/appName';
 import { EmployeeViewBanner } from '@/components/EmployeeViewBanner';
 
 import { bannerAllowed } from './bannerVisibility';
@@ -32,7 +33,11 @@ export function AppNavigator() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={onStateChange}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <Stack.Navigator initialRouteName={initialRouteName()} screenOptions={SCREEN_OPTIONS}>
           {ROUTE_NAMES.map((name) => (
@@ -49,5 +54,8 @@ export function AppNavigator() {
     </View>
   );
 }
+
+// The browser tab shows the app's name, not the route names.
+const DOCUMENT_TITLE = { formatter: () => AppNameRecord.displayName };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,9 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
 import { getViewAsEmployeeSelector, useAppSelector } from '@/store';
 
@@ -11,13 +16,20 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
-const SCREEN_OPTIONS = { headerShown: false };
+// Only the focused tab shows its title, so every button carries it as its accessible name.
+const screenOptionsIn =
+  (translate: (key: string) => string) =>
+  ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarAccessibilityLabel: translate(`tabTitle:${route.name.toLowerCase()}`),
+  });
 
 /** The four bottom tabs; the fourth leads out of an employee's view while one is shown. */
 export function HomeTabNavigator() {
+  const { t } = useTranslation();
   const viewAsEmployee = useAppSelector(getViewAsEmployeeSelector);
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={screenOptionsIn(t)}>
       <Tab.Screen name="Home" component={TAB_SCREENS.Home} />
       <Tab.Screen name="Activity" component={TAB_SCREENS.Activity} />
       <Tab.Screen name="Pipeline" component={EmptyTabScreen} />

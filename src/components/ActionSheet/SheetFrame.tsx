@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ModalProps, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants/colors';
@@ -30,16 +31,18 @@ export function SheetFrame({
   testID,
   children,
 }: SheetFrameProps) {
+  const { t } = useTranslation();
   return (
     <DimModal visible={visible} animationType={animationType}>
       <View style={styles.layer}>
         <Pressable testID={testID && `${testID}-dim`} style={styles.above} onPress={onClose} />
-        <SafeAreaView edges={['bottom']} style={styles.sheet}>
+        <SafeAreaView testID={testID} edges={['bottom']} style={styles.sheet}>
           <View style={[styles.header, headerStyle]}>
             <Text style={styles.title}>{title}</Text>
             <Pressable
               testID={testID && `${testID}-close`}
               accessibilityRole="button"
+              accessibilityLabel={t('controlName:close')}
               style={styles.close}
               onPress={onClose}
             >

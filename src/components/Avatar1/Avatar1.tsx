@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 import { CImage } from '@/components/CImage';
@@ -53,6 +54,7 @@ export function Avatar1({
   style,
   ref,
 }: Avatar1Props) {
+  const { t } = useTranslation();
   const { updateActionSheetItem } = useContext(ActionSheetWrapperContext);
   const { localImage, setLocalImage, takePhoto, pickFromGallery } = useLocalImage({
     shouldNotCancel,
@@ -82,6 +84,7 @@ export function Avatar1({
         <Pressable
           testID="avatar-camera"
           accessibilityRole="imagebutton"
+          accessibilityLabel={t('controlName:changePicture')}
           style={[StyleSheet.absoluteFill, styles.overlay, { borderRadius: side / 2 }]}
           onPress={() => updateActionSheetItem?.({ takePhoto, pickFromGallery }, 'camera')}
         >
@@ -94,6 +97,7 @@ export function Avatar1({
         <Pressable
           testID="avatar-reset"
           accessibilityRole="button"
+          accessibilityLabel={t('controlName:removePicture')}
           style={styles.reset}
           onPress={() => setLocalImage(undefined)}
         >

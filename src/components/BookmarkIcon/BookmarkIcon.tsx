@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 
@@ -28,6 +29,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 /** The bookmark toggle of the detail screens; the screen passes the new status afterwards. */
 export function BookmarkIcon({ status = false, onUpdate }: BookmarkIconProps) {
   // Lives with the icon, so a screen closed mid-request leaves no busy icon behind.
+  const { t } = useTranslation();
   const [busy, setBusy] = useState(false);
 
   const tap = () => {
@@ -54,6 +56,7 @@ export function BookmarkIcon({ status = false, onUpdate }: BookmarkIconProps) {
     <Pressable
       testID="bookmark-icon"
       accessibilityRole="button"
+      accessibilityLabel={t('controlName:bookmark')}
       accessibilityState={{ selected: status, busy }}
       disabled={busy}
       onPress={tap}

@@ -66,6 +66,7 @@ export function DropdownList(props: DropdownListProps) {
             <Pressable
               testID="dropdown-close"
               accessibilityRole="button"
+              accessibilityLabel={translate('controlName:close')}
               style={styles.closeButton}
               onPress={onClose}
             >

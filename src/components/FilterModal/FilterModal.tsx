@@ -92,7 +92,7 @@ export function FilterModal<V = string>({
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.sheet}
         >
-          <BottomSheetView style={styles.content}>
+          <BottomSheetView testID="filter-sheet" style={styles.content}>
             <View style={styles.header}>
               <CText bold fontSize={20} color="#1E2731">
                 {header}

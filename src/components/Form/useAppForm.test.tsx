@@ -134,6 +134,6 @@ describe('a schema built again', () => {
     view.rerender(<NameForm language="vi" />);
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(screen.getByText('Vui lòng nhập Tên')).toBeTruthy();
-    await changeLanguage('en');
+    await act(() => changeLanguage('en'));
   });
 });

@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants';
@@ -44,6 +45,7 @@ export function CHeader({
   styles: rowStyle,
   titleStyle,
 }: CHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
 
   const goBack = () => {
@@ -62,6 +64,7 @@ export function CHeader({
             <TouchableOpacity
               testID="header-back"
               accessibilityRole="button"
+              accessibilityLabel={t('navLink:back')}
               style={styles.backButton}
               onPress={goBack}
             >

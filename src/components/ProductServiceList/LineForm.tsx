@@ -102,6 +102,7 @@ function NameField({ fieldName, onClear }: { fieldName: string; onClear: () => v
         <Pressable
           testID={`${fieldName}.clear`}
           accessibilityRole="button"
+          accessibilityLabel={translate('controlName:clear')}
           onPress={onClear}
           hitSlop={8}
         >
@@ -189,6 +190,7 @@ export function LineForm({
         <Pressable
           testID={`${fieldName}.delete`}
           accessibilityRole="button"
+          accessibilityLabel={translate('controlName:delete')}
           onPress={onDeleteItem}
           style={styles.deleteCorner}
         >

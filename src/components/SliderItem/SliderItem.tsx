@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
@@ -19,15 +20,41 @@ export type SliderItemProps<E> = {
 const { scale } = dimensionsScale;
 const noop = () => {};
 
-type TileProps = { type?: TileType; onStar: () => void; onMore: () => void };
+type TileButtonProps = { testID: string; nameKey: string; icon: ReactNode; onPress: () => void };
 
-function MoreButton({ onPress }: { onPress: () => void }) {
+function TileButton({ testID, nameKey, icon, onPress }: TileButtonProps) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID="tile-more" accessibilityRole="button" onPress={onPress}>
-      <Icon set="Feather" name="more-vertical" size={scale(20)} color="white" />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(nameKey)}
+      onPress={onPress}
+    >
+      {icon}
     </Pressable>
   );
 }
+
+const StarButton = ({ onPress }: { onPress: () => void }) => (
+  <TileButton
+    testID="tile-star"
+    nameKey="controlName:favourite"
+    icon={<Icon set="FontAwesome" name="star" size={scale(20)} color="#FED21E" />}
+    onPress={onPress}
+  />
+);
+
+const MoreButton = ({ onPress }: { onPress: () => void }) => (
+  <TileButton
+    testID="tile-more"
+    nameKey="controlName:more"
+    icon={<Icon set="Feather" name="more-vertical" size={scale(20)} color="white" />}
+    onPress={onPress}
+  />
+);
+
+type TileProps = { type?: TileType; onStar: () => void; onMore: () => void };
 
 const Amount = () => (
   <CText bold fontSize={14} color="#FF4E4E">
@@ -66,9 +93,7 @@ function partsOf({ type, onStar, onMore }: TileProps): TileParts {
       return {
         top: (
           <>
-            <Pressable testID="tile-star" accessibilityRole="button" onPress={onStar}>
-              <Icon set="FontAwesome" name="star" size={scale(20)} color="#FED21E" />
-            </Pressable>
+            <StarButton onPress={onStar} />
             <MoreButton onPress={onMore} />
           </>
         ),

@@ -108,10 +108,11 @@ describe('CTextInput', () => {
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
     expect(eye().props.source).toBe(kitPictures.eye);
 
-    fireEvent.press(screen.getByTestId('field-eye'));
+    fireEvent.press(screen.getByLabelText('Show password'));
 
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
     expect(eye().props.source).toBe(kitPictures.uneye);
+    expect(screen.getByLabelText('Hide password')).toBe(screen.getByTestId('field-eye'));
     expect(screen.queryByTestId('field-clear')).toBeNull();
   });
 

@@ -19,6 +19,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors, fontfamilys } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
@@ -103,14 +104,22 @@ function FieldIcon({
   onPress,
   style,
   testID,
+  name,
 }: {
   picture: number;
   onPress: () => void;
   style?: StyleProp<ImageStyle>;
   testID: string;
+  name: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <Image source={picture} style={[styles.icon, style]} />
     </Pressable>
   );
@@ -152,6 +161,7 @@ export function CTextInput({
   testID,
   ...platformProps
 }: CTextInputProps) {
+  const { t } = useTranslation();
   const kind = fieldKindOf({ currency, numeric, percent, float, phone });
   const [shown, setShown] = useState('');
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -196,6 +206,7 @@ export function CTextInput({
       return (
         <FieldIcon
           testID={partID('eye')}
+          name={t(hidden ? 'controlName:showPassword' : 'controlName:hidePassword')}
           picture={hidden ? kitPictures.eye : kitPictures.uneye}
           onPress={() => setHidden((current) => !current)}
           style={iconStyle}
@@ -205,6 +216,7 @@ export function CTextInput({
     return (
       <FieldIcon
         testID={partID('clear')}
+        name={t('controlName:clear')}
         picture={kitPictures.close}
         onPress={clear}
         style={iconStyle}
@@ -251,6 +263,7 @@ export function CTextInput({
           <TouchableOpacity
             testID={partID('delete')}
             accessibilityRole="button"
+            accessibilityLabel={t('controlName:delete')}
             onPress={() => onPressDelete?.()}
             style={styles.deleteButton}
           >

@@ -64,6 +64,7 @@ export function PickerPopUp({
               <TouchableOpacity
                 testID="picker-add"
                 accessibilityRole="button"
+                accessibilityLabel={t('controlName:add')}
                 style={styles.addButton}
                 onPress={() => {
                   // Leave the pop-up first, so the add screen opens over the form.

@@ -76,6 +76,10 @@ describe('MainTabBar', () => {
     const tab = (name: string) => within(screen.getByTestId(`tab-${name}`));
     expect(tab('Home').getByText('Home')).toBeTruthy();
     expect(tab('Activity').queryByText('Activity')).toBeNull();
+    // Unlabelled buttons still carry their title for a screen reader.
+    for (const name of ['Home', 'Activity', 'Pipeline', 'Account']) {
+      expect(screen.getByLabelText(name)).toBe(screen.getByTestId(`tab-${name}`));
+    }
 
     await pressTab('Activity');
     expect(screen.getByTestId('tab-Activity').props.accessibilityState).toEqual({ selected: true });
@@ -152,6 +156,9 @@ describe('MainTabBar', () => {
   test('in an employee’s view the fourth tab leads back to the manager’s own session', async () => {
     const { store } = await openTabs(firstTimeOwner, {}, true);
     expect(screen.queryByTestId('tab-Account')).toBeNull();
+    expect(screen.getByLabelText('Leave employee view')).toBe(
+      screen.getByTestId('tab-CancelEmployeeView'),
+    );
 
     await pressTab('CancelEmployeeView');
 

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
@@ -21,6 +22,7 @@ type MoreMenuProps = {
 
 /** The more menu of a card, opening the record's quick actions. */
 export function MoreMenu({ form, item, kind, onPress, style }: MoreMenuProps) {
+  const { t } = useTranslation();
   const { updateActionSheetItem } = useContext(ActionSheetWrapperContext);
   const open = () => {
     if (onPress) onPress();
@@ -28,7 +30,13 @@ export function MoreMenu({ form, item, kind, onPress, style }: MoreMenuProps) {
     else updateActionSheetItem?.(item as QuickActionRecord, kind);
   };
   return (
-    <TouchableOpacity testID="card-more" accessibilityRole="button" style={style} onPress={open}>
+    <TouchableOpacity
+      testID="card-more"
+      accessibilityRole="button"
+      accessibilityLabel={t('controlName:more')}
+      style={style}
+      onPress={open}
+    >
       {form === 'tile' ? (
         <Icon set="MaterialIcons" name="more-vert" size={fontScale(24)} color={colors.WHITE} />
       ) : (

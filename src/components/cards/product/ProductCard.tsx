@@ -45,6 +45,7 @@ export function ProductCard({ product, type, onRemove, fullWidth = false }: Prod
         <TouchableOpacity
           testID="product-remove"
           accessibilityRole="button"
+          accessibilityLabel={t('controlName:remove')}
           style={styles.remove}
           onPress={() => onRemove(product)}
         >

@@ -212,6 +212,24 @@ export const tabTitle = {
   account: 'Account',
   activity: 'Activity',
   pipeline: 'Pipeline',
+  cancelemployeeview: 'Leave employee view',
+};
+
+// Names a screen reader announces for controls that show only an icon.
+export const controlName = {
+  clear: 'Clear',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  removeDomain: 'Remove custom domain',
+  close: 'Close',
+  bookmark: 'Bookmark',
+  more: 'More',
+  delete: 'Delete',
+  remove: 'Remove',
+  add: 'Add',
+  favourite: 'Favourite',
+  changePicture: 'Change picture',
+  removePicture: 'Remove picture',
 };
 
 export const form = {

@@ -213,6 +213,23 @@ export const tabTitle: Mirror<typeof en.tabTitle> = {
   account: 'Tài khoản',
   activity: 'Hoạt động',
   pipeline: 'Pipeline',
+  cancelemployeeview: 'Thoát chế độ xem nhân viên',
+};
+
+export const controlName: Mirror<typeof en.controlName> = {
+  clear: 'Xoá',
+  showPassword: 'Hiện mật khẩu',
+  hidePassword: 'Ẩn mật khẩu',
+  removeDomain: 'Bỏ tên miền tuỳ chỉnh',
+  close: 'Đóng',
+  bookmark: 'Đánh dấu',
+  more: 'Thêm tuỳ chọn',
+  delete: 'Xoá bản ghi',
+  remove: 'Gỡ bỏ',
+  add: 'Thêm mới',
+  favourite: 'Yêu thích',
+  changePicture: 'Đổi ảnh',
+  removePicture: 'Bỏ ảnh',
 };
 
 export const form: Mirror<typeof en.form> = {

@@ -22,7 +22,7 @@ export function DomainField({ domain, onRemove }: { domain: string; onRemove: ()
         <Pressable
           testID="sign-in-domain-remove"
           accessibilityRole="button"
-          accessibilityLabel={t('useCustomDomain:removeDomain')}
+          accessibilityLabel={t('controlName:removeDomain')}
           hitSlop={8}
           onPress={onRemove}
         >

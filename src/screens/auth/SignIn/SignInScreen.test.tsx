@@ -130,6 +130,17 @@ describe('SignIn submit', () => {
     expect(sentInput(client, 1)).toEqual({ username: 'demo@tevracrm.test', password: 'demo1234' });
   });
 
+  test('a domain kept from an earlier visit is shown and can be removed by its named control', async () => {
+    const { store, setClient } = await renderSignIn([UpdateApiDomain(DOMAIN.api_domain)]);
+    expect(screen.getByTestId('sign-in-domain').props.value).toBe(DOMAIN.api_domain);
+
+    fireEvent.press(screen.getByLabelText('Remove custom domain'));
+
+    expect(screen.queryByTestId('sign-in-domain')).toBeNull();
+    expect(store.getState().Root.api_domain).toBe('');
+    expect(setClient).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'both fields named: the user name message wins',

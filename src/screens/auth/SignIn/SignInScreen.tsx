@@ -55,7 +55,7 @@ export function SignInScreen() {
           errorColor="red"
           style={styles.below}
         />
-        {domain && <DomainField domain={domain.domain} onRemove={removeDomain} />}
+        {domain ? <DomainField domain={domain} onRemove={removeDomain} /> : null}
         <View style={styles.action}>
           {sending ? (
             <ActivityIndicator testID="sign-in-sending" size={scale(24)} color={colors.INFO} />

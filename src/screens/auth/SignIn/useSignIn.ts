@@ -7,7 +7,7 @@ import { showRequestFailed, showServerMessage } from '@/components/overlays';
 import { LOGIN } from '@/graphql/users';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
-import { StoreUserLoginInfo, UpdateApiDomain, useAppDispatch } from '@/store';
+import { StoreUserLoginInfo, UpdateApiDomain, useAppDispatch, useAppSelector } from '@/store';
 
 import { loginInput, SIGN_IN_INITIAL, signInSchema, type SignInValues } from './signInValues';
 
@@ -21,7 +21,10 @@ export function useSignIn() {
     defaultValues: SIGN_IN_INITIAL,
     mode: 'all',
   });
-  const domain = useWatch({ control: form.control, name: 'domain' });
+  const chosen = useWatch({ control: form.control, name: 'domain' });
+  // A domain kept from an earlier visit still receives the password, so it stays in sight.
+  const storedDomain = useAppSelector((state) => state.Root.api_domain);
+  const domain = chosen?.domain || storedDomain;
 
   const chooseDomain = (record: DomainRecord) => form.setValue('domain', record);
 

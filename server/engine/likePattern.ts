@@ -1,0 +1,61 @@
+// SQL LIKE matching without regular expressions: "%" is any run of characters, "_" any one
+// character and "\" makes the next character plain. The pattern is split at its "%"s into
+// pieces matched left to right, each at its first place, so the time grows with text length
+// times pattern length whatever the pattern holds.
+
+const ANY_ONE = Symbol('any one character');
+type Piece = (string | typeof ANY_ONE)[];
+
+export interface Matcher {
+  test: (text: string) => boolean;
+}
+
+const piecesOf = (pattern: string): Piece[] => {
+  const chars = Array.from(pattern);
+  const pieces: Piece[] = [[]];
+  for (let at = 0; at < chars.length; at += 1) {
+    const char = chars[at];
+    const current = pieces[pieces.length - 1];
+    if (char === '\\' && at + 1 < chars.length) {
+      at += 1;
+      current.push(chars[at]);
+    } else if (char === '%') pieces.push([]);
+    else current.push(char === '_' ? ANY_ONE : char);
+  }
+  return pieces;
+};
+
+const fitsAt = (text: string[], at: number, piece: Piece): boolean =>
+  at + piece.length <= text.length &&
+  piece.every((char, offset) => char === ANY_ONE || char === text[at + offset]);
+
+/** The first place at or after `from` where the piece fits, or -1. */
+const firstFit = (text: string[], from: number, piece: Piece): number => {
+  for (let at = from; at + piece.length <= text.length; at += 1) {
+    if (fitsAt(text, at, piece)) return at;
+  }
+  return -1;
+};
+
+export const likeMatcher = (pattern: string, ignoreCase: boolean): Matcher => {
+  const fold = (value: string) => (ignoreCase ? value.toLowerCase() : value);
+  const pieces = piecesOf(fold(pattern));
+  const first = pieces[0];
+  const last = pieces[pieces.length - 1];
+  return {
+    test: (value) => {
+      const text = Array.from(fold(value));
+      if (pieces.length === 1) return text.length === first.length && fitsAt(text, 0, first);
+      if (!fitsAt(text, 0, first)) return false;
+      const lastAt = text.length - last.length;
+      if (lastAt < first.length || !fitsAt(text, lastAt, last)) return false;
+      let cursor = first.length;
+      for (const piece of pieces.slice(1, -1)) {
+        const at = firstFit(text, cursor, piece);
+        if (at < 0 || at + piece.length > lastAt) return false;
+        cursor = at + piece.length;
+      }
+      return true;
+    },
+  };
+};
