@@ -12,7 +12,7 @@ import {
   GroupCheckboxSection,
   RadioSection,
   SearchableCheckboxSection,
-} from '../filterSections';
+} from '../shared/filterSections';
 import { AppliedFilterSummary } from './AppliedFilterSummary';
 import { appliedMembers, type DateMember, type ListMember } from './optyFilterValues';
 import { useOptyFilter } from './useOptyFilter';
