@@ -27,6 +27,9 @@ const esmPackages = [
   'rxjs',
   '@apollo/client',
   'graphql-ws',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'recyclerlistview',
 ];
 
 module.exports = {

@@ -5,6 +5,7 @@ import type { CredentialStore } from './auth/credentials';
 import type { TokenStore } from './auth/tokens';
 import type { TryLimiter } from './auth/tryLimits';
 import type { ServerConfig } from './config';
+import type { FailureSwitch } from './controls/failures';
 import type { Outbox } from './controls/outbox';
 import type { RequestLog } from './controls/requestLog';
 import type { CatalogueIndex } from './engine/catalogueIndex';
@@ -27,6 +28,7 @@ export interface Services {
   tryLimits: TryLimiter;
   outbox: Outbox;
   requestLog: RequestLog;
+  failures: FailureSwitch;
   uploads: UploadStore;
   persistence: Persistence;
   now: () => Date;

@@ -10,6 +10,7 @@ import { createTryLimiter } from './auth/tryLimits';
 import { configFromEnv, type ServerConfig } from './config';
 import { createMailDrop } from './controls/mailDrop';
 import { createOutbox } from './controls/outbox';
+import { createFailureSwitch } from './controls/failures';
 import { createRequestLog } from './controls/requestLog';
 import { indexCatalogue } from './engine/catalogueIndex';
 import { bindRootFields } from './engine/rootFields';
@@ -89,6 +90,7 @@ const createServices = (
         : undefined,
     ),
     requestLog: createRequestLog(),
+    failures: createFailureSwitch(),
     persistence: config.dataDir === null ? inMemory(kept.store) : dataFolder(config.dataDir, kept),
     now,
   };
@@ -154,6 +156,7 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     services.credentials.replaceAll(data.credentials);
     services.outbox.clear();
     services.requestLog.clear();
+    services.failures.clear();
     services.uploads.clear();
     services.store.replaceAll(data.tables);
     services.persistence.rebase();

@@ -26,3 +26,7 @@ export type LoggedRequest = {
 
 export const requestLog = async () =>
   (await control<{ entries: LoggedRequest[] }>('GET', 'log')).entries;
+
+/** The next request of the named operation answers a GraphQL error. */
+export const failNext = (operationName: string) =>
+  control<{ failNext: string }>('POST', `fail-next?operation=${encodeURIComponent(operationName)}`);

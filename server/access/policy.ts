@@ -14,6 +14,7 @@ import {
   OWNER_ROLE,
   PART_OF,
   PRIVATE_TO,
+  SAME_COMPANY_REFERENCES,
   SELF_LINKS,
   READ_BY,
   SERVER_WRITTEN,
@@ -98,10 +99,20 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   return parentChangeable(scope, table, row);
 }
 
+// Every record the row names is one of the caller's company.
+const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean =>
+  Object.entries(SAME_COMPANY_REFERENCES[table.name] ?? {}).every(([column, target]) => {
+    const id = row[column];
+    if (id === null || id === undefined) return true;
+    const named = scope.store.lookup(target, 'id', id)[0];
+    return named !== undefined && companyOf(named) === scope.session?.companyId;
+  });
+
 /** A new row may join a parent record only where the caller may change that record. */
 const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const userId = scope.session?.userId;
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
+  if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && row[self] === userId) return true;
   return parentChangeable(scope, table, row);

@@ -21,6 +21,11 @@ export const PART_OF: Record<string, { parent: string; column: string }> = {
   lead_activities: { parent: 'leads', column: 'lead_id' },
 };
 
+/** Columns of a new row that name another record, which must belong to the caller's company. */
+export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
+  activities: { account_id: 'accounts', contact_id: 'contacts', opportunity_id: 'opportunities' },
+};
+
 /** Link rows a user may always add for themselves: keeping a company contact in their list. */
 export const SELF_LINKS: Record<string, string> = { users_contacts: 'user_id' };
 

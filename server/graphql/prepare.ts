@@ -12,6 +12,7 @@ import {
 } from 'graphql';
 
 import { callerOf } from '../auth/session';
+import { FAILURE_CODE } from '../controls/failures';
 import type { LoggedRequest } from '../controls/requestLog';
 import { createScope, type RunningServices } from '../services';
 import { MAX_TOKENS, sizeProblem } from './limits';
@@ -104,13 +105,17 @@ export const prepareOperation = (
     return { ok: false, errors: [error as GraphQLError] };
   }
   const operation = getOperationAST(document, operationName);
+  const loggedName = operation?.name?.value ?? operationName ?? null;
   services.requestLog.record({
-    operationName: operation?.name?.value ?? operationName ?? null,
+    operationName: loggedName,
     variables,
     tokenSent: isToken(authorization),
     transport,
     ...logged,
   });
+  if (services.failures.take(loggedName)) {
+    return failure(`${loggedName} was made to fail by a test`, FAILURE_CODE);
+  }
   // Measured before validation, whose cost grows with the document.
   const tooLarge = operation ? sizeProblem(document, operation) : null;
   if (tooLarge !== null) return { ok: false, errors: [tooLarge] };

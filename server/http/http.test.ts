@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { LOGIN } from '@/graphql/users';
+import { activities } from '@/graphql';
+import { LOGIN, USER_INFO_QUERY } from '@/graphql/users';
 import { print } from 'graphql';
 
 import type { RunningServer } from '../startServer';
@@ -124,6 +125,7 @@ describe('test controls', () => {
   });
 
   test('the outbox holds the mailed codes, and a reset clears it and puts the data back', async () => {
+    const seeded = server.services.store.rows('accounts').length;
     server.services.store.rows('accounts').length = 0;
     const forgot =
       'mutation forgotPassword($input: ForgotPasswordInput!) { forgotPassword(input: $input) }';
@@ -135,7 +137,7 @@ describe('test controls', () => {
       expect.objectContaining({ kind: 'passwordReset', code: expect.stringMatching(/^\d{6}$/) }),
     ]);
     await httpRequest(`${base()}/__test/reset`, { method: 'POST' });
-    expect(server.services.store.rows('accounts')).toHaveLength(10);
+    expect(server.services.store.rows('accounts')).toHaveLength(seeded);
     expect(
       JSON.parse((await httpRequest(`${base()}/__test/outbox`)).body.toString()).mails,
     ).toEqual([]);
@@ -168,6 +170,26 @@ describe('test controls', () => {
       const response = await httpRequest(`${base()}/__test/log`, { headers: { origin: base() } });
       expect(response.status).toBe(200);
     });
+  });
+
+  test('a named operation fails once, with a GraphQL error, and then answers again', async () => {
+    const token = tokenOf(server, 'sales');
+    const failNext = (operation: string) =>
+      httpRequest(`${base()}/__test/fail-next?operation=${operation}`, { method: 'POST' });
+    expect((await failNext('GQL_ACTIVITY_DATA_QUERY')).status).toBe(200);
+
+    const failed = await send(server, activities.ACTIVITY_DATA_QUERY, {}, token);
+    expect(failed.data).toBeNull();
+    expect(failed.errors?.[0].extensions?.code).toBe('test-failure');
+    const other = await send(server, USER_INFO_QUERY, {}, token);
+    expect(other.errors).toBeUndefined();
+    const again = await send(server, activities.ACTIVITY_DATA_QUERY, {}, token);
+    expect(again.data?.activityTypes).toEqual(expect.any(Array));
+
+    await failNext('GQL_ACTIVITY_DATA_QUERY');
+    await httpRequest(`${base()}/__test/reset`, { method: 'POST' });
+    const fresh = tokenOf(server, 'sales');
+    expect((await send(server, activities.ACTIVITY_DATA_QUERY, {}, fresh)).errors).toBeUndefined();
   });
 
   test('without the switch the routes do not exist', async () => {

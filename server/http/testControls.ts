@@ -3,9 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RunningServices } from '../services';
 import { sendJson } from './body';
 
-// Test-only routes: the request log, the outbox and a fresh start of the data. They answer
-// only when switched on, only to callers on this machine, and never to another origin's pages
-// (no CORS grant).
+// Test-only routes: the request log, the outbox, failures on demand and a fresh start of the
+// data. They answer only when switched on, only to callers on this machine, and never to
+// another origin's pages (no CORS grant).
 
 export const TEST_PREFIX = '/__test/';
 
@@ -62,6 +62,12 @@ export const handleTestControl = async (
     case 'DELETE outbox':
       services.outbox.clear();
       return sendJson(response, 200, { cleared: true });
+    case 'POST fail-next': {
+      const operation = url.searchParams.get('operation')?.trim();
+      if (!operation) return sendJson(response, 400, { error: 'name an operation' });
+      services.failures.failNext(operation);
+      return sendJson(response, 200, { failNext: operation });
+    }
     case 'POST reset':
       await reset();
       return sendJson(response, 200, { reset: true });

@@ -2,6 +2,7 @@ import type { Credential } from '../auth/credentials';
 import { hashPassword } from '../auth/passwords';
 import type { CatalogueIndex } from '../engine/catalogueIndex';
 import type { Row } from '../store/store';
+import { seedActivityDemo } from './activityDemo';
 import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
@@ -48,6 +49,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   const reference = seedReference(seed);
   const sales = seedSales(seed, reference, options.assetsUrl);
   seedLeads(seed, reference);
+  seedActivityDemo(seed);
   seedCompetitors(seed, sales, options.assetsUrl);
   const passwordHash = await hashOnce(options.demoPassword);
   return {

@@ -16,6 +16,7 @@ const CONTROLS = [
   'FilterModal',
   'SliderItem',
   'CDateTimePicker',
+  'MonthYearPicker',
   'ChangeStageModal',
   'ActionSheet',
   'VerticalActionsList',

@@ -14,6 +14,7 @@ export { ConfirmModal } from './ConfirmModal';
 export { FilterModal } from './FilterModal';
 export { SliderItem } from './SliderItem';
 export { CDateTimePicker } from './CDateTimePicker';
+export { MonthYearPicker } from './MonthYearPicker';
 export { ChangeStageModal } from './ChangeStageModal';
 export { ActionSheet } from './ActionSheet';
 export { VerticalActionsList } from './QuickActions';

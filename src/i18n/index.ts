@@ -5,6 +5,6 @@ export { LANGUAGES, changeLanguage, translate } from './i18n';
 export type { AppLanguage, TextValues } from './i18n';
 export { TYPE_TEXT, TYPE_TRANSLATE, toUpperAndLower, translateSettings } from './entityTerms';
 export type { EntityKind, TextCase } from './entityTerms';
-export { getMonth } from './months';
+export { ENGLISH_MONTHS, getMonth } from './months';
 export { EN } from './locales/en';
 export { VI } from './locales/vi';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
+import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
@@ -55,7 +56,7 @@ export const ROUTE_SCREENS = {
   Profile: placeholderScreen('Profile'),
   Rank: placeholderScreen('Rank'),
   AddAccount: placeholderScreen('AddAccount'),
-  CreateActivity: placeholderScreen('CreateActivity'),
+  CreateActivity: CreateActivityScreen,
   ChooseAccount: ChooseAccountScreen,
   CheckUser: CheckUser,
   ChangePassword: ChangePasswordScreen,

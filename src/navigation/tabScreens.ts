@@ -1,4 +1,4 @@
-import { Activity } from '@/screens/activity/Activity';
+import { ActivityScreen as Activity } from '@/screens/activity/Activity';
 import { Account } from '@/screens/home/AccountTab';
 import { Home } from '@/screens/home/Home';
 

@@ -11,6 +11,7 @@ export type FormDropdownProps = {
   labelField: string;
   valueField: string;
   label?: string;
+  required?: boolean;
   placeholder?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

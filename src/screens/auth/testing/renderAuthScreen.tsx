@@ -17,6 +17,7 @@ import {
   GlobalMessage,
   globalMessageRef,
 } from '@/components/overlays';
+import { ignoreCallbackParamWarnings } from '@/app/testing/ignoreCallbackParamWarnings';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
@@ -54,13 +55,7 @@ const STUB_ROUTES: RouteName[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The screens hand callbacks through route parameters on purpose; the navigator warns of each.
-const printWarning = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) printWarning(...args);
-  });
-});
+ignoreCallbackParamWarnings();
 
 function stubScreen(name: string) {
   return function Stub() {

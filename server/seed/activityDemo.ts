@@ -1,0 +1,71 @@
+import { daysAgo, seedId, type SeedBuilder } from './builder';
+import { userNamed, type DemoUser } from './company';
+
+// The Activity tab's days and the activity form's opportunity choice: today's and yesterday's
+// calls and meetings of the manager and both sales people (one of them deleted). Of the sales
+// data, Vina Steel and Nam Ly share exactly one opportunity; linking Oanh Mac to Nam's deal
+// makes Vina Steel and Oanh Mac a pair that shares two.
+
+type Owner = DemoUser['key'];
+
+export const SHARED_OPPORTUNITY_PAIRS = {
+  one: { account: 'vina-steel', contact: 'nam' },
+  two: { account: 'vina-steel', contact: 'oanh' },
+} as const;
+
+const ACTIVITIES: [
+  key: string,
+  who: Owner,
+  type: 'CALL' | 'MEETING',
+  contact: string,
+  account: string,
+  days: number,
+  hour: number,
+  minute: number,
+  deleted?: true,
+][] = [
+  ['manager-today', 'manager', 'CALL', 'phuc', 'delta-mart', 0, 8, 15],
+  ['sales-today', 'sales', 'MEETING', 'quang', 'an-phu', 0, 9, 40],
+  ['sales2-today', 'sales2', 'CALL', 'tam', 'sao-mai', 0, 10, 5],
+  ['sales-today-deleted', 'sales', 'CALL', 'giang', 'lotus', 0, 8, 50, true],
+  ['manager-yesterday', 'manager', 'MEETING', 'phuc', 'delta-mart', 1, 14, 10],
+  ['sales-yesterday', 'sales', 'CALL', 'quang', 'an-phu', 1, 11, 0],
+  ['sales2-yesterday', 'sales2', 'MEETING', 'tam', 'sao-mai', 1, 16, 20],
+];
+
+export const demoActivityId = (key: string) => seedId(`activity:demo:${key}`);
+
+export const seedActivityDemo = (seed: SeedBuilder) => {
+  const { now } = seed.context;
+  seed.add(
+    'opportunities_contacts',
+    {
+      opportunity_id: seedId('opportunity:vina-steel-wms'),
+      contact_id: seedId(`contact:${SHARED_OPPORTUNITY_PAIRS.two.contact}`),
+    },
+    { actorId: userNamed('manager').id },
+  );
+  ACTIVITIES.forEach(([key, who, type, contact, account, days, hour, minute, deleted]) => {
+    const when = daysAgo(now, days, hour, minute);
+    const id = demoActivityId(key);
+    const by = { actorId: userNamed(who).id };
+    seed.add(
+      'activities',
+      {
+        id,
+        name: `${type.toLowerCase()} ${key}`,
+        note: `${type === 'CALL' ? 'Call' : 'Meeting'} logged ${days === 0 ? 'today' : 'yesterday'}.`,
+        activity_type: type,
+        outcome: 'NEUTRAL',
+        occuredAt: when,
+        scoring_type: 'DEFAULT',
+        account_id: seedId(`account:${account}`),
+        contact_id: seedId(`contact:${contact}`),
+        deleted: deleted ? 1 : 0,
+        created_at: when,
+      },
+      by,
+    );
+    seed.add('opportunity_intel_weights', { activity_id: id, created_at: when }, by);
+  });
+};

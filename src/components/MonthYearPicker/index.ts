@@ -1,0 +1,2 @@
+export { MonthYearPicker } from './MonthYearPicker';
+export type { MonthYearPickerProps } from './MonthYearPicker';

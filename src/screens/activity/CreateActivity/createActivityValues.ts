@@ -1,0 +1,115 @@
+import { createValidationSchema, getValidationError } from '@/components/Form';
+import { translate } from '@/i18n';
+
+import { DEFAULT_OUTCOME, intelColumns, type IntelligentScore } from '../constants';
+import { type ActivityRecord, recordFieldTexts } from '../fields';
+
+export type CreateActivityParams = {
+  initialAccount?: ActivityRecord;
+  initialContact?: ActivityRecord;
+  initialOpty?: ActivityRecord;
+  activityType?: string;
+  callback?: () => void;
+};
+
+export type CreateActivityValues = {
+  account: ActivityRecord | null;
+  contact: ActivityRecord | null;
+  opty: ActivityRecord | null;
+  channel: string;
+  occuredAt: Date;
+  intelligentScore: IntelligentScore | null;
+  outcome: string;
+  note: string;
+};
+
+export function createActivityDefaults(
+  params: CreateActivityParams,
+  now: Date = new Date(),
+): CreateActivityValues {
+  return {
+    account: params.initialAccount ?? null,
+    contact: params.initialContact ?? null,
+    opty: params.initialOpty ?? null,
+    channel: params.activityType ?? '',
+    occuredAt: now,
+    intelligentScore: null,
+    outcome: DEFAULT_OUTCOME,
+    note: '',
+  };
+}
+
+/** Opened from an opportunity that names no contact: the contact choice keeps the opportunity. */
+export const isFromOptyWithoutContact = (params: CreateActivityParams) =>
+  Boolean(params.initialOpty) && !params.initialContact;
+
+/** The form's rules, with messages in the language current when it is built. */
+export function createActivitySchema() {
+  const texts = recordFieldTexts();
+  const { required } = getValidationError;
+  return createValidationSchema({
+    account: required(texts.account.label, 'object'),
+    contact: required(texts.contact.label, 'object'),
+    channel: required(translate('createActivityForm:channel')),
+    outcome: required(translate('createActivityForm:outcome')),
+  });
+}
+
+/** The new activity as the server stores it; no answered factor marks the default scoring. */
+export function addActivityVariables(values: CreateActivityValues) {
+  return {
+    input: {
+      account_id: values.account?.id,
+      contact_id: values.contact?.id,
+      opportunity_id: values.opty?.id ?? null,
+      activity_type: values.channel,
+      occuredAt: values.occuredAt.toISOString(),
+      note: values.note,
+      outcome: values.outcome,
+      scoring_type: values.intelligentScore ? null : 'DEFAULT',
+    },
+  };
+}
+
+/** The activity's answers row; sent also when nothing is answered. */
+export function addActivityIntelVariables(activityId: string, score: IntelligentScore | null) {
+  return { input: { activity_id: activityId, ...intelColumns(score) } };
+}
+
+const likeTerm = (term: string) => `%${term.trim()}%`;
+
+const ofAccount = (accountId: string | undefined) => ({
+  accounts_opportunities: { account_id: { _eq: accountId } },
+});
+const withContact = (contactId: string | undefined) => ({
+  opportunities_contacts: { contact_id: { _eq: contactId } },
+});
+
+/** The opportunities an account and a contact share, for the automatic choice. */
+export function sharedOpportunitiesVariables(accountId: string, contactId: string) {
+  return { where: { _and: [ofAccount(accountId), withContact(contactId)] }, offset: 0, limit: 10 };
+}
+
+/** The opportunity picker's search: the account's and the contact's opportunities by name. */
+export function opportunitySearchVariables(accountId?: string, contactId?: string) {
+  return (term: string) => ({
+    where: {
+      _and: [ofAccount(accountId), withContact(contactId), { name: { _ilike: likeTerm(term) } }],
+    },
+  });
+}
+
+/** The contact picker's search: the account's live contacts, and the opportunity's when asked. */
+export function contactSearchVariables(accountId?: string, opportunityId?: string) {
+  return (term: string) => ({
+    where: {
+      _and: [
+        { deleted: { _eq: 0 }, accounts_contacts: { account_id: { _eq: accountId } } },
+        { name: { _ilike: likeTerm(term) } },
+        ...(opportunityId
+          ? [{ opportunities_contacts: { opportunity_id: { _eq: opportunityId } } }]
+          : []),
+      ],
+    },
+  });
+}

@@ -1,0 +1,1 @@
+export { CreateActivityScreen } from './CreateActivityScreen';

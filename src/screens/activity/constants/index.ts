@@ -1,0 +1,4 @@
+export * from './intelligent';
+export * from './intelligentScore';
+export * from './activityRules';
+export * from './vocabularies';
