@@ -5,6 +5,7 @@ import { EMPLOYEE_REPORT_QUERY } from '@/graphql/employees';
 import { leads } from '@/graphql';
 import { OPTY_REPORT_QUERY } from '@/graphql/opportunities';
 
+import { seedId } from '../seed/builder';
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
 import { send, startTestServer, tokenOf, type Who } from '../testing/harness';
@@ -27,6 +28,9 @@ const opportunityReport = async (filter: string, who: Who = 'sales', page = 1, l
   );
   return answer.data?.opportunities_report as Report;
 };
+
+const JOINT = seedId('joint:Smart Factory 2025');
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 const FULL = (extra: string) =>
   `name=, view_by=all,owner_ship=all,health_scores=,supplier_id=,product_id=,source_id=,industry_id=,employee_id=,process_stage_id=,created_at=,closed_at=,opportunity_joint_ids=${extra}`;
@@ -63,6 +67,54 @@ describe('opportunity report filter keys', () => {
       'manager',
     );
     expect(report.metadata.total).toBe(4);
+  });
+
+  test.each([
+    ['projects without a type', `,opportunity_type_ids=UNSORTED`, 4],
+    ['one project type', `,opportunity_type_ids=${IDS.projectType}`, 3],
+    ['no type or that type', `,opportunity_type_ids=UNSORTED&${IDS.projectType}`, 7],
+    ['an empty type list sets no condition', ',opportunity_type_ids=', 14],
+  ])('%s', async (_case, segment, total) => {
+    expect((await opportunityReport(FULL('') + segment, 'manager')).metadata.total).toBe(total);
+  });
+
+  test.each([
+    ['opportunities of no joint programme', 'UNSORTED', 9],
+    ['one joint programme', JOINT, 3],
+    ['none or that programme', `UNSORTED&${JOINT}`, 12],
+  ])('%s', async (_case, joints, total) => {
+    expect((await opportunityReport(FULL(joints), 'manager')).metadata.total).toBe(total);
+  });
+
+  test.each([
+    ['created_at', 45, 0, 9],
+    ['created_at', 400, 200, 0],
+  ])('a %s range from %i to %i days ago', async (key, from, to, total) => {
+    const range = `${daysAgo(from)}&${daysAgo(to)}`;
+    const filter = FULL('').replace(`${key}=`, `${key}=${range}`);
+    expect((await opportunityReport(filter, 'manager')).metadata.total).toBe(total);
+  });
+
+  test.each([
+    ['an account', `, account_id=${IDS.account}`, 2],
+    ['a contact', `, contact_id=${IDS.contact}`, 1],
+    ['a competitor', `, competitor_id=${IDS.competitor}`, 3],
+  ])(
+    'the list suffix of %s, after a blank, narrows to its opportunities',
+    async (_case, suffix, total) => {
+      expect((await opportunityReport(FULL('') + suffix, 'manager')).metadata.total).toBe(total);
+    },
+  );
+
+  test('the count form of a filter counts what its full form lists', async () => {
+    const full = FULL('').replace('health_scores=', 'health_scores=red&blue');
+    const count = full.replace(/^name=, /, 'isOnlyCount=true,');
+    const [listed, counted] = await Promise.all([
+      opportunityReport(full, 'manager', 1, 100),
+      opportunityReport(count, 'manager'),
+    ]);
+    expect(counted).toMatchObject({ data: [], metadata: { total: listed.data.length } });
+    expect(listed.data).toHaveLength(9);
   });
 
   test('the count form answers only the total', async () => {

@@ -4,6 +4,7 @@ import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
+import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -46,7 +47,7 @@ export const ROUTE_SCREENS = {
   CreateOppo: placeholderScreen('CreateOppo'),
   SignUpConfirm: SignUpConfirmScreen,
   ActivateSuccess: ActivateSuccessScreen,
-  OpportunityList: placeholderScreen('OpportunityList'),
+  OpportunityList: OpportunityListScreen,
   ContactList: placeholderScreen('ContactList'),
   AccountList: placeholderScreen('AccountList'),
   EmployeeList: placeholderScreen('EmployeeList'),

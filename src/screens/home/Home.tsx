@@ -1,13 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { TimesheetInsert } from '@/screens/activity/TimesheetInsert';
 import { useAppSelector } from '@/store';
 
-// Stand-in for the home dashboard: the signed-in user and the attendance heartbeat.
+const { scale } = dimensionsScale;
+
+// Stand-in for the home dashboard: the signed-in user, the attendance heartbeat and a way to the
+// opportunity list that the dashboard's opportunity section opens.
 export function Home() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const fullName = useAppSelector((state) => state.Root.currentUser?.full_name ?? '');
   return (
@@ -16,6 +25,18 @@ export function Home() {
       <CText fontSize={20} fontFamily="semibold">
         {fullName}
       </CText>
+      <Pressable
+        testID="home-opportunity-list"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('OpportunityList')}
+        style={styles.link}
+      >
+        <CText fontSize={16} color={colors.PRIMARY}>
+          {t('navLink:opportunityList', {
+            type: translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER),
+          })}
+        </CText>
+      </Pressable>
     </View>
   );
 }
@@ -27,4 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.WHITE,
   },
+  link: { marginTop: scale(24), padding: scale(8) },
 });

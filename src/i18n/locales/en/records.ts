@@ -298,6 +298,7 @@ export const opportunityDetail = {
   requirement: 'Requirement',
   actionPlanPlaceholder: 'Enter action plan',
   requirementPlaceholder: 'Enter requirement',
+  jointOpportunityIds: 'Joint Opportunity',
 };
 
 export const lead = {

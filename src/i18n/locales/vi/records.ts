@@ -301,6 +301,7 @@ export const opportunityDetail: Mirror<typeof en.opportunityDetail> = {
   requirement: 'Yêu cầu',
   actionPlanPlaceholder: 'Nhập kế hoạch hành động',
   requirementPlaceholder: 'Nhập yêu cầu',
+  jointOpportunityIds: 'Cơ hội chung',
 };
 
 export const lead: Mirror<typeof en.lead> = {

@@ -1,0 +1,1 @@
+export { OpportunityListScreen } from './OpportunityListScreen';

@@ -1,0 +1,55 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CText } from '@/components/CText';
+import { Icon } from '@/components/icons';
+
+const { scale } = dimensionsScale;
+
+type Glyph = 'chevron-right' | 'chevron-down' | 'plus' | 'minus';
+
+export type CollapsibleProps = {
+  title: string;
+  initialOpen?: boolean;
+  /** The glyph after the title while closed and while open. */
+  glyphs: readonly [closed: Glyph, open: Glyph];
+  headerStyle: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn only while open. */
+  children: ReactNode;
+};
+
+/** A header that opens and closes what follows it. */
+export function Collapsible({
+  title,
+  initialOpen = false,
+  glyphs,
+  headerStyle,
+  titleStyle,
+  style,
+  testID,
+  children,
+}: CollapsibleProps) {
+  const [open, setOpen] = useState(initialOpen);
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((now) => !now)}
+        style={headerStyle}
+      >
+        <CText fontSize={14} color={colors.DARK_D} style={titleStyle}>
+          {title}
+        </CText>
+        <Icon set="Feather" name={glyphs[open ? 1 : 0]} size={scale(18)} color={colors.MUTED_D} />
+      </Pressable>
+      {open ? children : null}
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+// The collapsible sections every filter modal is built from.
+export { CheckboxSection } from './CheckboxSection';
+export { DateRangeRow } from './DateRangeRow';
+export { type DayRange, wholeDay } from './dayBounds';
+export { CheckboxRow, RadioRow } from './FilterRows';
+export { FilterLoadingOverlay } from './FilterLoadingOverlay';
+export { GroupCheckboxBox, GroupCheckboxSection } from './GroupCheckboxSection';
+export { RadioSection } from './RadioSection';
+export { type EmployeeState, SearchableCheckboxSection } from './SearchableCheckboxSection';
+export { type FilterGroup, type FilterOption, SPECIFY_TIME_ID } from './types';
