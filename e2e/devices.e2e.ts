@@ -13,7 +13,7 @@ import {
 } from './flows/devices';
 import { demoManager, homeShowsUser, openSignIn, shown, submitSignIn, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
-import { kitWebUrl } from './harness/config';
+import { devWebUrl } from './harness/config';
 import { browserPerSuite } from './harness/suite';
 
 // The landed screens and the kit's overlays on a phone, a tablet and a desktop browser.
@@ -111,7 +111,7 @@ describe.each(DEVICE_PROFILES)('on a $name', ({ name, options }) => {
   });
 
   test("the kit's confirm modal, sheets and loading overlay open inside the window", async () => {
-    const page = await openApp(browser(), '/', options, kitWebUrl);
+    const page = await openApp(browser(), '/', options, devWebUrl);
     await tap(page, 'gallery-showcase');
     await page.getByText('Show Confirm Modal').waitFor();
     await expectNoSideScroll(page);

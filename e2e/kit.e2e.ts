@@ -13,7 +13,7 @@ import {
 import { createAccountForm } from '../src/i18n/locales/en/records';
 import { common } from '../src/i18n/locales/en/shared';
 import { launchBrowser, openApp, phoneViewport, screenshot } from './harness/browser';
-import { e2eConfig, kitWebUrl } from './harness/config';
+import { e2eConfig, devWebUrl } from './harness/config';
 
 // The kit gallery build: each preview page drawn in the browser, screenshot and checked.
 
@@ -33,7 +33,7 @@ type OpenedPage = { page: Page; errors: string[] };
 
 /** The gallery with the page of `button` shown, once `text` of that page is drawn. */
 async function openGalleryPage(button: string, text: string): Promise<OpenedPage> {
-  const page = await openApp(browser, '/', {}, kitWebUrl);
+  const page = await openApp(browser, '/', {}, devWebUrl);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId(button).click({ timeout: DRAW_TIMEOUT });
@@ -155,6 +155,6 @@ function bundlesGallery(dist: string): boolean {
 }
 
 test('only the gallery build carries the gallery: the app build drops its code', () => {
-  expect(bundlesGallery(e2eConfig.kitWebDist)).toBe(true);
+  expect(bundlesGallery(e2eConfig.devWebDist)).toBe(true);
   expect(bundlesGallery(e2eConfig.webDist)).toBe(false);
 });

@@ -14,7 +14,7 @@ import {
   tap,
 } from './flows/session';
 import { launchBrowser, openApp, screenshot } from './harness/browser';
-import { signUpWebUrl } from './harness/config';
+import { devWebUrl } from './harness/config';
 import { outbox, resetServer } from './harness/server';
 
 const NEW_PASSWORD = 'fresh-pass-42';
@@ -90,7 +90,8 @@ test('a signed-in user changes the password and signs in with the new one', asyn
 
 test('a new user signs up and activates the account with the mailed code', async () => {
   const email = 'new.user@tevracrm.test';
-  const page = await openApp(browser, '/', {}, signUpWebUrl);
+  const page = await openApp(browser, '/', {}, devWebUrl);
+  await tap(page, 'gallery-open-app');
   await shown(page, 'sign-up-screen');
   await fill(page, {
     'sign-up-first-name': 'Lan',

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { apiUrl, e2eConfig, kitWebUrl, signUpWebUrl, webUrl } from './config';
+import { apiUrl, devWebUrl, e2eConfig, webUrl } from './config';
 import { startNode, waitForUrl, type Started } from './processes';
 
 declare global {
@@ -8,7 +8,7 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
-  for (const dist of [e2eConfig.webDist, e2eConfig.signUpWebDist, e2eConfig.kitWebDist]) {
+  for (const dist of [e2eConfig.webDist, e2eConfig.devWebDist]) {
     if (!existsSync(`${dist}/index.html`)) {
       throw new Error(`No web build in ${dist}: run "npm run build:web:e2e" first`);
     }
@@ -21,13 +21,11 @@ export default async function globalSetup(): Promise<void> {
   const serveWeb = (name: string, dist: string, port: number) =>
     startNode(name, ['scripts/serve-web.mjs'], { WEB_DIST: dist, WEB_PORT: String(port) });
   const web = serveWeb('web', e2eConfig.webDist, e2eConfig.webPort);
-  const signUpWeb = serveWeb('web-signup', e2eConfig.signUpWebDist, e2eConfig.signUpWebPort);
-  const kitWeb = serveWeb('web-kit', e2eConfig.kitWebDist, e2eConfig.kitWebPort);
-  globalThis.__E2E_PROCESSES__ = [api, web, signUpWeb, kitWeb];
+  const devWeb = serveWeb('web-dev', e2eConfig.devWebDist, e2eConfig.devWebPort);
+  globalThis.__E2E_PROCESSES__ = [api, web, devWeb];
   await Promise.all([
     waitForUrl(`${apiUrl}/__test/log`),
     waitForUrl(webUrl),
-    waitForUrl(signUpWebUrl),
-    waitForUrl(kitWebUrl),
+    waitForUrl(devWebUrl),
   ]);
 }

@@ -10,10 +10,11 @@ type GalleryBarProps = {
   pages: readonly GalleryPage[];
   shown: string;
   onShow: (key: string) => void;
+  onOpenApp?: () => void;
 };
 
-/** One button per gallery page; the shown page's button is filled. */
-export function GalleryBar({ pages, shown, onShow }: GalleryBarProps) {
+/** One button per gallery page, the shown page's filled; then the way out to the app. */
+export function GalleryBar({ pages, shown, onShow, onOpenApp }: GalleryBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top + 6 }]}>
@@ -28,6 +29,16 @@ export function GalleryBar({ pages, shown, onShow }: GalleryBarProps) {
           style={styles.button}
         />
       ))}
+      {onOpenApp ? (
+        <CButton
+          testID="gallery-open-app"
+          title="App"
+          border
+          fontSize={11}
+          onPress={onOpenApp}
+          style={styles.button}
+        />
+      ) : null}
     </View>
   );
 }

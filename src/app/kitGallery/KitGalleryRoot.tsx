@@ -35,8 +35,13 @@ const createGalleryStore = () =>
     logSink: () => undefined,
   });
 
+type KitGalleryRootProps = {
+  /** Leaves the gallery for the app. */
+  onOpenApp?: () => void;
+};
+
 /** Development root that shows the kit's preview pages instead of the app. */
-export function KitGalleryRoot() {
+export function KitGalleryRoot({ onOpenApp }: KitGalleryRootProps) {
   const facesReady = useAppFonts();
   const glyphsReady = useIconFonts();
   const [{ store, persistor }] = useState(createGalleryStore);
@@ -57,7 +62,12 @@ export function KitGalleryRoot() {
             >
               <ConfirmModalWrapper>
                 <ActionSheetWrapper>
-                  <GalleryBar pages={GALLERY_PAGES} shown={shown} onShow={setShown} />
+                  <GalleryBar
+                    pages={GALLERY_PAGES}
+                    shown={shown}
+                    onShow={setShown}
+                    onOpenApp={onOpenApp}
+                  />
                   <View testID={`gallery-page-${shown}`} style={styles.fill}>
                     <Page key={shown} />
                   </View>
