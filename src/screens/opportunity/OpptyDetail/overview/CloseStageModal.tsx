@@ -94,7 +94,7 @@ export function CloseStageModal(props: CloseStageModalProps) {
                 <Pressable
                   testID="close-stage-add-competitor"
                   accessibilityRole="button"
-                  accessibilityLabel={t('common:add')}
+                  accessibilityLabel={t('controlName:add')}
                   onPress={addCompetitor}
                   style={styles.add}
                 >
