@@ -79,8 +79,17 @@ test('S2 with a note sends the update, then the log row, and the entry shows on 
     .first()
     .getByText('Back to discovery')
     .waitFor();
+});
+
+test('a won deal with five entries shows three, and "Show all" opens the whole log', async () => {
+  const page = await openDeal('Vina Steel sensors phase 1');
+  await page.getByTestId('stage-log-toggle').click();
+  const section = page.getByTestId('stage-log-section').getByTestId('stage-log-line');
+  await section.nth(2).waitFor();
+  expect(await section.count()).toBe(3);
   await page.getByTestId('stage-log-show-all').click();
   await shown(page, 'stage-log-modal');
+  await page.getByTestId('stage-log-modal').getByTestId('stage-log-line').nth(4).waitFor();
   await screenshot(page, 'opportunity-stage-log');
 });
 
@@ -139,6 +148,10 @@ test('on the junior’s deal the indirect manager gets no edit, no bookmark, and
   await page.waitForTimeout(500);
   expect(await page.getByTestId('opty-detail-edit').count()).toBe(0);
   expect(await page.getByTestId('opty-overview-bookmark').count()).toBe(0);
-  await tapStage(page, 2).catch(() => undefined);
+  // The user's tap lands on the bar, which lets it through to nothing.
+  const box = await page.getByTestId('opty-stage-bar').getByTestId('stage-2').boundingBox();
+  if (!box) throw new Error('the bar is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
   expect(await page.getByTestId('change-stage-reason').count()).toBe(0);
 });
