@@ -48,6 +48,7 @@ export function OptyOverviewTab() {
   const { health, rows } = winProbabilityOf(record);
   const joint = overview.joints.find((row) => row.id === values.opportunities_joint_id);
   const closeStage = stages.find((row) => row.id === values.opty_stage);
+  const statusKey = renderTextTranslate(record?.opportunity_status?.value);
 
   const closeWith = (competitor: ChosenCompetitor, reason: string) => {
     const value = closeStage?.opportunity_stage?.value;
@@ -111,9 +112,7 @@ export function OptyOverviewTab() {
                         { backgroundColor: record?.opportunity_status?.color ?? colors.GREY_L_1 },
                       ]}
                     >
-                      <CText style={styles.pillText}>
-                        {renderTextTranslate(record?.opportunity_status?.value)}
-                      </CText>
+                      <CText style={styles.pillText}>{statusKey ? t(statusKey) : ''}</CText>
                     </View>
                   </View>
                 ) : null}
