@@ -89,6 +89,8 @@ test('a won deal with five entries shows three, and "Show all" opens the whole l
   expect(await section.count()).toBe(3);
   await page.getByTestId('stage-log-show-all').click();
   await shown(page, 'stage-log-modal');
+  // The modal slides up; the picture waits for it to settle.
+  await page.waitForTimeout(600);
   await page.getByTestId('stage-log-modal').getByTestId('stage-log-line').nth(4).waitFor();
   await screenshot(page, 'opportunity-stage-log');
 });
@@ -98,6 +100,7 @@ test('a lost close sends the lost stage and the competitor, then a close note', 
   await chooseClose(page, CLOSING, 'Close lost');
   await pickCloseReason(page, 'Lost on price');
   await page.getByTestId(`close-stage-competitor-${seedId('competitor:orion')}`).click();
+  await page.waitForTimeout(600);
   await screenshot(page, 'opportunity-close-dialog');
   await closeDone(page);
   const [log] = await sentReach('addLogStage', 1);

@@ -633,6 +633,9 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
         by(who),
       );
       const stages = reference.processes.default.stages;
+      const stageIdOf = (processStageId: string | undefined) =>
+        seed.tables.get('opportunity_process_stage')?.find((row) => row.id === processStageId)
+          ?.opportunity_stage_id;
       const order = [
         'QUALIFICATION',
         'DISCOVERY',
@@ -680,6 +683,8 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
             opportunity_id: id,
             type: 'CLOSE_NOTE',
             value: stage === 'CLOSE_WON' ? 'Won on product fit.' : 'Lost on price.',
+            opportunity_old_stage_id: stageIdOf(stages.NEGOTIATION),
+            opportunity_new_stage_id: stageIdOf(stages[stage]),
             created_at: daysAgo(now, Math.max(0, -closesIn)),
           },
           by(who),
