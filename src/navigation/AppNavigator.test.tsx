@@ -50,7 +50,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   ChangePassword: undefined,
   SearchDetail: undefined,
   OpptyDetail: { id: 'opp-1' },
-  CustomerIntelligent: { score: 40, ci: '', callback: (ci: string) => ci },
+  CustomerIntelligent: { score: [20, 10, 10], ci: '', callback: (ci: string) => ci },
   AccountDetail: { id: 'acc-1' },
   ContactDetail: { id: 'con-1' },
   ActivityDetail: { id: 'act-1' },

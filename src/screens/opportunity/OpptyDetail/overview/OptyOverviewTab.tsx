@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { colors, renderTextTranslate } from '@/app/constants';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
+import { ActivityCard2 } from '@/components/cards';
+import { CustomerIntelligentChart } from '@/components/charts';
 import { CText } from '@/components/CText';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
@@ -48,6 +50,8 @@ export function OptyOverviewTab() {
   const { health, rows } = winProbabilityOf(record);
   const joint = overview.joints.find((row) => row.id === values.opportunities_joint_id);
   const closeStage = stages.find((row) => row.id === values.opty_stage);
+  const intel = record?.opportunity_intel_scores?.[0];
+  const intelScores = [intel?.bu_score ?? 0, intel?.nbu_score ?? 0, intel?.bc_score ?? 0];
   const statusKey = renderTextTranslate(record?.opportunity_status?.value);
 
   const closeWith = (competitor: ChosenCompetitor, reason: string) => {
@@ -218,8 +222,33 @@ export function OptyOverviewTab() {
               ) : null}
             </View>
           </Section>
+          <View testID="opty-overview-activities">
+            {(record?.activities ?? []).slice(0, 5).map((activity, index) => (
+              <ActivityCard2 key={String(activity.id ?? index)} item={activity} />
+            ))}
+          </View>
           <Section title={`${rows[2].score} ${t('opportunityDetail:customerIntelligent')}`}>
-            <View />
+            {detail.edit && !closed ? (
+              <View style={styles.controls}>
+                <Pressable
+                  testID="opty-overview-ci-add"
+                  onPress={() =>
+                    navigation.dispatch(
+                      StackActions.push('CustomerIntelligent', {
+                        score: intelScores,
+                        ci: values.ci,
+                        callback: (ci: string) => {
+                          if (ci !== form.getValues('ci')) form.setValue('ci', ci);
+                        },
+                      }),
+                    )
+                  }
+                >
+                  <CText style={styles.link}>+</CText>
+                </Pressable>
+              </View>
+            ) : null}
+            {intel ? <CustomerIntelligentChart scores={intelScores} /> : null}
           </Section>
         </View>
       </QueryLoadingWrapper>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
@@ -58,7 +58,16 @@ export function StageLogSection({
       <Pressable
         testID="stage-log-toggle"
         accessibilityRole="button"
-        onPress={() => setOpen(!open)}
+        onPress={() => {
+          LayoutAnimation.configureNext(
+            LayoutAnimation.create(
+              500,
+              LayoutAnimation.Types.linear,
+              LayoutAnimation.Properties.scaleY,
+            ),
+          );
+          setOpen(!open);
+        }}
         style={styles.header}
       >
         <CText style={styles.title}>

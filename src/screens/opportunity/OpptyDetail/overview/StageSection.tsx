@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -117,7 +117,14 @@ export function StageDescription({ title, description }: { title: string; descri
         {description}
       </CText>
       {lines > 2 ? (
-        <Pressable onPress={() => setFolded(!folded)} style={styles.fold}>
+        <Pressable
+          testID="opty-stage-description-fold"
+          onPress={() => {
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            setFolded(!folded);
+          }}
+          style={styles.fold}
+        >
           <CText style={styles.foldText}>
             {t(folded ? 'opportunityDetail:readMore' : 'opportunityDetail:hide')}
           </CText>

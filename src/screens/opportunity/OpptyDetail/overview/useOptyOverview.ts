@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo, useRef, useState } from 'react';
 
+import type { ActivityRecord } from '@/components/cards/activity/activityRecord';
 import { useAppForm, useFollowRecord } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
@@ -42,6 +43,13 @@ export type StoredOpportunity = OverviewRecord & {
   opportunity_process_stage?: { id?: string | null } | null;
   users_bookmarks?: { id: string }[];
   opportunity_log_stage?: LogEntry[];
+  opportunity_intel_scores?: {
+    bu_score?: number | null;
+    nbu_score?: number | null;
+    bc_score?: number | null;
+  }[];
+  /** Merged by the activity page. */
+  activities?: (ActivityRecord & { id?: string })[];
 };
 
 const logVariables = (id: string) => ({
