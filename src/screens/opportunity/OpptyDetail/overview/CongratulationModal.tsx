@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
   Easing,
 } from 'react-native-reanimated';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/app/constants';
 
@@ -56,15 +56,6 @@ export function CongratulationModal({
             {Array.from({ length: 18 }, (_, index) => (
               <Confetti key={index} index={index} width={width} />
             ))}
-            <SvgText
-              x={width / 2}
-              y={BOX_HEIGHT / 2}
-              fontSize={48}
-              textAnchor="middle"
-              fill={colors.WHITE}
-            >
-              🏆
-            </SvgText>
           </Svg>
         </Pressable>
       </Pressable>
