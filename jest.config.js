@@ -28,6 +28,8 @@ const esmPackages = [
   '@apollo/client',
   'graphql-ws',
   'react-native-calendars',
+  'react-native-tab-view',
+  'react-native-pager-view',
   'react-native-swipe-gestures',
   'recyclerlistview',
 ];

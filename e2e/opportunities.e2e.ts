@@ -88,7 +88,7 @@ test('scrolling to the end asks page 2, whose short answer ends the list', async
   const list = (await reportRequests()).list;
   expect(list.map((variables) => variables.page)).toEqual([1, 2]);
   expect(list[1].range_score).toBe(INITIAL_TEXT);
-  expect(await page.getByTestId('record-row').count()).toBe(14);
+  expect(await page.getByTestId('record-row').count()).toBe(15);
 });
 
 test('the filter modal counts the ticked band, and Save reloads and colours the button', async () => {
@@ -110,7 +110,7 @@ test('the filter modal counts the ticked band, and Save reloads and colours the 
   const total = answer.data.opportunities_report.metadata.total;
   await page.getByTestId('filter-loading-overlay').waitFor({ state: 'detached' });
   expect(await filterCountText(page)).toBe(`Amount : ${total}`);
-  expect(total).toBe(4);
+  expect(total).toBe(5);
   const { count } = await reportRequests();
   expect(count.at(-1)?.range_score).toBe(
     RED_TEXT.replace('name=, view_by=', 'isOnlyCount=true,view_by='),
@@ -121,7 +121,7 @@ test('the filter modal counts the ticked band, and Save reloads and colours the 
   const list = await listRequestsReach(2);
   expect(list[1]).toMatchObject({ page: 1, range_score: RED_TEXT });
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="record-row"]').length === 4,
+    () => document.querySelectorAll('[data-testid="record-row"]').length === 5,
   );
   expect(await filterButtonColour(page)).toBe(PRIMARY);
 });

@@ -7,7 +7,11 @@ import {
   ADD_ACCOUNT_MUTATION,
 } from '@/graphql/accounts';
 import { HOME_BOOKMARKS_QUERY } from '@/graphql/bookmarks';
-import { ADD_OPPORTUNITIES_CONTRIBUTOR, ADD_OPPTY_MUTATION } from '@/graphql/opportunities';
+import {
+  ADD_OPPORTUNITIES_CONTRIBUTOR,
+  ADD_OPPTY_MUTATION,
+  UPDATE_OPPTY_DETAIL_MUTATION,
+} from '@/graphql/opportunities';
 import { GET_COMPANY_QUERY, UPDATE_COMPANY_SETTING, USER_INFO_QUERY } from '@/graphql/users';
 import { leads } from '@/graphql';
 
@@ -99,6 +103,32 @@ describe('who sees and changes what', () => {
       note: 'changed',
     });
   });
+
+  test.each([
+    ['READ_ONLY', false],
+    ['READ_WRITE', true],
+  ])(
+    'a %s team member who is not the owner may change the deal: %s',
+    async (permission, allowed) => {
+      const store = server.services.store;
+      const link = store
+        .rows('users_opportunities')
+        .find(
+          (row) => row.user_id === IDS.sales2 && !row.is_owner && row.permission === permission,
+        );
+      const before = store.rows('opportunities').find((row) => row.id === link?.opportunity_id);
+      const answer = await send(
+        server,
+        UPDATE_OPPTY_DETAIL_MUTATION,
+        { id: link?.opportunity_id, input: { opportunity_process_stage_id: IDS.qualification } },
+        tokenOf(server, 'sales2'),
+      );
+      const after = store.rows('opportunities').find((row) => row.id === link?.opportunity_id);
+      expect(Boolean(answer.data?.updateOpportunity)).toBe(allowed);
+      expect(after?.opportunity_process_stage_id === IDS.qualification).toBe(allowed);
+      expect(before?.owner_id).not.toBe(IDS.sales2);
+    },
+  );
 
   test("a sales person cannot join a manager's opportunity team", async () => {
     const managerDeal = server.services.store

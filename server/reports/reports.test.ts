@@ -43,13 +43,13 @@ describe('opportunity report filter keys', () => {
       'sales',
       6,
     ],
-    ['the manager sees the whole team', FULL(''), 'manager', 14],
-    ['a health band', FULL('').replace('health_scores=', 'health_scores=red'), 'manager', 4],
+    ['the manager sees the whole team', FULL(''), 'manager', 15],
+    ['a health band', FULL('').replace('health_scores=', 'health_scores=red'), 'manager', 5],
     [
       'two bands joined by &',
       FULL('').replace('health_scores=', 'health_scores=red&blue'),
       'manager',
-      9,
+      10,
     ],
     ['a product', FULL('').replace('product_id=', `product_id=${IDS.product}`), 'manager', 3],
     ['a related account', `view_by=all,account_id=${IDS.account}`, 'sales', 2],
@@ -73,21 +73,21 @@ describe('opportunity report filter keys', () => {
     ['projects without a type', `,opportunity_type_ids=UNSORTED`, 4],
     ['one project type', `,opportunity_type_ids=${IDS.projectType}`, 3],
     ['no type or that type', `,opportunity_type_ids=UNSORTED&${IDS.projectType}`, 7],
-    ['an empty type list sets no condition', ',opportunity_type_ids=', 14],
+    ['an empty type list sets no condition', ',opportunity_type_ids=', 15],
   ])('%s', async (_case, segment, total) => {
     expect((await opportunityReport(FULL('') + segment, 'manager')).metadata.total).toBe(total);
   });
 
   test.each([
-    ['opportunities of no joint programme', 'UNSORTED', 9],
+    ['opportunities of no joint programme', 'UNSORTED', 10],
     ['one joint programme', JOINT, 3],
-    ['none or that programme', `UNSORTED&${JOINT}`, 12],
+    ['none or that programme', `UNSORTED&${JOINT}`, 13],
   ])('%s', async (_case, joints, total) => {
     expect((await opportunityReport(FULL(joints), 'manager')).metadata.total).toBe(total);
   });
 
   test.each([
-    ['created_at', 45, 0, 9],
+    ['created_at', 45, 0, 10],
     ['created_at', 400, 200, 0],
   ])('a %s range from %i to %i days ago', async (key, from, to, total) => {
     const range = `${daysAgo(from)}&${daysAgo(to)}`;
@@ -114,7 +114,7 @@ describe('opportunity report filter keys', () => {
       opportunityReport(count, 'manager'),
     ]);
     expect(counted).toMatchObject({ data: [], metadata: { total: listed.data.length } });
-    expect(listed.data).toHaveLength(9);
+    expect(listed.data).toHaveLength(10);
   });
 
   test('the count form answers only the total', async () => {
@@ -122,7 +122,7 @@ describe('opportunity report filter keys', () => {
       'isOnlyCount=true,view_by=all,owner_ship=all,health_scores=',
       'manager',
     );
-    expect(report).toMatchObject({ data: [], metadata: { total: 14 } });
+    expect(report).toMatchObject({ data: [], metadata: { total: 15 } });
   });
 });
 
@@ -132,8 +132,8 @@ describe('pages', () => {
       [1, 2, 3].map((page) => opportunityReport(FULL(''), 'manager', page, 5)),
     );
     const ids = pages.flatMap((page) => page.data.map((row) => row.id));
-    expect(pages.map((page) => page.data.length)).toEqual([5, 5, 4]);
-    expect(new Set(ids).size).toBe(14);
+    expect(pages.map((page) => page.data.length)).toEqual([5, 5, 5]);
+    expect(new Set(ids).size).toBe(15);
   });
 
   test('the account report pages by page number and sorts by the sort text', async () => {

@@ -3,7 +3,7 @@ import { daysAgo, seedId, type SeedBuilder } from './builder';
 // The demo company, its people and their settings.
 
 export interface DemoUser {
-  key: 'manager' | 'sales' | 'sales2';
+  key: 'manager' | 'sales' | 'sales2' | 'junior';
   id: string;
   email: string;
   firstName: string;
@@ -46,6 +46,16 @@ export const DEMO_USERS: DemoUser[] = [
     role: 'sale',
     jobTitle: 'Sales Representative',
     phone: '+84 903 555 666',
+  },
+  {
+    key: 'junior',
+    id: seedId('user:junior'),
+    email: 'junior@tevracrm.test',
+    firstName: 'Quoc',
+    lastName: 'Dao',
+    role: 'sale',
+    jobTitle: 'Junior Sales Representative',
+    phone: '+84 903 777 888',
   },
 ];
 
@@ -169,23 +179,35 @@ export const seedCompany = (
     seed.add('users_level_campaigns', {
       user_id: user.id,
       campaign_id: campaign,
-      level_campaign_id: levels[[4, 3, 2][index]],
-      total_activities: [64, 41, 23][index],
-      total_closed_won: [9, 5, 2][index],
-      total_login_days: [120, 96, 54][index],
+      level_campaign_id: levels[[4, 3, 2, 1][index]],
+      total_activities: [64, 41, 23, 9][index],
+      total_closed_won: [9, 5, 2, 0][index],
+      total_login_days: [120, 96, 54, 20][index],
       updated_at: daysAgo(now, 1),
     });
     seed.add('pipeline_quotas', {
       user_id: user.id,
       review_by: 'quarter',
       fiscal_year: 1,
-      year_quota: [4_000_000_000, 2_000_000_000, 1_500_000_000][index],
+      year_quota: [4_000_000_000, 2_000_000_000, 1_500_000_000, 800_000_000][index],
     });
   }
-  const [manager, ...team] = DEMO_USERS;
-  for (const member of team) {
-    seed.add('users_managers', { user_id: member.id, manager_id: manager.id, is_direct: true });
-    seed.add('users_managers_flattened', { user_id: member.id, manager_id: manager.id });
+  // The junior reports to sales@, so the demo manager is an indirect manager of theirs.
+  const lines: [user: DemoUser['key'], managers: DemoUser['key'][]][] = [
+    ['sales', ['manager']],
+    ['sales2', ['manager']],
+    ['junior', ['sales', 'manager']],
+  ];
+  for (const [user, [direct, ...above]] of lines) {
+    const userId = userNamed(user).id;
+    seed.add('users_managers', {
+      user_id: userId,
+      manager_id: userNamed(direct).id,
+      is_direct: true,
+    });
+    for (const manager of [direct, ...above]) {
+      seed.add('users_managers_flattened', { user_id: userId, manager_id: userNamed(manager).id });
+    }
   }
 
   // `default` is the standard term as the app matches it: capitalised.

@@ -41,6 +41,7 @@ const ACCOUNTS: [
   ['delta-mart', 'Delta Mart', 'Delta Mart Supermarkets', 'manager', 'Retail', 66, 150],
   ['an-phu', 'An Phu Packaging', 'An Phu Packaging Ltd.', 'sales', 'Manufacturing', 38, 12],
   ['sao-mai', 'Sao Mai Pharmacy', 'Sao Mai Pharmacy Chain', 'sales2', 'Healthcare', 52, 5],
+  ['phu-my', 'Phu My Printing', 'Phu My Printing Co., Ltd.', 'junior', 'Manufacturing', 33, 20],
 ];
 
 const CONTACTS: [
@@ -85,6 +86,7 @@ const CONTACTS: [
   ['phuc', 'Phuc', 'Lam', 'delta-mart', 'IT Director', 'SENIOR_EMPLOYEE', 61, 'manager'],
   ['quang', 'Quang', 'Ta', 'an-phu', 'Operations Lead', 'LOW_LEVEL_MANAGER', 35, 'sales'],
   ['tam', 'Tam', 'Vu', 'sao-mai', 'Purchasing Manager', 'MIDDLE_LEVEL_MANAGER', 58, 'sales2'],
+  ['uyen', 'Uyen', 'Cao', 'phu-my', 'Operations Lead', 'LOW_LEVEL_MANAGER', 31, 'junior'],
 ];
 
 type Stage =
@@ -281,6 +283,18 @@ const OPPORTUNITIES: [
       ['Implementation Service', 30],
     ],
     [15, 10, 14],
+  ],
+  [
+    'phu-my-labels',
+    'Phu My label printers',
+    'phu-my',
+    'uyen',
+    'junior',
+    'DISCOVERY',
+    15,
+    50,
+    [['Barcode Scanner X2', 6]],
+    [10, 8, 12],
   ],
 ];
 
@@ -619,6 +633,9 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
         by(who),
       );
       const stages = reference.processes.default.stages;
+      const stageIdOf = (processStageId: string | undefined) =>
+        seed.tables.get('opportunity_process_stage')?.find((row) => row.id === processStageId)
+          ?.opportunity_stage_id;
       const order = [
         'QUALIFICATION',
         'DISCOVERY',
@@ -666,6 +683,8 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
             opportunity_id: id,
             type: 'CLOSE_NOTE',
             value: stage === 'CLOSE_WON' ? 'Won on product fit.' : 'Lost on price.',
+            opportunity_old_stage_id: stageIdOf(stages.NEGOTIATION),
+            opportunity_new_stage_id: stageIdOf(stages[stage]),
             created_at: daysAgo(now, Math.max(0, -closesIn)),
           },
           by(who),

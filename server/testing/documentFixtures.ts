@@ -251,7 +251,10 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     check: (data) => {
       const rows = list(data, 'activities_list');
       expect(rows.length).toBeGreaterThan(0);
-      expect(rows.every((row) => at(row, 'user.id') === IDS.sales)).toBe(true);
+      // sales@ sees their own and their junior's activities, never a peer's.
+      expect(
+        rows.every((row) => [IDS.sales, IDS.junior].includes(at(row, 'user.id') as string)),
+      ).toBe(true);
     },
   },
   'activities.ACTIVITY_CONTACT_OPTY_QUERY': {
@@ -640,7 +643,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'employees.EMPLOYEE_LIST_AGGREGATE_QUERY': {
     as: 'manager',
     variables: ({ ids }) => ({ id: ids.manager }),
-    check: count('employee_list_aggregate', 2),
+    check: count('employee_list_aggregate', 3),
   },
   'employees.EMPLOYEE_REPORT_QUERY': {
     as: 'manager',
@@ -651,7 +654,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
       page: 1,
     }),
     check: (data) => {
-      expect(list(data, 'team_report.data')).toHaveLength(2);
+      expect(list(data, 'team_report.data')).toHaveLength(3);
       expect(at(data, 'team_report.data.0.closeWonCount.aggregate.count')).toEqual(
         expect.any(Number),
       );
@@ -660,7 +663,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'employees.QUERY_EMPLOYEE_ALL': {
     as: 'manager',
     variables: ({ ids }) => ({ id: ids.manager, limit: 10, offset: 0 }),
-    check: (data) => expect(list(data, 'employees_all')).toHaveLength(2),
+    check: (data) => expect(list(data, 'employees_all')).toHaveLength(3),
   },
   'employees.QUERY_EMPLOYEE_DIRECT': {
     as: 'manager',
@@ -1278,14 +1281,14 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'reports.TEAM_ACTIVITY_REPORT_QUERY': {
     as: 'manager',
     variables: () => ({ input: reportFilter }),
-    check: (data) => expect(list(data, 'ActivitiesTeamChart')).toHaveLength(2),
+    check: (data) => expect(list(data, 'ActivitiesTeamChart')).toHaveLength(3),
   },
   'reports.TEAM_PERFORMANCE_QUERY': {
     as: 'manager',
     variables: () => ({ input: { unit: 'year', period: 1 } }),
     check: (data) => {
       const rows = list(data, 'report');
-      expect(rows).toHaveLength(2);
+      expect(rows).toHaveLength(3);
       rows.forEach((row) => expect(at(row, 'xAxisScore')).toBeLessThanOrEqual(1));
     },
   },
@@ -1306,7 +1309,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
         limit: 20,
       },
     }),
-    check: (data) => expect(at(data, 'getEmployeesOverviewFilters.metadata.total')).toBe(3),
+    check: (data) => expect(at(data, 'getEmployeesOverviewFilters.metadata.total')).toBe(4),
   },
   'reports.USER_FORECAST_QUERY': {
     variables: ({ ids }) => ({ input: { userId: ids.sales, unit: 'year' } }),
@@ -1330,7 +1333,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
         'Delta Mart',
         'Vina Steel',
       ]);
-      expect(list(data, 'employee')).toHaveLength(2);
+      expect(list(data, 'employee')).toHaveLength(3);
     },
   },
 
@@ -1390,11 +1393,11 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   },
   'users.LIST_OWNER_QUERY': {
     variables: () => ({ where: { is_active: { _eq: true } }, limit: 10, offset: 0 }),
-    check: (data) => expect(list(data, 'users')).toHaveLength(3),
+    check: (data) => expect(list(data, 'users')).toHaveLength(4),
   },
   'users.USERS_LIST_QUERY': {
     variables: ({ ids }) => ({ where: { id: { _nin: [ids.sales] } }, limit: 10, offset: 0 }),
-    check: (data) => expect(list(data, 'users')).toHaveLength(2),
+    check: (data) => expect(list(data, 'users')).toHaveLength(3),
   },
   'users.CREATE_OR_UPDATE_PIPELINE_QUOTA': {
     variables: ({ ids }) => ({

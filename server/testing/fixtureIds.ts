@@ -7,6 +7,8 @@ export const IDS = {
   manager: userNamed('manager').id,
   sales: userNamed('sales').id,
   sales2: userNamed('sales2').id,
+  junior: userNamed('junior').id,
+  juniorOpportunity: seedId('opportunity:phu-my-labels'),
   account: seedId('account:sunrise'),
   account2: seedId('account:mekong'),
   managerAccount: seedId('account:vina-steel'),

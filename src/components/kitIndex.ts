@@ -7,6 +7,7 @@ export { CTextInput } from './TextInput';
 export { CDropdown } from './Dropdown';
 export { StepProgress } from './StepProgress';
 export { StageProgress } from './StageProgress';
+export { DetailPager } from './DetailPager';
 export { CHeader } from './Header';
 export { CImage } from './CImage';
 export { Progress } from './ScoreBar';

@@ -50,7 +50,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   ChangePassword: undefined,
   SearchDetail: undefined,
   OpptyDetail: { id: 'opp-1' },
-  CustomerIntelligent: { score: 40, ci: '', callback: (ci: string) => ci },
+  CustomerIntelligent: { score: [20, 10, 10], ci: '', callback: (ci: string) => ci },
   AccountDetail: { id: 'acc-1' },
   ContactDetail: { id: 'con-1' },
   ActivityDetail: { id: 'act-1' },
@@ -153,8 +153,8 @@ describe('AppNavigator', () => {
   test('a placeholder shows its route name and leads back', async () => {
     await renderWithApp(<AppNavigator />);
     openOnly('CompetitorList');
-    act(() => navigationRef.navigate('OpptyDetail', { id: 'opp-1' }));
-    expect(screen.getByText('OpptyDetail')).toBeTruthy();
+    act(() => navigationRef.navigate('CompetitorDetail', { id: 'cmp-1' }));
+    expect(screen.getByText('CompetitorDetail')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(rootRoutes()).toEqual(['CompetitorList']);
   });

@@ -88,7 +88,11 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   SearchDetail: undefined;
   OpptyDetail: { id: string };
-  CustomerIntelligent: { score: number; ci: string; callback: (ci: string) => void };
+  CustomerIntelligent: {
+    score: readonly number[];
+    ci: string;
+    callback: (ci: string) => void;
+  };
   AccountDetail: { id: string };
   ContactDetail: { id: string };
   ActivityDetail: { id: string };

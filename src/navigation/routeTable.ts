@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
+import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
@@ -61,7 +62,7 @@ export const ROUTE_SCREENS = {
   CheckUser: CheckUser,
   ChangePassword: ChangePasswordScreen,
   SearchDetail: placeholderScreen('SearchDetail'),
-  OpptyDetail: placeholderScreen('OpptyDetail'),
+  OpptyDetail: OpptyDetailScreen,
   CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),

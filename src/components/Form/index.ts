@@ -11,6 +11,7 @@ export type { FormState } from './formContext';
 export { EMPTY_PHONE, phoneValueFor } from './formInputValue';
 export { setServerFieldErrors } from './serverFieldErrors';
 export { useAppForm } from './useAppForm';
+export { useFollowRecord } from './useFollowRecord';
 export type { AppForm, AppFormOptions } from './useAppForm';
 export { errorTextOf, useFormField } from './useFormField';
 export type { FormFieldBinding } from './useFormField';

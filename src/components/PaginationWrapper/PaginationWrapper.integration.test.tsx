@@ -98,7 +98,8 @@ describe('the owner list against the local server', () => {
     renderOwners('', 2);
     await waitFor(() => expect(heldRows()).toHaveLength(Math.min(2, total)));
 
-    for (let page = 1; page * 2 <= total; page += 1) {
+    // Only while rows are left: a last page ask would answer after the test.
+    for (let page = 1; page * 2 < total; page += 1) {
       endReached();
       await waitFor(() => expect(heldRows()).toHaveLength(Math.min((page + 1) * 2, total)));
     }

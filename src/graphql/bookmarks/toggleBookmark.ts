@@ -131,3 +131,15 @@ export const toggleBookmark = async (
   if (mark && merge && dispatch) dispatch(merge({ id: recordId, value: mark }));
   return mark;
 };
+
+/** The variables the favourites list reads its answer under, so toggles keep that entry. */
+export const favoritesListVariables = (userId: string): FavoritesVariables => ({
+  whereAccountOpty: {
+    opportunity: {
+      _or: [
+        { users_opportunities: { user_id: { _eq: userId } } },
+        { user: { flattened_managers: { manager_id: { _eq: userId } } } },
+      ],
+    },
+  },
+});

@@ -1,4 +1,5 @@
 export * from './account';
+export * from './amountText';
 export * from './bookmarks';
 export * from './contact';
 export * from './dates';

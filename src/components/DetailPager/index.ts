@@ -1,0 +1,2 @@
+export { DetailPager } from './DetailPager';
+export type { DetailPage, DetailPagerProps } from './DetailPager';

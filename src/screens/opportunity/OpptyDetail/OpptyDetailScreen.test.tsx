@@ -1,0 +1,116 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
+import { UpdateUser } from '@/store/root/actions';
+import type { CurrentUser } from '@/store/root/types';
+
+import { OpptyDetailScreen } from './OpptyDetailScreen';
+
+const ME = 'me';
+const processStage = (code: string, order: number) => ({
+  __typename: 'opportunity_process_stage',
+  id: `p-${code}`,
+  order_number: order,
+  weight: 10,
+  opportunity_type_id: 'sales',
+  opportunity_stage: { id: `s-${code}`, name: code, value: code, description: null },
+});
+const STAGES = [
+  processStage('S1', 1),
+  processStage('S2', 2),
+  processStage('CLOSE_WON', 3),
+  processStage('CLOSE_LOST', 3),
+];
+
+const detail = (ownerId: string, permission: string) => ({
+  __typename: 'opportunities',
+  id: 'o1',
+  name: 'Pump deal',
+  owner_id: ownerId,
+  opportunity_type_id: 'sales',
+  opportunity_process_stage: STAGES[0],
+  opportunity_status: { id: 'st', value: 'IN_PROGRESS', color: '#0f0', is_disable: false },
+  opportunity_health_scores: [],
+  users_bookmarks: [],
+  accounts: [],
+  contributors: [
+    { is_owner: false, permission, user: { __typename: 'users', id: ME, full_name: 'Me' } },
+  ],
+});
+
+function scripts(
+  ownerId: string,
+  permission: string,
+  extra: Record<string, ScriptedReply | (() => ScriptedReply)> = {},
+) {
+  return {
+    GQL_QUERY_PROCESS_STAGES: { data: { opportunity_process_stage: STAGES } },
+    GQL_OPTY_DETAIL_QUERY: { data: { opty_detail: detail(ownerId, permission) } },
+    GQL_PROJECT_LOG_STAGE_QUERY: { data: { opportunity_log_stage: [] } },
+    GQL_OPTY_STATUS_QUERY: { data: { opportunity_status_list: [] } },
+    GQL_GET_PROJECT_TYPE_QUERY: { data: { project_type: [] } },
+    GQL_RESOURCES_QUERY: { data: { sources: [] } },
+    LIST_OPPORTUNITIES_JOINT: { data: { opportunities_joint: [] } },
+    checkManagerDirect: { data: { checkManagerDirect: { isDirect: true, isIndirect: false } } },
+    ...extra,
+  };
+}
+
+const open = (script: ReturnType<typeof scripts>) =>
+  renderActivityScreen({
+    route: 'OpptyDetail',
+    screen: OpptyDetailScreen as never,
+    params: { id: 'o1' },
+    scripts: script,
+    actions: [UpdateUser({ id: ME } as CurrentUser)],
+  });
+
+describe('the opportunity screen', () => {
+  test('the owner gets the edit control and the bookmark without any manager check', async () => {
+    const { sentOf } = await open(scripts(ME, 'READ_ONLY'));
+    await screen.findByTestId('opty-detail-edit');
+    expect(screen.getByTestId('opty-overview-bookmark')).toBeTruthy();
+    expect(sentOf('checkManagerDirect')).toEqual([]);
+  });
+
+  test.each([
+    ['READ_WRITE', true],
+    ['READ_ONLY', false],
+  ])('a %s member cleared by the check may edit: %s', async (permission, allowed) => {
+    const { sentOf } = await open(scripts('boss', permission));
+    await settle();
+    expect(sentOf('checkManagerDirect')).toHaveLength(1);
+    expect(screen.queryByTestId('opty-detail-edit') !== null).toBe(allowed);
+  });
+
+  test('a failed check offers no edit control', async () => {
+    await open(scripts('boss', 'READ_WRITE', { checkManagerDirect: new Error('offline') }));
+    await settle();
+    expect(screen.queryByTestId('opty-detail-edit')).toBeNull();
+    expect(screen.queryByTestId('opty-overview-bookmark')).toBeNull();
+  });
+
+  test('a refused stage update shows the notice and sends no log row', async () => {
+    const { sentOf } = await open(
+      scripts(ME, 'READ_WRITE', { updateOpportunity: { errors: [{ message: 'refused' }] } }),
+    );
+    await screen.findByTestId('opty-stage-bar');
+    fireEvent(screen.getByTestId('stage-progress'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 60 } },
+    });
+    fireEvent.press(within(screen.getByTestId('opty-stage-bar')).getByTestId('stage-1'));
+    fireEvent.changeText(screen.getByTestId('change-stage-reason'), 'moving on');
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    await settle();
+    expect(sentOf('updateOpportunity')).toEqual([
+      {
+        name: 'updateOpportunity',
+        variables: { id: 'o1', input: { opportunity_process_stage_id: 'p-S2' } },
+      },
+    ]);
+    expect(sentOf('addLogStage')).toEqual([]);
+    expect(screen.getByText('Request failed')).toBeTruthy();
+  });
+});

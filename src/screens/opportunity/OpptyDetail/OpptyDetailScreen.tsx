@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/app/constants';
+import { CText } from '@/components/CText';
+import { DetailPager } from '@/components/DetailPager';
+import { CHeader } from '@/components/Header';
+import { Icon } from '@/components/icons';
+import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
+
+import { OptyDetailContext } from './OptyDetailContext';
+import { OptyOverviewTab } from './overview/OptyOverviewTab';
+import { useOpptyDetail } from './useOpptyDetail';
+
+type OpptyDetailScreenProps = { route: { params: { id: string } } };
+
+function PageStandIn({ name }: { name: string }) {
+  return (
+    <View style={styles.standIn}>
+      <CText>{name}</CText>
+    </View>
+  );
+}
+
+const PAGES = [
+  { key: 'overview', render: () => <OptyOverviewTab /> },
+  { key: 'activity', render: () => <PageStandIn name="OptyActivityTab" /> },
+  { key: 'products', render: () => <PageStandIn name="OptyProductsTab" /> },
+  { key: 'notes', render: () => <PageStandIn name="OptyNotesTab" /> },
+];
+
+/** One opportunity on four swiped pages, with the edit control for those who may edit. */
+export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // The id is read once: the screen never follows later parameter changes.
+  const [id] = useState(route.params.id);
+  const { context, page, setPage } = useOpptyDetail(id);
+  const showEdit = page === 0 && context.canEdit;
+  return (
+    <OptyDetailContext.Provider value={context}>
+      <View style={styles.screen} testID="opty-detail-screen">
+        <CHeader
+          title={t('navLink:opportunityDetail', {
+            type: translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER),
+          })}
+          onBack={() => navigation.goBack()}
+          rightIcon={
+            showEdit ? (
+              <Pressable
+                testID="opty-detail-edit"
+                accessibilityRole="button"
+                accessibilityLabel={t(context.edit ? 'common:save' : 'common:edit')}
+                onPress={() => context.setEdit(!context.edit)}
+              >
+                <Icon
+                  set="Feather"
+                  name={context.edit ? 'check' : 'edit'}
+                  size={24}
+                  color={colors.INFO}
+                />
+              </Pressable>
+            ) : undefined
+          }
+        />
+        <DetailPager
+          pages={PAGES}
+          index={page}
+          onIndexChange={setPage}
+          testID="opty-detail-pager"
+        />
+      </View>
+    </OptyDetailContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { OpptyDetailScreen } from './OpptyDetailScreen';

@@ -1,0 +1,189 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useMemo, useRef, useState } from 'react';
+
+import type { ActivityRecord } from '@/components/cards/activity/activityRecord';
+import { useAppForm, useFollowRecord } from '@/components/Form';
+import { showRequestFailed } from '@/components/overlays';
+import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
+import { favoritesListVariables, toggleBookmark } from '@/graphql/bookmarks/toggleBookmark';
+import { RESOURCES_QUERY } from '@/graphql/leads';
+import {
+  GET_PROJECT_TYPE_QUERY,
+  LIST_OPPORTUNITIES_JOINT,
+  OPPTY_DETAIL_QUERY,
+  OPTY_LOG_STAGE_QUERY,
+  OPTY_STATUS_QUERY,
+  PROJECT_LOG_STAGE_MUTATION,
+  UPDATE_OPPTY_DETAIL_MUTATION,
+} from '@/graphql/opportunities';
+import { GraphClientWrapperContext } from '@/network';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { UpdateOptyDetail } from '@/store/detailCache/caches';
+
+import { useOptyDetailContext } from '../OptyDetailContext';
+import { overviewValuesOf, type OverviewRecord, type OverviewValues } from '../overviewValues';
+import type { LogEntry } from '../stageLog';
+import { stagesOfType, type LogStageRow } from '../stageMachine';
+
+export type OptyModal = -1 | 1 | 3;
+
+export type StoredOpportunity = OverviewRecord & {
+  id?: string;
+  name?: string | null;
+  created_at?: string | null;
+  external_id?: string | null;
+  amount?: number | string | null;
+  opportunity_type_id?: string | null;
+  accounts?: {
+    account?: { id: string; name?: string | null; created_at?: string | null } | null;
+  }[];
+  opportunity_status?: { id?: string | null; value?: string | null; color?: string | null } | null;
+  project_type?: { id?: string | null; type?: string | null } | null;
+  opportunity_process_stage?: { id?: string | null } | null;
+  users_bookmarks?: { id: string }[];
+  opportunity_log_stage?: LogEntry[];
+  opportunity_intel_scores?: {
+    bu_score?: number | null;
+    nbu_score?: number | null;
+    bc_score?: number | null;
+  }[];
+  /** Merged by the activity page. */
+  activities?: (ActivityRecord & { id?: string })[];
+};
+
+const logVariables = (id: string) => ({
+  where: {
+    opportunity_id: { _eq: id },
+    type: { _in: ['CLOSE_NOTE', 'PROJECT_LOG_STAGE'] },
+  },
+});
+
+/** The overview's loads, its form, and the stage flows that write the record. */
+export function useOptyOverview() {
+  const { id, processStages, setShowModalCongratulate } = useOptyDetailContext();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const record = useAppSelector((state) => state.Opties.records[id]) as
+    StoredOpportunity | undefined;
+  const user = useAppSelector((state) => state.Root.currentUser);
+  const company = user?.companies?.[0];
+  const wrapper = useRef<QueryLoadingHandle>(null);
+  const [modal, setModal] = useState<OptyModal>(-1);
+  const [lastCompetitor, setLastCompetitor] = useState<{ id: string } | null>(null);
+
+  const merge = (value: Record<string, unknown>) => dispatch(UpdateOptyDetail({ id, value }));
+  const qList = useMemo(
+    () =>
+      [
+        queryEntry({
+          query: OPPTY_DETAIL_QUERY,
+          variables: { id },
+          path: 'opty_detail',
+          onQueryData: (part) => merge(part as Record<string, unknown>),
+        }),
+        queryEntry({
+          query: OPTY_LOG_STAGE_QUERY,
+          variables: logVariables(id),
+          onQueryData: (part) => merge(part as Record<string, unknown>),
+        }),
+      ] as const,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
+    [id],
+  );
+
+  const fullLog = useQuery(OPTY_LOG_STAGE_QUERY, {
+    client,
+    variables: logVariables(id),
+    fetchPolicy: 'cache-and-network',
+  });
+  const statuses = useQuery(OPTY_STATUS_QUERY, {
+    client,
+    variables: { id },
+    fetchPolicy: 'network-only',
+  });
+  useQuery(GET_PROJECT_TYPE_QUERY, {
+    client,
+    variables: { id: company?.company_id, type: '%%' },
+    fetchPolicy: 'cache-and-network',
+  });
+  useQuery(RESOURCES_QUERY, { client, fetchPolicy: 'cache-and-network' });
+  const joints = useQuery(LIST_OPPORTUNITIES_JOINT, {
+    client,
+    variables: { where: { is_active: { _eq: true } }, order_by: {} },
+    fetchPolicy: 'cache-and-network',
+  });
+
+  const values = useMemo(() => overviewValuesOf(record), [record]);
+  const { form } = useAppForm<OverviewValues>({ defaultValues: values });
+  useFollowRecord(form, values);
+
+  const stages = stagesOfType(processStages, record?.opportunity_type_id);
+  const storedStage = record?.opportunity_process_stage?.id ?? '';
+  const returnToStoredStage = () => form.setValue('opty_stage', storedStage);
+
+  // The update goes first: a refused update leaves no log row, and the log's reload starts
+  // only once the newer record is merged.
+  const sendStage = (
+    input: { opportunity_process_stage_id: string; competitor_won_id?: string | null },
+    logStage: LogStageRow,
+    onSaved?: () => void,
+  ) => {
+    if (!client) return;
+    const fail = () => {
+      returnToStoredStage();
+      showRequestFailed();
+    };
+    client
+      .mutate({ mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } })
+      .then(({ data }) => {
+        if (!data?.updateOpportunity) throw new Error('no opportunity answered');
+        merge(data.updateOpportunity as Record<string, unknown>);
+        onSaved?.();
+        return client.mutate({ mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } });
+      })
+      .then(() => wrapper.current?.refetchAllQueries(), fail);
+  };
+
+  const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
+  const toggle = (done: () => void) =>
+    client
+      ? toggleBookmark(client, {
+          key: 'opportunity_id',
+          recordId: id,
+          bookmarkId,
+          favoritesVariables: user?.id ? favoritesListVariables(user.id) : undefined,
+          dispatch,
+        })
+          .catch(() => undefined)
+          .finally(done)
+      : done();
+
+  return {
+    id,
+    record,
+    form,
+    qList,
+    wrapper,
+    modal,
+    setModal,
+    stages,
+    storedStage,
+    returnToStoredStage,
+    sendStage,
+    lastCompetitor,
+    setLastCompetitor,
+    setShowModalCongratulate,
+    fullLog: (fullLog.data?.opportunity_log_stage ?? []) as LogEntry[],
+    statuses: statuses.data?.opportunity_status_list ?? [],
+    joints: joints.data?.opportunities_joint ?? [],
+    currency: company?.company?.company_setting?.currency as string | undefined,
+    settings: company?.company?.company_setting,
+    bookmarkId,
+    toggleBookmark: toggle,
+    navigation,
+  };
+}
+
+export type OptyOverview = ReturnType<typeof useOptyOverview>;

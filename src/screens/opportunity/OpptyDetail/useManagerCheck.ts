@@ -1,0 +1,46 @@
+import type { ApolloClient } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+
+import { CHECK_MANAGER_DIRECT_QUERY } from '@/graphql/users';
+import { queryByClient } from '@/network';
+
+import { needsManagerCheck, type ManagerCheck } from './editRight';
+
+/** Asks whether the user manages the owner; an answer about an earlier owner is dropped. */
+export function useManagerCheck(
+  client: ApolloClient | undefined,
+  userId: string | undefined,
+  ownerId: string | null | undefined,
+): ManagerCheck | null {
+  const [check, setCheck] = useState<ManagerCheck | null>(null);
+  const asked = useRef<string | null>(null);
+  useEffect(() => {
+    if (!client || !userId || !needsManagerCheck(userId, ownerId)) {
+      asked.current = null;
+      return;
+    }
+    asked.current = ownerId;
+    setCheck({ ownerId, status: 'pending' });
+    const settle = (next: ManagerCheck) => {
+      if (asked.current === ownerId) setCheck(next);
+    };
+    queryByClient(
+      client,
+      {
+        query: CHECK_MANAGER_DIRECT_QUERY,
+        variables: { input: { managerId: userId, ownerId } },
+        fetchPolicy: 'network-only',
+      },
+      (data) => {
+        const answer = data?.checkManagerDirect;
+        settle({
+          ownerId,
+          status: 'answered',
+          isInDirectManager: answer?.isDirect === false && answer?.isIndirect === true,
+        });
+      },
+      () => settle({ ownerId, status: 'failed' }),
+    );
+  }, [client, userId, ownerId]);
+  return check;
+}
