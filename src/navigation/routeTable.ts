@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
+import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
@@ -80,7 +81,7 @@ export const ROUTE_SCREENS = {
   AddPlanning: placeholderScreen('AddPlanning'),
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
   PipelineOnboard: placeholderScreen('PipelineOnboard'),
-  TimeSheet: placeholderScreen('TimeSheet'),
+  TimeSheet: TimeSheetScreen,
   Camera: placeholderScreen('Camera'),
   Avatar: placeholderScreen('Avatar'),
   AccountProductList,
