@@ -192,6 +192,19 @@ describe('test controls', () => {
     expect((await send(server, activities.ACTIVITY_DATA_QUERY, {}, fresh)).errors).toBeUndefined();
   });
 
+  test('a user switched off is told so by the heartbeat, until a reset', async () => {
+    const beat = async () =>
+      (await send(server, activities.INSERT_TIMESHEET, {}, tokenOf(server, 'sales'))).data;
+    const inactive = (email: string) =>
+      httpRequest(`${base()}/__test/inactive-user?email=${email}`, { method: 'POST' });
+    expect((await inactive('nobody@tevracrm.test')).status).toBe(404);
+    expect((await inactive('Sales@tevracrm.test')).status).toBe(200);
+    expect(await beat()).toMatchObject({ result: { is_active: false } });
+
+    await httpRequest(`${base()}/__test/reset`, { method: 'POST' });
+    expect(await beat()).toMatchObject({ result: { is_active: true } });
+  });
+
   test('without the switch the routes do not exist', async () => {
     const plain = await startTestServer({ testControls: false });
     try {

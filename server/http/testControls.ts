@@ -3,8 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RunningServices } from '../services';
 import { sendJson } from './body';
 
-// Test-only routes: the request log, the outbox, failures on demand and a fresh start of the
-// data. They answer only when switched on, only to callers on this machine, and never to
+// Test-only routes: the request log, the outbox, failures on demand, an account switched off
+// and a fresh start of the data. They answer only when switched on, only to callers on this machine, and never to
 // another origin's pages (no CORS grant).
 
 export const TEST_PREFIX = '/__test/';
@@ -67,6 +67,16 @@ export const handleTestControl = async (
       if (!operation) return sendJson(response, 400, { error: 'name an operation' });
       services.failures.failNext(operation);
       return sendJson(response, 200, { failNext: operation });
+    }
+    case 'POST inactive-user': {
+      const email = url.searchParams.get('email')?.trim().toLowerCase();
+      const user = services.store.rows('users').find((row) => row.email === email);
+      if (user === undefined) return sendJson(response, 404, { error: 'no such user' });
+      services.store.willChange('users', user);
+      user.is_active = false;
+      services.store.touched('users');
+      services.store.forgetChanges();
+      return sendJson(response, 200, { inactive: email });
     }
     case 'POST reset':
       await reset();
