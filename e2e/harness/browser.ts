@@ -1,6 +1,12 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { e2eConfig, webUrl } from './config';
 
 // The browser comes from the machine (Debian's chromium) or CHROMIUM_PATH, never a download.
@@ -47,14 +53,19 @@ export function launchBrowser({
 
 export const phoneViewport = { width: 390, height: 844 };
 
-/** A page in a fresh browser context (its own storage), opened at `path` of `baseUrl`. */
+/**
+ * A page in a fresh browser context (its own storage), opened at `path` of `baseUrl`; `prepare`
+ * sets the context up before the first load (a controlled clock, say).
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
   options: BrowserContextOptions = {},
   baseUrl = webUrl,
+  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: phoneViewport, ...options });
+  await prepare(context);
   const page = await context.newPage();
   await page.goto(`${baseUrl}${path}`);
   return page;

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_USERS } from '../server/seed/company';
+import { demoManager, shown, signInFromWelcome } from './flows/session';
+import { choosePreviousMonth, dayTimes, openTimesheet } from './flows/timesheet';
+import { openApp, screenshot } from './harness/browser';
+import { markInactive, received, sentOf } from './harness/server';
+import { browserPerSuite } from './harness/suite';
+
+const browser = browserPerSuite();
+
+const INSERT = 'GQL_INSERT_TIMESHEET';
+const QUERY = 'GQL_TIMESHEET_QUERY';
+
+// The page's clock is the test's, so 15 minutes pass at once.
+async function signedInWithClock(): Promise<Page> {
+  const page = await openApp(browser(), '/', {}, undefined, (context) => context.clock.install());
+  await signInFromWelcome(page);
+  return page;
+}
+
+const OFFSET_TEXT = /^\d{4}-\d{2}-01T00:00:00[+-]\d{2}:\d{2}$/;
+
+describe('attendance', () => {
+  test('signing in records one beat, and 15 minutes later another', async () => {
+    const page = await signedInWithClock();
+    await received(INSERT, 1);
+    await page.waitForTimeout(1000);
+    expect(await sentOf(INSERT)).toHaveLength(1);
+
+    await page.clock.fastForward('15:00');
+    await received(INSERT, 2);
+  });
+
+  test("the timesheet reads the user's own month and shows each day's times", async () => {
+    const page = await signedInWithClock();
+    await received(INSERT, 1);
+    await openTimesheet(page);
+    const [first] = await received(QUERY, 1);
+    const today = new Date();
+    const variables = first.variables as { start: string; end: string; userId: string };
+    expect(variables.userId).toBe(DEMO_USERS[0].id);
+    expect(variables.start).toMatch(OFFSET_TEXT);
+    expect(variables.end).toMatch(OFFSET_TEXT);
+    expect(new Date(variables.start)).toEqual(new Date(today.getFullYear(), today.getMonth(), 1));
+
+    // Today's beat has checked in only; a seeded weekday of this month has both times.
+    await page.getByTestId('timesheet-check-out').first().waitFor();
+    const [checkIn, checkOut] = await dayTimes(page, today.getDate());
+    expect(checkIn).toMatch(/^\d{2}:\d{2}$/);
+    expect(checkOut).toBe('--:--');
+    const seeded = [1, 2, 3, 4, 5]
+      .map((back) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - back))
+      .find((day) => day.getMonth() === today.getMonth() && day.getDay() % 6 !== 0);
+    if (seeded) expect(await dayTimes(page, seeded.getDate())).toEqual(['08:15', '17:40']);
+    await screenshot(page, 'timesheet');
+
+    const previous = await choosePreviousMonth(page, today);
+    const [, second] = await received(QUERY, 2);
+    expect(new Date((second.variables as { start: string }).start)).toEqual(previous);
+    expect(new Date((second.variables as { end: string }).end)).toEqual(
+      new Date(today.getFullYear(), today.getMonth(), 1),
+    );
+  });
+
+  test('a beat that finds the user switched off ends the session for good', async () => {
+    const page = await signedInWithClock();
+    await received(INSERT, 1);
+    await markInactive(demoManager.email);
+
+    await page.clock.fastForward('15:00');
+    await shown(page, 'welcome-screen');
+    await page.reload();
+    await shown(page, 'welcome-screen');
+  });
+});
