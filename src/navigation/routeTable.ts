@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
+import { CameraScreen } from '@/screens/activity/Camera';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
 import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
@@ -82,7 +83,7 @@ export const ROUTE_SCREENS = {
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
   PipelineOnboard: placeholderScreen('PipelineOnboard'),
   TimeSheet: TimeSheetScreen,
-  Camera: placeholderScreen('Camera'),
+  Camera: CameraScreen,
   Avatar: placeholderScreen('Avatar'),
   AccountProductList,
   LeadDetail: placeholderScreen('LeadDetail'),
