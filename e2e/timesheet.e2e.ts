@@ -1,20 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../server/seed/company';
-import { demoManager, shown, signInFromWelcome } from './flows/session';
-import { choosePreviousMonth, dayTimes, openTimesheet } from './flows/timesheet';
+import { demoManager, readMessageBox, shown, signInFromWelcome, tap } from './flows/session';
+import { choosePreviousMonth, dayTimes, openCamera, openTimesheet } from './flows/timesheet';
 import { openApp, screenshot } from './harness/browser';
-import { markInactive, received, sentOf } from './harness/server';
+import { emotionNext, markInactive, received, sentOf } from './harness/server';
 import { browserPerSuite } from './harness/suite';
 
-const browser = browserPerSuite();
+const browser = browserPerSuite({ fakeCamera: true });
 
 const INSERT = 'GQL_INSERT_TIMESHEET';
 const QUERY = 'GQL_TIMESHEET_QUERY';
 
 // The page's clock is the test's, so 15 minutes pass at once.
 async function signedInWithClock(): Promise<Page> {
-  const page = await openApp(browser(), '/', {}, undefined, (context) => context.clock.install());
+  const page = await openApp(browser(), '/', { permissions: ['camera'] }, undefined, (context) =>
+    context.clock.install(),
+  );
   await signInFromWelcome(page);
   return page;
 }
@@ -72,5 +74,43 @@ describe('attendance', () => {
     await shown(page, 'welcome-screen');
     await page.reload();
     await shown(page, 'welcome-screen');
+  });
+
+  test('a selfie is scored, shown on home and saved onto the current timesheet', async () => {
+    const page = await signedInWithClock();
+    await received(INSERT, 1);
+    await openCamera(page);
+    await screenshot(page, 'camera');
+    await tap(page, 'camera-shutter');
+
+    await shown(page, 'happy-score-modal');
+    const [call] = await received('predictions/emotion', 1);
+    expect(call).toMatchObject({
+      variables: { part: 'data', filename: 'data.png' },
+      tokenSent: true,
+    });
+    await shown(page, 'home-screen');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'happy-score-modal');
+
+    await page.getByTestId('happy-score-note').fill('Good day');
+    await tap(page, 'happy-score-save');
+    const [update] = await received('GQL_UPDATE_TIMESHEET', 1);
+    expect(update.variables).toEqual({
+      id: expect.any(String),
+      input: { happy_score: 100, note: 'Good day' },
+    });
+    await page.getByTestId('happy-score-modal').waitFor({ state: 'hidden' });
+  });
+
+  test('an unknown label is a failed reading and the camera stays', async () => {
+    const page = await signedInWithClock();
+    await received(INSERT, 1);
+    await emotionNext('label=Bored');
+    await openCamera(page);
+    await tap(page, 'camera-shutter');
+    expect(await readMessageBox(page)).toContain('Failed to get emotion!');
+    await shown(page, 'camera-shutter');
+    expect(await sentOf('GQL_UPDATE_TIMESHEET')).toEqual([]);
   });
 });

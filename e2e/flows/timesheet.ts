@@ -31,3 +31,10 @@ export async function choosePreviousMonth(page: Page, shownMonth: Date) {
   await page.getByTestId('month-picker').waitFor({ state: 'hidden' });
   return previous;
 }
+
+/** Opens the camera from the home header and waits for its preview. */
+export async function openCamera(page: Page) {
+  await tap(page, 'home-camera');
+  await shown(page, 'camera-shutter');
+  await page.locator('video').first().waitFor();
+}

@@ -30,10 +30,13 @@ export function findChromium(): string {
 export type LaunchOptions = {
   /** Accept the local server's self-signed certificate, for secure WebSockets too. */
   ignoreCertificateErrors?: boolean;
+  /** Chromium's fake camera, taken without asking (grant the context `camera` too). */
+  fakeCamera?: boolean;
 };
 
 export function launchBrowser({
   ignoreCertificateErrors = false,
+  fakeCamera = false,
 }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -47,6 +50,9 @@ export function launchBrowser({
       '--disable-component-update',
       '--disable-sync',
       ...(ignoreCertificateErrors ? ['--ignore-certificate-errors'] : []),
+      ...(fakeCamera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
 }

@@ -48,3 +48,7 @@ export async function received(operationName: string, count: number) {
   }
   throw new Error(`${operationName} did not arrive ${count} times`);
 }
+
+/** The emotion stand-in's next answer: `label=Sad`, `status=500` or `body=text`. */
+export const emotionNext = (query: string) =>
+  control<{ emotionNext: unknown }>('POST', `emotion-next?${query}`);

@@ -17,7 +17,9 @@ export function useCamera() {
   useEffect(() => {
     requestCamera(
       () => setGranted(true),
-      () => navigation.goBack(),
+      () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
     );
   }, [navigation]);
 

@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { UpdateUser } from '@/store';
 
-import { press, renderActivityScreen, settle } from '../testing/renderActivityScreen';
+import { press, renderActivityScreen } from '../testing/renderActivityScreen';
 import { monthTimesheetVariables } from './timeSheetValues';
 import { TimeSheetScreen } from './TimeSheetScreen';
 
@@ -27,6 +27,15 @@ const renderSheet = (answer: (variables: Record<string, unknown>) => unknown[]) 
       GQL_TIMESHEET_QUERY: (variables) => ({ data: { timesheet: answer(variables) } }),
     },
   });
+
+// The list redraws its cells on a timer after new data; that redraw runs inside act.
+const listDrawn = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await listDrawn();
+  jest.useRealTimers();
+});
 
 const times = (day: string) => {
   const card = within(screen.getByTestId(`timesheet-day-${day}`));
@@ -59,6 +68,7 @@ describe('TimeSheet', () => {
       await press('month-picker-previous-year');
     }
     await press(`month-picker-month-${previous.getMonth() + 1}`);
+    await listDrawn();
     expect(sentOf('GQL_TIMESHEET_QUERY')[1].variables).toEqual(
       monthTimesheetVariables(previous, 'u1'),
     );
@@ -69,7 +79,7 @@ describe('TimeSheet', () => {
       await press('month-picker-next-year');
     }
     await press(`month-picker-month-${new Date().getMonth() + 1}`);
-    await settle();
+    await listDrawn();
     expect(sentOf('GQL_TIMESHEET_QUERY')).toHaveLength(2);
     expect(times('01')).toEqual(['08:05', '17:30']);
   });

@@ -41,6 +41,8 @@ export function TimeSheetScreen() {
         testID="timesheet-list"
         style={styles.panel}
         data={sheet.days}
+        // A month is at most 31 short cards: drawn at once, not in batches.
+        initialNumToRender={31}
         keyExtractor={(entry) => calendarDay(entry.day)}
         renderItem={({ item }) => <DayCard entry={item} />}
         ItemSeparatorComponent={ListGap}
