@@ -1,13 +1,17 @@
 import { act } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
+import { heldReply, scriptedClient, type ScriptedReply } from '@/app/testing/scriptedClient';
+import { GraphClientWrapperContext } from '@/network';
 import { renderWithApp } from '@/app/testing/renderWithApp';
 import { pushMessaging } from '@/platform/push';
 import {
   CancelViewAsEmployee,
   LogOut,
   RemoveAllFilter,
+  StoreUserLoginInfo,
   UpdateCurrentTimesheet,
+  useAppSelector,
   ViewAsEmployee,
 } from '@/store';
 
@@ -117,16 +121,37 @@ describe('TimesheetInsert', () => {
     expect(inserts(app.sent)).toBe(1);
   });
 
-  test('a beat resumes the moment the employee view ends', async () => {
-    const app = await renderWithApp(<TimesheetInsert />, {
-      actions: [ViewAsEmployee({ accessToken: 'employee', refreshToken: null })],
-      scripts: { GQL_INSERT_TIMESHEET: () => row('t1') },
-    });
+  test("beats resume through the manager's client once the employee view ends", async () => {
+    const manager = scriptedClient({ GQL_INSERT_TIMESHEET: () => row('t1') });
+    const employee = scriptedClient({ GQL_INSERT_TIMESHEET: () => row('t2') });
+    // As the app's client holder does, the client follows the token one drawing late.
+    function ClientOfToken({ children }: { children: ReactNode }) {
+      const token = useAppSelector((state) => state.Root.userTokens?.accessToken);
+      const [client, setClient] = useState(manager.client);
+      useEffect(() => setClient(token === 'employee' ? employee.client : manager.client), [token]);
+      return (
+        <GraphClientWrapperContext.Provider value={{ client, setClient: () => undefined }}>
+          {children}
+        </GraphClientWrapperContext.Provider>
+      );
+    }
+    const app = await renderWithApp(
+      <ClientOfToken>
+        <TimesheetInsert />
+      </ClientOfToken>,
+      { actions: [StoreUserLoginInfo({ tokens: { accessToken: 'manager', refreshToken: null } })] },
+    );
     await settle();
-    expect(inserts(app.sent)).toBe(0);
+    expect(inserts(manager.sent)).toBe(1);
+
+    await act(async () => {
+      app.store.dispatch(ViewAsEmployee({ accessToken: 'employee', refreshToken: null }));
+    });
     await act(async () => {
       app.store.dispatch(CancelViewAsEmployee());
     });
-    expect(inserts(app.sent)).toBe(1);
+    await settle();
+    expect(inserts(employee.sent)).toBe(0);
+    expect(inserts(manager.sent)).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { GraphClientWrapperContext } from '@/network';
@@ -19,16 +20,23 @@ export function TimesheetInsert() {
   const store = useStore<AppState>();
   const employeeView = useAppSelector(getViewAsEmployeeSelector) === true;
 
+  // When the view ends, the employee's client stays in place until the manager's replaces it.
+  const [employeeClient, setEmployeeClient] = useState<ApolloClient | null>(null);
+  useEffect(() => {
+    if (employeeView) setEmployeeClient(client);
+  }, [employeeView, client]);
+  const paused = employeeView || (client !== null && client === employeeClient);
+
   // The unmount beat goes out through the client and view of that moment.
-  const session = useRef<HeartbeatSession>({ client, employeeView, store, logOut: logOutSession });
-  session.current = { client, employeeView, store, logOut: logOutSession };
+  const session = useRef<HeartbeatSession>({ client, paused, store, logOut: logOutSession });
+  session.current = { client, paused, store, logOut: logOutSession };
 
   useEffect(() => {
-    if (employeeView) return undefined;
+    if (paused) return undefined;
     sendHeartbeat(session.current);
     const timer = setInterval(() => sendHeartbeat(session.current), HEARTBEAT_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [employeeView]);
+  }, [paused]);
 
   useEffect(() => () => sendHeartbeat(session.current), []);
 

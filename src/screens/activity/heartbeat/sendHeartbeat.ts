@@ -6,7 +6,8 @@ import { UpdateCurrentTimesheet, type AppDispatch, type AppState } from '@/store
 
 export type HeartbeatSession = {
   client: ApolloClient | null;
-  employeeView: boolean;
+  /** While an employee's view is shown, nothing is recorded. */
+  paused: boolean;
   store: { getState: () => AppState; dispatch: AppDispatch };
   logOut: (client: ApolloClient | null, dispatch: AppDispatch) => void;
 };
@@ -17,8 +18,8 @@ const ignore = () => undefined;
  * One insert: a new row id becomes the current timesheet, and an answer that does not say the
  * user is active ends the session. A failed insert changes nothing; the next beat tries again.
  */
-export function sendHeartbeat({ client, employeeView, store, logOut }: HeartbeatSession): void {
-  if (!client || employeeView) return;
+export function sendHeartbeat({ client, paused, store, logOut }: HeartbeatSession): void {
+  if (!client || paused) return;
   mutationByClient(
     client,
     { mutation: activities.INSERT_TIMESHEET, variables: {} },
