@@ -14,9 +14,14 @@ const QUERY = 'GQL_TIMESHEET_QUERY';
 
 // The page's clock is the test's, so 15 minutes pass at once.
 async function signedInWithClock(): Promise<Page> {
-  const page = await openApp(browser(), '/', { permissions: ['camera'] }, undefined, (context) =>
-    context.clock.install(),
-  );
+  const page = await openApp(browser(), '/', {}, undefined, (context) => context.clock.install());
+  await signInFromWelcome(page);
+  return page;
+}
+
+// The fake camera plays on the browser's own clock.
+async function signedInWithCamera(): Promise<Page> {
+  const page = await openApp(browser(), '/', { permissions: ['camera'] });
   await signInFromWelcome(page);
   return page;
 }
@@ -77,7 +82,7 @@ describe('attendance', () => {
   });
 
   test('a selfie is scored, shown on home and saved onto the current timesheet', async () => {
-    const page = await signedInWithClock();
+    const page = await signedInWithCamera();
     await received(INSERT, 1);
     await openCamera(page);
     await screenshot(page, 'camera');
@@ -104,7 +109,7 @@ describe('attendance', () => {
   });
 
   test('an unknown label is a failed reading and the camera stays', async () => {
-    const page = await signedInWithClock();
+    const page = await signedInWithCamera();
     await received(INSERT, 1);
     await emotionNext('label=Bored');
     await openCamera(page);

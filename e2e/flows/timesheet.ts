@@ -36,5 +36,9 @@ export async function choosePreviousMonth(page: Page, shownMonth: Date) {
 export async function openCamera(page: Page) {
   await tap(page, 'home-camera');
   await shown(page, 'camera-shutter');
-  await page.locator('video').first().waitFor();
+  // The shutter draws the preview's current frame, so the preview must be playing.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+  });
 }
