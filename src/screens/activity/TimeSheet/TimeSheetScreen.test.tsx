@@ -1,8 +1,13 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { UpdateUser } from '@/store';
 
-import { press, renderActivityScreen } from '../testing/renderActivityScreen';
+import {
+  drawListsOnFakeTimers,
+  listDrawn,
+  press,
+  renderActivityScreen,
+} from '../testing/renderActivityScreen';
 import { monthTimesheetVariables } from './timeSheetValues';
 import { TimeSheetScreen } from './TimeSheetScreen';
 
@@ -28,14 +33,7 @@ const renderSheet = (answer: (variables: Record<string, unknown>) => unknown[]) 
     },
   });
 
-// The list redraws its cells on a timer after new data; that redraw runs inside act.
-const listDrawn = () => act(() => jest.advanceTimersByTimeAsync(100));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await listDrawn();
-  jest.useRealTimers();
-});
+drawListsOnFakeTimers();
 
 const times = (day: string) => {
   const card = within(screen.getByTestId(`timesheet-day-${day}`));
