@@ -18,24 +18,13 @@ import {
 } from './flows/activity';
 import { readMessageBox, shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
-import { failNext, requestLog, type LoggedRequest } from './harness/server';
+import { failNext, received, sentOf, type LoggedRequest } from './harness/server';
 import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
 
 const ADD = 'GQL_ADD_ACTIVITY_MUTATION';
 const ADD_INTEL = 'GQL_ADD_ACTIVITY_INTEL_MUTATION';
-
-const sent = async (operationName: string) =>
-  (await requestLog()).filter((entry: LoggedRequest) => entry.operationName === operationName);
-/** Waits until the server has received the operation that many times. */
-async function received(operationName: string, count: number) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await sent(operationName)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${operationName} did not arrive ${count} times`);
-}
 
 const inputOf = (entry: LoggedRequest | undefined) =>
   (entry?.variables as { input?: Record<string, unknown> } | undefined)?.input;
@@ -111,7 +100,7 @@ describe('the Activity tab', () => {
       ),
     );
     await shown(page, `activity-calendar.day_${calendarKey(chosenDay)}`);
-    const asked = (await sent('GQL_ACTIVITIES_LIST_QUERY')).map(
+    const asked = (await sentOf('GQL_ACTIVITIES_LIST_QUERY')).map(
       (entry) =>
         (entry.variables as { where: { _and: { occuredAt?: { _gte?: string } }[] } }).where._and[0]
           .occuredAt?._gte,
@@ -133,7 +122,7 @@ describe('logging an activity', () => {
     ]) {
       await page.getByText(message).waitFor();
     }
-    expect(await sent(ADD)).toEqual([]);
+    expect(await sentOf(ADD)).toEqual([]);
 
     await fillCall(page);
     await settledSheet(page, 'intel-chooser-price-bad');
@@ -144,13 +133,13 @@ describe('logging an activity', () => {
     await tap(page, 'create-activity-create');
     await shown(page, 'activity-calendar');
 
-    const [activity] = await sent(ADD);
+    const [activity] = await sentOf(ADD);
     expect(inputOf(activity)).toMatchObject({
       activity_type: 'CALL',
       scoring_type: null,
       outcome: 'NEUTRAL',
     });
-    const [answers] = await sent(ADD_INTEL);
+    const [answers] = await sentOf(ADD_INTEL);
     expect(inputOf(answers)).toEqual({ activity_id: expect.any(String), price: 'bad' });
 
     // The web has no pull gesture; a fresh start reads the day from the server as a pull does.
@@ -172,7 +161,7 @@ describe('logging an activity', () => {
     expect(await fieldText(page, 'contact')).toContain('Nam Ly');
     await tap(page, 'create-activity-create');
     await shown(page, 'activity-calendar');
-    expect(await sent(ADD)).toHaveLength(2);
+    expect(await sentOf(ADD)).toHaveLength(2);
 
     await openCreateActivity(page);
     await fillCall(page);
@@ -183,8 +172,8 @@ describe('logging an activity', () => {
     await createEnabled(page);
     await tap(page, 'create-activity-create');
     await shown(page, 'activity-calendar');
-    expect(await sent(ADD)).toHaveLength(3);
-    const rows = (await sent(ADD_INTEL)).slice(-2).map(inputOf);
+    expect(await sentOf(ADD)).toHaveLength(3);
+    const rows = (await sentOf(ADD_INTEL)).slice(-2).map(inputOf);
     expect(rows[0]).toEqual(rows[1]);
     expect(rows[1]).toMatchObject({ price: 'bad' });
   });

@@ -5,6 +5,7 @@ import type { CredentialStore } from './auth/credentials';
 import type { TokenStore } from './auth/tokens';
 import type { TryLimiter } from './auth/tryLimits';
 import type { ServerConfig } from './config';
+import type { EmotionReplies } from './controls/emotionReplies';
 import type { FailureSwitch } from './controls/failures';
 import type { Outbox } from './controls/outbox';
 import type { RequestLog } from './controls/requestLog';
@@ -29,6 +30,7 @@ export interface Services {
   outbox: Outbox;
   requestLog: RequestLog;
   failures: FailureSwitch;
+  emotionReplies: EmotionReplies;
   uploads: UploadStore;
   persistence: Persistence;
   now: () => Date;

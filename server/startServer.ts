@@ -10,6 +10,7 @@ import { createTryLimiter } from './auth/tryLimits';
 import { configFromEnv, type ServerConfig } from './config';
 import { createMailDrop } from './controls/mailDrop';
 import { createOutbox } from './controls/outbox';
+import { createEmotionReplies } from './controls/emotionReplies';
 import { createFailureSwitch } from './controls/failures';
 import { createRequestLog } from './controls/requestLog';
 import { indexCatalogue } from './engine/catalogueIndex';
@@ -91,6 +92,7 @@ const createServices = (
     ),
     requestLog: createRequestLog(),
     failures: createFailureSwitch(),
+    emotionReplies: createEmotionReplies(),
     persistence: config.dataDir === null ? inMemory(kept.store) : dataFolder(config.dataDir, kept),
     now,
   };
@@ -157,6 +159,7 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     services.outbox.clear();
     services.requestLog.clear();
     services.failures.clear();
+    services.emotionReplies.clear();
     services.uploads.clear();
     services.store.replaceAll(data.tables);
     services.persistence.rebase();

@@ -1,6 +1,12 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { e2eConfig, webUrl } from './config';
 
 // The browser comes from the machine (Debian's chromium) or CHROMIUM_PATH, never a download.
@@ -24,10 +30,13 @@ export function findChromium(): string {
 export type LaunchOptions = {
   /** Accept the local server's self-signed certificate, for secure WebSockets too. */
   ignoreCertificateErrors?: boolean;
+  /** Chromium's fake camera, taken without asking (grant the context `camera` too). */
+  fakeCamera?: boolean;
 };
 
 export function launchBrowser({
   ignoreCertificateErrors = false,
+  fakeCamera = false,
 }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -41,20 +50,28 @@ export function launchBrowser({
       '--disable-component-update',
       '--disable-sync',
       ...(ignoreCertificateErrors ? ['--ignore-certificate-errors'] : []),
+      ...(fakeCamera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
 }
 
 export const phoneViewport = { width: 390, height: 844 };
 
-/** A page in a fresh browser context (its own storage), opened at `path` of `baseUrl`. */
+/**
+ * A page in a fresh browser context (its own storage), opened at `path` of `baseUrl`; `prepare`
+ * sets the context up before the first load (a controlled clock, say).
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
   options: BrowserContextOptions = {},
   baseUrl = webUrl,
+  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: phoneViewport, ...options });
+  await prepare(context);
   const page = await context.newPage();
   await page.goto(`${baseUrl}${path}`);
   return page;

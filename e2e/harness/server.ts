@@ -30,3 +30,25 @@ export const requestLog = async () =>
 /** The next request of the named operation answers a GraphQL error. */
 export const failNext = (operationName: string) =>
   control<{ failNext: string }>('POST', `fail-next?operation=${encodeURIComponent(operationName)}`);
+
+/** Switches the user's account off: the next heartbeat answers that it is not active. */
+export const markInactive = (email: string) =>
+  control<{ inactive: string }>('POST', `inactive-user?email=${encodeURIComponent(email)}`);
+
+/** The logged requests of one operation. */
+export const sentOf = async (operationName: string) =>
+  (await requestLog()).filter((entry) => entry.operationName === operationName);
+
+/** Waits until the server has received the operation that many times; answers those requests. */
+export async function received(operationName: string, count: number) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const entries = await sentOf(operationName);
+    if (entries.length >= count) return entries;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${operationName} did not arrive ${count} times`);
+}
+
+/** The emotion stand-in's next answer: `label=Sad`, `status=500` or `body=text`. */
+export const emotionNext = (query: string) =>
+  control<{ emotionNext: unknown }>('POST', `emotion-next?${query}`);

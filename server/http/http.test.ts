@@ -7,7 +7,7 @@ import type { RunningServer } from '../startServer';
 import { createUploadStore } from './uploads';
 import { IDS } from '../testing/fixtureIds';
 import { httpRequest, send, startTestServer, tokenOf } from '../testing/harness';
-import { PNG, uploadPicture, type FilePart } from '../testing/uploadRequest';
+import { PNG, multipartBody, uploadPicture, type FilePart } from '../testing/uploadRequest';
 
 let server: RunningServer;
 const base = () => server.url.replace(/\/graphql$/, '');
@@ -192,6 +192,19 @@ describe('test controls', () => {
     expect((await send(server, activities.ACTIVITY_DATA_QUERY, {}, fresh)).errors).toBeUndefined();
   });
 
+  test('a user switched off is told so by the heartbeat, until a reset', async () => {
+    const beat = async () =>
+      (await send(server, activities.INSERT_TIMESHEET, {}, tokenOf(server, 'sales'))).data;
+    const inactive = (email: string) =>
+      httpRequest(`${base()}/__test/inactive-user?email=${email}`, { method: 'POST' });
+    expect((await inactive('nobody@tevracrm.test')).status).toBe(404);
+    expect((await inactive('Sales@tevracrm.test')).status).toBe(200);
+    expect(await beat()).toMatchObject({ result: { is_active: false } });
+
+    await httpRequest(`${base()}/__test/reset`, { method: 'POST' });
+    expect(await beat()).toMatchObject({ result: { is_active: true } });
+  });
+
   test('without the switch the routes do not exist', async () => {
     const plain = await startTestServer({ testControls: false });
     try {
@@ -199,5 +212,67 @@ describe('test controls', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('the emotion service stand-in', () => {
+  const predict = (token: string | null, part = 'data') =>
+    httpRequest(`${base()}/predictions/emotion`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'multipart/form-data; boundary=XyZ123boundary',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: multipartBody([{ name: part, body: PNG, filename: 'data.png', type: 'image/png' }]),
+    });
+  const setNext = (query: string) =>
+    httpRequest(`${base()}/__test/emotion-next?${query}`, { method: 'POST' });
+  const answer = async (token: string) => {
+    const response = await predict(token);
+    return { status: response.status, body: response.body.toString('utf8') };
+  };
+
+  test('scores a signed-in picture "Happy" and logs the part, never the token', async () => {
+    const token = tokenOf(server, 'sales');
+    expect(await answer(token)).toEqual({ status: 200, body: '{"emotion":"Happy"}' });
+    expect((await predict(null)).status).toBe(401);
+    expect((await predict('forged')).status).toBe(401);
+    expect((await predict(token, 'picture')).status).toBe(400);
+
+    const log = await httpRequest(`${base()}/__test/log`);
+    const text = log.body.toString('utf8');
+    expect(text).not.toContain(token);
+    const calls = JSON.parse(text).entries.filter(
+      (entry: { operationName: string }) => entry.operationName === 'predictions/emotion',
+    );
+    expect(calls[0]).toMatchObject({
+      variables: { part: 'data', filename: 'data.png' },
+      tokenSent: true,
+    });
+    expect(calls[1].tokenSent).toBe(false);
+  });
+
+  test.each([
+    ['label=Sad', { status: 200, body: '{"emotion":"Sad"}' }],
+    ['status=500', { status: 500, body: '{"error":"test status"}' }],
+    ['body=%3Chtml%3E', { status: 200, body: '<html>' }],
+  ])('the test route sets the next answer: %s', async (query, expected) => {
+    const token = tokenOf(server, 'sales');
+    expect((await setNext(query)).status).toBe(200);
+    expect(await answer(token)).toEqual(expected);
+    expect((await answer(token)).body).toBe('{"emotion":"Happy"}');
+  });
+
+  test('answers the browser preflight of the multipart post with its bearer', async () => {
+    const response = await httpRequest(`${base()}/predictions/emotion`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:19006',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-headers']).toBe('authorization');
   });
 });

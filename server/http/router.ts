@@ -6,6 +6,7 @@ import { prepareOperation } from '../graphql/prepare';
 import type { RunningServices } from '../services';
 import { MAX_JSON_BYTES, originOf, readBody, sendJson } from './body';
 import { answeredPreflight, applyCors } from './cors';
+import { EMOTION_PATH, handleEmotion } from './emotion';
 import { ASSETS_PATH, placeholderPng } from './placeholders';
 import { TEST_PREFIX, handleTestControl } from './testControls';
 import { handleMultipart } from './upload';
@@ -65,6 +66,7 @@ export const createRouter = (
       return handleTestControl(services, reset, request, response, url);
     applyCors(request, response);
     if (answeredPreflight(request, response)) return;
+    if (url.pathname === EMOTION_PATH) return handleEmotion(services, request, response);
     if (url.pathname === GRAPHQL_PATH) {
       const type = request.headers['content-type'] ?? '';
       if (request.method === 'POST' && type.toLowerCase().startsWith('multipart/form-data')) {

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { EmotionReply } from '../controls/emotionReplies';
 import type { RunningServices } from '../services';
 import { sendJson } from './body';
 
-// Test-only routes: the request log, the outbox, failures on demand and a fresh start of the
-// data. They answer only when switched on, only to callers on this machine, and never to
+// Test-only routes: the request log, the outbox, failures on demand, an account switched off
+// and a fresh start of the data. They answer only when switched on, only to callers on this machine, and never to
 // another origin's pages (no CORS grant).
 
 export const TEST_PREFIX = '/__test/';
@@ -32,6 +33,16 @@ const sentFromHere = (request: IncomingMessage): boolean => {
   const origin = request.headers.origin;
   if (origin === undefined) return true;
   return URL.canParse(origin) && isLoopbackHost(new URL(origin).host, port);
+};
+
+const emotionReplyOf = (params: URLSearchParams): EmotionReply | null => {
+  const label = params.get('label');
+  const status = Number(params.get('status'));
+  const body = params.get('body');
+  if (label !== null) return { kind: 'label', label };
+  if (Number.isInteger(status) && status >= 200 && status <= 599) return { kind: 'status', status };
+  if (body !== null) return { kind: 'body', body };
+  return null;
 };
 
 export const handleTestControl = async (
@@ -67,6 +78,22 @@ export const handleTestControl = async (
       if (!operation) return sendJson(response, 400, { error: 'name an operation' });
       services.failures.failNext(operation);
       return sendJson(response, 200, { failNext: operation });
+    }
+    case 'POST emotion-next': {
+      const reply = emotionReplyOf(url.searchParams);
+      if (reply === null) return sendJson(response, 400, { error: 'name a label, status or body' });
+      services.emotionReplies.setNext(reply);
+      return sendJson(response, 200, { emotionNext: reply });
+    }
+    case 'POST inactive-user': {
+      const email = url.searchParams.get('email')?.trim().toLowerCase();
+      const user = services.store.rows('users').find((row) => row.email === email);
+      if (user === undefined) return sendJson(response, 404, { error: 'no such user' });
+      services.store.willChange('users', user);
+      user.is_active = false;
+      services.store.touched('users');
+      services.store.forgetChanges();
+      return sendJson(response, 200, { inactive: email });
     }
     case 'POST reset':
       await reset();

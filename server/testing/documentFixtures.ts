@@ -320,9 +320,10 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     },
   },
   'activities.TIMESHEET_QUERY': {
-    variables: () => ({
-      start: isoDaysAgo(40).slice(0, 10) + ' 00:00:00',
-      end: new Date().toISOString().slice(0, 10) + ' 23:59:59',
+    variables: ({ ids }) => ({
+      start: isoDaysAgo(40),
+      end: new Date(Date.now() + 86400000).toISOString(),
+      userId: ids.sales,
     }),
     check: (data) => {
       const rows = list(data, 'timesheet');

@@ -1,4 +1,5 @@
 import './startup';
+import './moodCheck';
 
 import { persistor, store } from '@/store/store';
 

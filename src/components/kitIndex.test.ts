@@ -1,5 +1,8 @@
 import * as kit from './kitIndex';
 
+// The heartbeat the index offers reaches push messaging, whose native module warns under Jest.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+
 const CONTROLS = [
   'CText',
   'CButton',

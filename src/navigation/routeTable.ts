@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
+import { CameraScreen } from '@/screens/activity/Camera';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
+import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
@@ -82,8 +84,8 @@ export const ROUTE_SCREENS = {
   AddPlanning: placeholderScreen('AddPlanning'),
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
   PipelineOnboard: placeholderScreen('PipelineOnboard'),
-  TimeSheet: placeholderScreen('TimeSheet'),
-  Camera: placeholderScreen('Camera'),
+  TimeSheet: TimeSheetScreen,
+  Camera: CameraScreen,
   Avatar: placeholderScreen('Avatar'),
   AccountProductList,
   LeadDetail: placeholderScreen('LeadDetail'),

@@ -8,3 +8,4 @@ export { GraphClientWrapper, GraphClientWrapperContext } from './GraphClientWrap
 export { graphClientRef } from './graphClientRef';
 export { isValidCustomDomain } from './customDomain';
 export { generateFileFromImagePicker, uploadAvatar } from './uploadAvatar';
+export { postSelfie, type EmotionServiceAnswer, type Selfie } from './emotionService';

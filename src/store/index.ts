@@ -16,3 +16,9 @@ export * from './hooks';
 export { getAppState } from './stateAccessor';
 export type { ActionCreator } from './actionCreator';
 export type { AppDispatch, AppEpic, AppState } from './types';
+export {
+  provideMoodCheckEffects,
+  type EmotionAnswer,
+  type MoodCheckEffects,
+  type MoodCheckWarning,
+} from './epics/moodCheckEffects';

@@ -4,6 +4,7 @@ export const buildSettings = {
   environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   apiWs: process.env.EXPO_PUBLIC_API_WS,
+  emotionApiUrl: process.env.EXPO_PUBLIC_EMOTION_API_URL,
   customDomainHint: process.env.EXPO_PUBLIC_CUSTOM_DOMAIN_HINT,
   kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY,
   updateKeys: {

@@ -1,4 +1,9 @@
-import { isLoopbackHost, resolveApiAddresses, resolveDeploymentKey } from './endpoints';
+import {
+  isLoopbackHost,
+  resolveApiAddresses,
+  resolveDeploymentKey,
+  resolveEmotionAddress,
+} from './endpoints';
 
 describe('API addresses from build settings', () => {
   test('default to the local server over plain http and ws', () => {
@@ -100,5 +105,24 @@ describe('deployment keys', () => {
     [`${key.slice(1)}!`, ''],
   ])('setting %p gives %p', (setting, expected) => {
     expect(resolveDeploymentKey(setting)).toBe(expected);
+  });
+});
+
+describe('the emotion service address', () => {
+  test.each([
+    [undefined, 'https://api.example.test/predictions/emotion'],
+    ['', 'https://api.example.test/predictions/emotion'],
+    ['mood.example.test:8443', 'https://mood.example.test:8443/predictions/emotion'],
+    ['http://mood.example.test', 'https://mood.example.test/predictions/emotion'],
+    ['http://127.0.0.1:5000/ignored', 'http://127.0.0.1:5000/predictions/emotion'],
+    ['https://user:pw@mood.example.test', 'https://api.example.test/predictions/emotion'],
+  ])('setting %p gives %p', (setting, address) => {
+    expect(resolveEmotionAddress(setting, 'https://api.example.test/graphql')).toBe(address);
+  });
+
+  test("unset, it follows a loopback API address's host and port", () => {
+    expect(resolveEmotionAddress(undefined, 'http://127.0.0.1:4010/graphql')).toBe(
+      'http://127.0.0.1:4010/predictions/emotion',
+    );
   });
 });

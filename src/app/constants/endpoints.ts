@@ -57,6 +57,18 @@ export function resolveApiAddresses(settings: { apiUrl?: string; apiWs?: string 
   return { apiUrl: formatAddress(http), apiWs: formatAddress(ws) };
 }
 
+const EMOTION_PATH = '/predictions/emotion';
+
+/**
+ * The emotion service's address: the setting's host and port under the API address rule, or,
+ * unset or unusable, the API address's own host and port.
+ */
+export function resolveEmotionAddress(setting: string | undefined, apiUrl: string) {
+  const { scheme, authority } =
+    readAddress(setting, 'http') ?? readAddress(apiUrl, 'http') ?? LOCAL_SERVER;
+  return `${scheme}://${authority}${EMOTION_PATH}`;
+}
+
 /** A deployment key of the update service: 37 letters, digits, '-' or '_'; anything else is none. */
 export function resolveDeploymentKey(setting: string | undefined) {
   const key = setting?.trim() ?? '';

@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings';
-import { resolveApiAddresses, resolveDeploymentKey } from './endpoints';
+import { resolveApiAddresses, resolveDeploymentKey, resolveEmotionAddress } from './endpoints';
 
 export const Environment = {
   DEV: 'DEV',
@@ -17,6 +17,8 @@ export function parseEnvironment(setting: string | undefined): Environment {
 export const ENVIRONMENT: Environment = parseEnvironment(buildSettings.environment);
 
 export const { apiUrl: API_URL, apiWs: API_WS } = resolveApiAddresses(buildSettings);
+
+export const EMOTION_URL = resolveEmotionAddress(buildSettings.emotionApiUrl, API_URL);
 
 export type UpdatePlatform = 'ANDROID' | 'IOS';
 

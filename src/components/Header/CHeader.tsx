@@ -25,6 +25,8 @@ export type CHeaderProps = {
   /** Called by the back button instead of going back. */
   onBack?: () => void;
   rightIcon?: ReactNode;
+  /** Makes the title a button with a downward chevron, for a title that opens a chooser. */
+  onTitlePress?: () => void;
   statusBarColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   styles?: StyleProp<ViewStyle>;
@@ -40,6 +42,7 @@ export function CHeader({
   back = true,
   onBack,
   rightIcon,
+  onTitlePress,
   statusBarColor = '#fff',
   containerStyle,
   styles: rowStyle,
@@ -71,7 +74,19 @@ export function CHeader({
               <Icon set="Feather" name="chevron-left" size={fontScale(24)} color="#8492A6" />
             </TouchableOpacity>
           )}
-          <CText style={[styles.title, titleStyle]}>{title}</CText>
+          {onTitlePress ? (
+            <TouchableOpacity
+              testID="header-title"
+              accessibilityRole="button"
+              style={styles.titleButton}
+              onPress={onTitlePress}
+            >
+              <CText style={[styles.title, titleStyle]}>{title}</CText>
+              <Icon set="Feather" name="chevron-down" size={fontScale(20)} color={colors.DARK_D} />
+            </TouchableOpacity>
+          ) : (
+            <CText style={[styles.title, titleStyle]}>{title}</CText>
+          )}
         </View>
         {rightIcon ?? <View />}
       </View>
@@ -98,6 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  titleButton: { flexDirection: 'row', alignItems: 'center', gap: scale(6), flexShrink: 1 },
   title: {
     ...generateTextStyleSheet({ fontSize: 'title2', fontFamily: 'semibold', color: 'DARK_D' }),
     flexShrink: 1,

@@ -32,8 +32,8 @@ export const TIMESHEET_QUERY = documentOf<
   Types.ActivitiesTimesheetQueryVariables
 >(
   `
-  query GQL_TIMESHEET_QUERY($start: timestamptz, $end: timestamptz) {
-    timesheet(where: { created_at: { _lte: $end, _gte: $start } }) {
+  query GQL_TIMESHEET_QUERY($start: timestamptz, $end: timestamptz, $userId: uuid) {
+    timesheet(where: { created_at: { _gte: $start, _lt: $end }, user_id: { _eq: $userId } }) {
       ...TimesheetFragment
     }
   }

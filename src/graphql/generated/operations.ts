@@ -6081,6 +6081,7 @@ export type ActivitiesInsertTimesheet = { result: { id: string | null, user_id: 
 export type ActivitiesTimesheetQueryVariables = Exact<{
   start?: string | null | undefined;
   end?: string | null | undefined;
+  userId?: string | null | undefined;
 }>;
 
 

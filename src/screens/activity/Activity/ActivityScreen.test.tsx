@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateUser, ViewAsEmployee } from '@/store';
 
-import { press, renderActivityScreen, settle } from '../testing/renderActivityScreen';
+import {
+  drawListsOnFakeTimers,
+  press,
+  renderActivityScreen,
+  settle,
+} from '../testing/renderActivityScreen';
 import { calendarDay, dayWindow } from './activityDayValues';
 import { ActivityScreen } from './ActivityScreen';
 
@@ -48,6 +53,8 @@ const shownRows = () =>
   screen.queryAllByTestId(/^activity-row-/).map((card) => card.props.testID.slice(13));
 
 describe('Activity tab', () => {
+  drawListsOnFakeTimers();
+
   test("lists the day's rows; the channel filter narrows them and holds on another day", async () => {
     const { sentOf } = await renderTab();
     expect(shownRows()).toEqual(['call-today', 'meeting-today']);

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants';
@@ -18,8 +17,9 @@ import { Icon } from '@/components/icons';
 import { MonthYearPicker } from '@/components/MonthYearPicker';
 import { useAppSelector } from '@/store/hooks';
 
+import { ListGap, MonthGrid } from '../shared/MonthGrid';
 import { ActivityChannelPicker } from './ActivityChannelPicker';
-import { calendarDay, dayOfCalendarKey, dayTitle, monthTitle } from './activityDayValues';
+import { dayTitle, monthTitle } from './activityDayValues';
 import { ActivityRowCard } from './ActivityRowCard';
 import { applyCalendarLanguage, monthNamesOf } from './calendarLocale';
 import { useActivity } from './useActivity';
@@ -27,8 +27,6 @@ import { useActivity } from './useActivity';
 const { scale } = dimensionsScale;
 const PANEL = '#F6F7F8';
 const MUTED = '#8492A6';
-
-const noHeader = () => null;
 
 /** The Activity tab: a month grid and the chosen day's activities of the user and their team. */
 export function ActivityScreen() {
@@ -38,8 +36,6 @@ export function ActivityScreen() {
   const viewAsEmployee = useAppSelector((state) => state.Root.isViewAsEmployee);
   const language = applyCalendarLanguage(locale);
   const tab = useActivity();
-  const selected = calendarDay(tab.selectedDay);
-  const month = calendarDay(tab.screenDate);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
@@ -66,18 +62,12 @@ export function ActivityScreen() {
           </Pressable>
         )}
       </View>
-      <Calendar
-        key={`${language}-${month.slice(0, 7)}`}
+      <MonthGrid
         testID="activity-calendar"
-        current={month}
-        firstDay={1}
-        hideArrows
-        renderHeader={noHeader}
-        disableMonthChange
-        enableSwipeMonths={false}
-        markedDates={{ [selected]: { selected: true, selectedColor: colors.INFO } }}
-        onDayPress={(day) => tab.setSelectedDay(dayOfCalendarKey(day.dateString))}
-        theme={{ todayTextColor: colors.INFO, selectedDayTextColor: colors.WHITE }}
+        language={language}
+        month={tab.screenDate}
+        highlighted={tab.selectedDay}
+        onDayPress={tab.setSelectedDay}
       />
       <View style={styles.panel}>
         <View style={styles.dayLine}>
@@ -106,7 +96,7 @@ export function ActivityScreen() {
               onPress={() => navigation.navigate('ActivityDetail', { id: item.id })}
             />
           )}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ListGap}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.refresh} />}
           ListEmptyComponent={
@@ -137,10 +127,6 @@ export function ActivityScreen() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
   header: {
@@ -168,6 +154,5 @@ const styles = StyleSheet.create({
   },
   filter: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   list: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
-  gap: { height: scale(10) },
   empty: { textAlign: 'center', marginTop: scale(24) },
 });

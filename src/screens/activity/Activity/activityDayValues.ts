@@ -1,16 +1,9 @@
 import dayjs from '@/utils/dayjs';
 
-// To the second with the phone's offset, as the server compares it: 2024-05-03T00:00:00+07:00.
-const WINDOW_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
+import { periodWindow } from '../timeWindow';
 
-/**
- * The day from its local midnight up to, not including, the next one: no instant of the day,
- * however late in its last second, falls outside every day.
- */
-export function dayWindow(day: Date) {
-  const start = dayjs(day).startOf('day');
-  return { start: start.format(WINDOW_FORMAT), end: start.add(1, 'day').format(WINDOW_FORMAT) };
-}
+/** The day from its local midnight up to, not including, the next one. */
+export const dayWindow = (day: Date) => periodWindow(day, 'day');
 
 /** The day's live activities of the user and of everyone who has the user as a manager. */
 export function dayActivitiesVariables(day: Date, userId: string) {

@@ -94,3 +94,15 @@ export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
+
+/** Lets a list's timed redraw of its cells run inside act. */
+export const listDrawn = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+/** Lists redraw their cells on timers; under fake timers those redraws run only inside act. */
+export function drawListsOnFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await listDrawn();
+    jest.useRealTimers();
+  });
+}

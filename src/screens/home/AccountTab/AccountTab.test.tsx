@@ -37,16 +37,24 @@ async function openAccountTab() {
   return app;
 }
 
+// What went out besides the attendance heartbeat that the home tab keeps beating.
+const besidesHeartbeat = (sent: { name: string }[]) =>
+  sent.filter((operation) => operation.name !== 'GQL_INSERT_TIMESHEET');
+
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeAll(loadIconFonts);
 
 describe('Account tab', () => {
-  test('shows the user and opens the password change', async () => {
+  test.each([
+    ['Change password', 'ChangePassword'],
+    ['Timesheet', 'TimeSheet'],
+  ])('shows the user and "%s" opens %s', async (entry, route) => {
     await openAccountTab();
     expect(screen.getByText('Lan Tran')).toBeTruthy();
-    fireEvent.press(screen.getByText('Change password'));
-    expect(rootRoutes()).toEqual(['HomeTab', 'ChangePassword']);
+    fireEvent.press(screen.getByText(entry));
+    await act(async () => undefined);
+    expect(rootRoutes()).toEqual(['HomeTab', route]);
   });
 
   test('log-out clears the filters and the session at once, then deletes the push token', async () => {
@@ -58,10 +66,12 @@ describe('Account tab', () => {
     expect(store.getState().Root.userTokens).toBeNull();
     expect(getAccountFilterSelector(store.getState())).toEqual({ color: '', type: 'me' });
     expect(rootRoutes()).toEqual(['Welcome']);
-    expect(sent).toEqual([]);
+    expect(besidesHeartbeat(sent)).toEqual([]);
 
     await act(async () => token.settle({ data: {} }));
-    expect(sent).toEqual([{ name: 'GQL_DELETE_FCM', variables: { token: 'device-token' } }]);
+    expect(besidesHeartbeat(sent)).toEqual([
+      { name: 'GQL_DELETE_FCM', variables: { token: 'device-token' } },
+    ]);
   });
 
   test('without a readable push token nothing is deleted', async () => {
@@ -70,6 +80,6 @@ describe('Account tab', () => {
     fireEvent.press(screen.getByText('Log out'));
     await act(async () => undefined);
     expect(store.getState().Root.userTokens).toBeNull();
-    expect(sent).toEqual([]);
+    expect(besidesHeartbeat(sent)).toEqual([]);
   });
 });

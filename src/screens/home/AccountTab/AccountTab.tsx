@@ -14,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 
 const { scale } = dimensionsScale;
 
-// The settings tab, for now the signed-in user with a password change and the log-out.
+// The settings tab, for now the signed-in user with a password change, the timesheet and the
+// log-out.
 export function Account() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -30,16 +31,16 @@ export function Account() {
       <CText fontSize={15} color={colors.MUTED_D} style={styles.email}>
         {user?.email ?? ''}
       </CText>
-      <CText
+      <SettingsLink
         testID="account-change-password"
-        fontSize={16}
-        color={colors.INFO}
-        touch
+        title={translate('profile:changePassword')}
         onPress={() => navigation.navigate('ChangePassword')}
-        style={styles.link}
-      >
-        {translate('profile:changePassword')}
-      </CText>
+      />
+      <SettingsLink
+        testID="account-timesheet"
+        title={translate('navLink:timesheet')}
+        onPress={() => navigation.navigate('TimeSheet')}
+      />
       <CButton
         testID="account-log-out"
         title={translate('profile:logOut')}
@@ -49,6 +50,23 @@ export function Account() {
         style={styles.logOut}
       />
     </View>
+  );
+}
+
+type SettingsLinkProps = { testID: string; title: string; onPress: () => void };
+
+function SettingsLink({ testID, title, onPress }: SettingsLinkProps) {
+  return (
+    <CText
+      testID={testID}
+      fontSize={16}
+      color={colors.INFO}
+      touch
+      onPress={onPress}
+      style={styles.link}
+    >
+      {title}
+    </CText>
   );
 }
 

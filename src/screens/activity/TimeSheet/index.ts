@@ -1,0 +1,1 @@
+export { TimeSheetScreen } from './TimeSheetScreen';

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+
+import { calendarDay, dayOfCalendarKey } from '../Activity/activityDayValues';
+import type { CalendarLanguage } from '../Activity/calendarLocale';
+
+type MonthGridProps = {
+  testID: string;
+  language: CalendarLanguage;
+  month: Date;
+  highlighted: Date;
+  onDayPress: (day: Date) => void;
+};
+
+const { scale } = dimensionsScale;
+
+const noHeader = () => null;
+
+/** One fixed month, weeks from Monday, without a header or month changes; today in the accent. */
+export function MonthGrid({ testID, language, month, highlighted, onDayPress }: MonthGridProps) {
+  const key = calendarDay(month);
+  return (
+    <Calendar
+      // A new month or language builds the grid again.
+      key={`${language}-${key.slice(0, 7)}`}
+      testID={testID}
+      current={key}
+      firstDay={1}
+      hideArrows
+      renderHeader={noHeader}
+      disableMonthChange
+      enableSwipeMonths={false}
+      markedDates={{ [calendarDay(highlighted)]: { selected: true, selectedColor: colors.INFO } }}
+      onDayPress={(day) => onDayPress(dayOfCalendarKey(day.dateString))}
+      theme={{ todayTextColor: colors.INFO, selectedDayTextColor: colors.WHITE }}
+    />
+  );
+}
+
+/** The space between two cards of a list. */
+export function ListGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({ gap: { height: scale(10) } });

@@ -1,0 +1,1 @@
+export { HappyScoreModal } from './HappyScoreModal';
