@@ -130,6 +130,19 @@ describe('who sees and changes what', () => {
     },
   );
 
+  test.each([
+    ['the direct manager', 'sales', true],
+    ['a manager further up', 'manager', false],
+  ] as const)('%s of the owner may change the deal: %s', async (_who, key, allowed) => {
+    const answer = await send(
+      server,
+      UPDATE_OPPTY_DETAIL_MUTATION,
+      { id: IDS.juniorOpportunity, input: { opportunity_process_stage_id: IDS.qualification } },
+      tokenOf(server, key),
+    );
+    expect(Boolean(answer.data?.updateOpportunity)).toBe(allowed);
+  });
+
   test("a sales person cannot join a manager's opportunity team", async () => {
     const managerDeal = server.services.store
       .rows('opportunities')

@@ -4,7 +4,7 @@ import type { AccessPolicy, Purpose, Scope } from '../engine/scope';
 import { memoised } from '../engine/scope';
 import { matchesWhere, type BoolExp } from '../engine/where';
 import { companyOf, type Row } from '../store/store';
-import { allReports } from './hierarchy';
+import { allReports, directReports } from './hierarchy';
 import {
   CALLER_COLUMNS,
   CHANGED_BY,
@@ -27,6 +27,13 @@ export const reachOf = (scope: Scope): ReadonlySet<string> =>
   memoised(scope, 'reach', () => {
     const userId = scope.session?.userId;
     return new Set(userId === undefined ? [] : [userId, ...allReports(scope.store, userId)]);
+  });
+
+/** The caller and the people right below them. */
+const directReachOf = (scope: Scope): ReadonlySet<string> =>
+  memoised(scope, 'directReach', () => {
+    const userId = scope.session?.userId;
+    return new Set(userId === undefined ? [] : [userId, ...directReports(scope.store, userId)]);
   });
 
 /** The user's role in the session's company (a user may hold other roles elsewhere). */
@@ -95,7 +102,8 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   if (self !== undefined && row[self] !== userId) return false;
   if (!mayWriteTable(scope, table, userId)) return false;
   const owners = CHANGED_BY[table.name];
-  if (owners !== undefined && !heldBy(scope, owners, row, reachOf(scope))) return false;
+  const people = owners?.directManagersOnly ? directReachOf(scope) : reachOf(scope);
+  if (owners !== undefined && !heldBy(scope, owners, row, people)) return false;
   return parentChangeable(scope, table, row);
 }
 

@@ -4,6 +4,8 @@
 export interface Owners {
   columns: string[];
   link?: { table: string; key: string; user: string; permission?: string };
+  /** Only the managers right above the people reach the rows, not those further up. */
+  directManagersOnly?: boolean;
 }
 
 /** Rows that belong to a parent record: whoever may change the parent may write them. */
@@ -32,8 +34,10 @@ export const SELF_LINKS: Record<string, string> = { users_contacts: 'user_id' };
 /** Rows only their people (and the managers above them) may change. */
 export const CHANGED_BY: Record<string, Owners> = {
   accounts: { columns: ['owner_id', 'created_by'] },
+  // The opportunity screen offers editing to the owner's direct manager only.
   opportunities: {
     columns: ['owner_id', 'created_by'],
+    directManagersOnly: true,
     link: {
       table: 'users_opportunities',
       key: 'opportunity_id',
