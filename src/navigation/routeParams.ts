@@ -2,6 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentNode } from 'graphql';
 import type { ImageSourcePropType } from 'react-native';
 
+/** The opportunity screen opens one opportunity by its id. */
+export type OpptyDetailParams = { id: string };
+
 // Screens call these back with what they saved; each caller types its own arguments.
 export type Callback = { run(...saved: unknown[]): unknown }['run'];
 
@@ -87,7 +90,7 @@ export type RootStackParamList = {
   CheckUser: undefined;
   ChangePassword: undefined;
   SearchDetail: undefined;
-  OpptyDetail: { id: string };
+  OpptyDetail: OpptyDetailParams;
   CustomerIntelligent: {
     score: readonly number[];
     ci: string;

@@ -9,12 +9,13 @@ import { DetailPager } from '@/components/DetailPager';
 import { CHeader } from '@/components/Header';
 import { Icon } from '@/components/icons';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
+import type { OpptyDetailParams } from '@/navigation/routeParams';
 
 import { OptyDetailContext } from './OptyDetailContext';
 import { OptyOverviewTab } from './overview/OptyOverviewTab';
 import { useOpptyDetail } from './useOpptyDetail';
 
-type OpptyDetailScreenProps = { route: { params: { id: string } } };
+type OpptyDetailScreenProps = { route: { params: OpptyDetailParams } };
 
 function PageStandIn({ name }: { name: string }) {
   return (

@@ -19,7 +19,7 @@ import { CLOSE_LOST, CLOSE_WON, closeRow, closeUpdateInput } from '../stageMachi
 import { CloseStageModal, type ChosenCompetitor } from './CloseStageModal';
 import { CongratulationModal } from './CongratulationModal';
 import { StageLogModal, StageLogSection } from './StageLog';
-import { StageSection } from './StageSection';
+import { OptyStageSection } from './OptyStageSection';
 import { useOptyOverview } from './useOptyOverview';
 
 const capitalTerm = () => translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER);
@@ -169,7 +169,7 @@ export function OptyOverviewTab() {
             </View>
           </Section>
           <Section title={`${rows[0].score} ${t('opportunityDetail:stage')}`}>
-            <StageSection overview={overview} />
+            <OptyStageSection overview={overview} />
           </Section>
           <View style={styles.section}>
             <StageLogSection

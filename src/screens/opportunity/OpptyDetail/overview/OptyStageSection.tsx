@@ -23,7 +23,7 @@ import {
 import type { OptyOverview } from './useOptyOverview';
 
 /** The stage bar with its description; taps move the deal or open the close prompt. */
-export function StageSection({ overview }: { overview: OptyOverview }) {
+export function OptyStageSection({ overview }: { overview: OptyOverview }) {
   const { t } = useTranslation();
   const { canEdit } = useOptyDetailContext();
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
