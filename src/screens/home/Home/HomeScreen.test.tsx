@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
-import { type CurrentUser, UpdateUser, ViewAsEmployee } from '@/store';
+import {
+  copyOptyFilter,
+  type CurrentUser,
+  OPTY_FILTER_INITIAL,
+  UpdateOptyFilter,
+  UpdateUser,
+  ViewAsEmployee,
+} from '@/store';
 
 import { HOME_SECTION_TYPES } from '../HomeSectionList/homeSectionTypes';
 import { renderInStack } from '../testing/renderInStack';
@@ -100,4 +107,24 @@ test("an employee's view has no employee section, no camera and no add cards", a
   expect(screen.queryByTestId('home-camera')).toBeNull();
   expect(screen.queryAllByTestId(/^home-section-.*-add$/)).toEqual([]);
   expect(screen.getByTestId('home-lead-card-l1')).toBeOnTheScreen();
+});
+
+test('a saved opportunity filter reruns the report at once and marks the filter button', async () => {
+  const { sent, store } = await renderInStack(Home, [...STUBS], {
+    actions: [UpdateUser(ME)],
+    scripts: SCRIPTS,
+  });
+  await settle();
+  expect(screen.queryByTestId('home-section-opportunity-filter-mark')).toBeNull();
+  await act(async () => {
+    store.dispatch(
+      UpdateOptyFilter({ ...copyOptyFilter(OPTY_FILTER_INITIAL), healthScore: ['red'] }),
+    );
+  });
+  await settle();
+  const reports = sent.filter((entry) => entry.name === 'OPPORTUNITIES_REPORT_QUERY');
+  expect(
+    reports.map((entry) => String(entry.variables.range_score).includes('health_scores=red,')),
+  ).toEqual([false, true]);
+  expect(screen.getByTestId('home-section-opportunity-filter-mark')).toBeOnTheScreen();
 });
