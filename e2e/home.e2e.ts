@@ -9,6 +9,7 @@ import {
   insertLeadAsManager,
   section,
   sectionsShowCards,
+  sheetSettled,
   sectionTitle,
   submitKeyword,
 } from './flows/home';
@@ -98,7 +99,7 @@ test('a band chosen in the account sheet changes title and count, and survives a
   const page = await signedInHome();
   expect(await sectionTitle(page, 'account')).toBe('ACCOUNT LIST (5)');
   await tap(page, 'home-section-account-filter');
-  await shown(page, 'state-filter');
+  await sheetSettled(page);
   await page.getByTestId('home-filter-choice-yellow').getByText('Yellow (1)').waitFor();
   await screenshot(page, 'home-account-filter');
   await tap(page, 'home-filter-choice-yellow');

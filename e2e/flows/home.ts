@@ -32,10 +32,20 @@ export async function clearKeyword(page: Page) {
   await tap(page, 'home-search-field-clear');
 }
 
+/** Waits until the band sheet has slid fully into the window. */
+export async function sheetSettled(page: Page) {
+  await shown(page, 'state-filter');
+  await page.waitForFunction(() => {
+    const rows = document.querySelectorAll('[data-testid^="home-filter-choice-"]');
+    const last = rows[rows.length - 1]?.getBoundingClientRect();
+    return last !== undefined && last.bottom <= window.innerHeight;
+  });
+}
+
 /** Opens a section's band sheet and picks a row ("" for All). */
 export async function chooseBand(page: Page, type: HomeSection, band: string) {
   await tap(page, `home-section-${type}-filter`);
-  await shown(page, 'state-filter');
+  await sheetSettled(page);
   await tap(page, `home-filter-choice-${band || 'all'}`);
 }
 

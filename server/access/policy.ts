@@ -12,6 +12,7 @@ import {
   COUNTED_ACROSS_USERS,
   OWNER_ONLY,
   OWNER_ROLE,
+  OWNER_UNLESS_SETTING_FALSE,
   PART_OF,
   PRIVATE_TO,
   SAME_COMPANY_REFERENCES,
@@ -116,10 +117,21 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
     return named !== undefined && companyOf(named) === scope.session?.companyId;
   });
 
+// The company setting may keep creating such records for the owner.
+const mayCreate = (scope: Scope, table: TableIndex, userId: string): boolean => {
+  const column = OWNER_UNLESS_SETTING_FALSE[table.name];
+  if (column === undefined || scope.byServer || roleOf(scope, userId) === OWNER_ROLE) return true;
+  const setting = scope.store
+    .lookup('company_setting', 'company_id', scope.session?.companyId)
+    .at(0);
+  return setting?.[column] === false;
+};
+
 /** A new row may join a parent record only where the caller may change that record. */
 const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const userId = scope.session?.userId;
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
+  if (!mayCreate(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && row[self] === userId) return true;

@@ -105,5 +105,13 @@ export const OWNER_ONLY = new Set([
 
 export const OWNER_ROLE = 'owner';
 
+/**
+ * New rows the owner may always add and everyone else only while the company setting in the
+ * column is exactly false (a setting without value keeps them for the owner).
+ */
+export const OWNER_UNLESS_SETTING_FALSE: Record<string, string> = {
+  accounts: 'disable_account_creation',
+};
+
 /** A push token belongs to the device: registering it again moves it to the new user. */
 export const TAKE_OVER_ON_CONFLICT = new Set(['fcm_token']);

@@ -83,10 +83,10 @@ export function useBandCounts(type: HomeSectionType) {
     type === 'account'
       ? accounts.data?.accounts_overview?.data
       : contacts.data?.contacts_overview?.data;
-  const key = JSON.stringify(countsOf(data));
+  const { total, blue, red, yellow } = countsOf(data);
   useEffect(() => {
-    if (counted) dispatch(setCountData({ type, data: JSON.parse(key) }));
-  }, [counted, dispatch, type, key]);
+    if (counted) dispatch(setCountData({ type, data: { total, blue, red, yellow } }));
+  }, [counted, dispatch, type, total, blue, red, yellow]);
 }
 
 /** The card items, the add card rule's inputs, the found-nothing report and the taps. */
