@@ -109,11 +109,12 @@ const sameDays = (a: readonly number[], b: readonly number[]) =>
 
 /**
  * The text sent for the checked days: "[0,1,2]" ascending; the stored text as it was while the
- * days equal the ones shown at the start, so an untouched "[]" stays "[]".
+ * days equal the ones shown at the start, so an untouched "[]" stays "[]" (and no text
+ * gives "[]").
  */
 export function workingDateText(days: readonly number[], stored: unknown): string {
   const sorted = [...days].sort((a, b) => a - b);
-  if (typeof stored === 'string' && sameDays(sorted, workingDaysShown(stored))) return stored;
+  if (sameDays(sorted, workingDaysShown(stored))) return typeof stored === 'string' ? stored : '[]';
   return `[${sorted.join(',')}]`;
 }
 

@@ -6,6 +6,7 @@ import { globalMessage } from '@/components/overlays';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { shownPicture } from '../testing/openSettingsRoute';
 import {
   ChangeCollection,
   StoreUserLoginInfo,
@@ -67,8 +68,7 @@ const besidesHeartbeat = (sent: { name: string }[]) =>
   );
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-// The picture shown, as the image component holds it: one source or a list of one.
-const pictureOf = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0];
+const pictureOf = (testID: string) => shownPicture(screen.getByTestId(testID).props);
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -100,7 +100,7 @@ describe('settings tab', () => {
     const { store } = await openAccountTab({ ranking: rows });
     expect(store.getState().Root.userRanking).toMatchObject(rows);
     expect(screen.getByTestId('account-banner-level').props.children).toBe(text);
-    expect(pictureOf('account-rank-icon').testUri).toContain(file);
+    expect(pictureOf('account-rank-icon')?.testUri).toContain(file);
   });
 
   test.each([
