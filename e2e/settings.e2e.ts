@@ -98,9 +98,7 @@ test('turning the new-lead switch off is saved on the server and hides the leads
     _set: { lead_mobile: false },
   });
   await storedRootHas(page, 'showNewLead', false);
-  expect(await page.getByTestId('account-new-lead-switch').getAttribute('aria-checked')).toBe(
-    'false',
-  );
+  expect(await pictureAddress(page, 'account-new-lead-switch')).toContain('switch-off');
 
   await tap(page, 'tab-Home');
   await shown(page, 'home-screen');

@@ -1,9 +1,10 @@
-import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
+import { colors, fontSizes } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { CTextInput } from '@/components/TextInput';
 import type { PhoneValue } from '@/utils/phone';
 
 export type FormPhoneProps = {
@@ -33,47 +34,36 @@ export function FormPhone({
   const { t } = useTranslation();
   const callCode = value?.call_code || DEFAULT_CALL_CODE;
   return (
-    <View style={styleContainer}>
-      {label ? (
-        <CText fontSize={14} color={colors.MUTED_D} style={styles.label}>
-          {label}
-        </CText>
-      ) : null}
-      <View
-        testID={testID}
-        pointerEvents={disable ? 'none' : 'auto'}
-        style={[styles.line, disable && styles.disabled]}
-      >
-        <CText fontSize={15} testID={`${testID}-call-code`} style={styles.callCode}>
-          {callCode}
-        </CText>
-        <TextInput
-          testID={`${testID}-number`}
-          value={value?.phone ?? ''}
-          editable={!disable}
-          keyboardType="number-pad"
-          placeholder={t('profile:phoneNumberPlaceholder')}
-          placeholderTextColor={colors.MUTED_D}
-          onChangeText={(phone) => onChange?.({ ...value, call_code: callCode, phone })}
-          style={styles.number}
-        />
-      </View>
+    <View testID={testID} pointerEvents={disable ? 'none' : 'auto'} style={styleContainer}>
+      <CTextInput
+        testID={`${testID}-number`}
+        label={label}
+        value={value?.phone ?? ''}
+        editable={!disable}
+        keyboardType="number-pad"
+        showIcon={false}
+        placeholder={t('profile:phoneNumberPlaceholder')}
+        renderLeftIcon={() => (
+          <CText fontSize={15} testID={`${testID}-call-code`} style={styles.callCode}>
+            {callCode}
+          </CText>
+        )}
+        onChangeText={(phone) => onChange?.({ ...value, call_code: callCode, phone })}
+        style={styles.box}
+        labelStyle={styles.label}
+        inputContainerStyle={[styles.row, disable && styles.dimmed]}
+        inputStyle={styles.text}
+      />
     </View>
   );
 }
 
+// The look of the form's text fields.
 const styles = StyleSheet.create({
-  label: { marginBottom: scale(6) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.GREY_L_2,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    minHeight: scale(44),
-  },
-  disabled: { opacity: 0.6 },
+  box: { backgroundColor: colors.MUTED_L },
+  row: { height: scale(46) },
+  dimmed: { opacity: 0.6 },
+  text: { fontSize: scale(15), paddingHorizontal: 0 },
+  label: { color: colors.MUTED_D, fontSize: fontSizes.title4 },
   callCode: { marginRight: scale(8) },
-  number: { flex: 1, fontSize: 15, color: colors.DARK_D },
 });

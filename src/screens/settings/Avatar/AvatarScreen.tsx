@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { CHeader } from '@/components/Header';
-import { CImage } from '@/components/CImage';
+import { CImage, type CImageProps } from '@/components/CImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
@@ -25,7 +25,7 @@ export function AvatarScreen() {
       <View style={styles.body}>
         <CImage
           testID="avatar-screen-picture"
-          source={source as never}
+          source={source as CImageProps['source']}
           resizeMode="cover"
           style={{ width, height: width }}
         />
