@@ -88,6 +88,26 @@ describe('company settings', () => {
     },
   );
 
+  test('a company without a stored row shows the start choices and sends them', async () => {
+    const { sent } = await openSettingsRoute('CompanySetting', {
+      user: { ...SIGNED_IN_USER, companies: [{ company_id: 'c-1', company: { id: 'c-1' } }] },
+      scripts: { GQL_UPDATE_COMPANY_SETTING: answered(0) },
+    });
+    const details = ['currency', 'review_by', 'fiscal_year'].map(
+      (field) => screen.getByTestId(`company-setting-${field}-detail`).props.children,
+    );
+    expect(details).toEqual(['USD', 'Year', 'January']);
+    expect(DAY_IDS.map(checked)).toEqual(DAY_IDS.map(() => true));
+    await act(async () => fireEvent.press(screen.getByTestId('company-setting-save')));
+    const update = sent.find(({ name }) => name === 'GQL_UPDATE_COMPANY_SETTING');
+    expect(update?.variables._set).toMatchObject({
+      currency: 'USD',
+      review_by: 'year',
+      fiscal_year: 1,
+      working_date: '[]',
+    });
+  });
+
   test('the currency sheet puts the chosen currency into the form', async () => {
     await openSettingsRoute('CompanySetting', { user: owner });
     fireEvent.press(screen.getByTestId('company-setting-currency'));

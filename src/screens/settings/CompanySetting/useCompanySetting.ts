@@ -9,7 +9,6 @@ import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import { UpdateCompanySetting, useAppDispatch, useAppSelector } from '@/store';
 
 import {
-  companySettingOf,
   companySettingValuesOf,
   companySettingVariables,
   type CompanySettingValues,
@@ -24,12 +23,13 @@ export function useCompanySetting() {
   const dispatch = useAppDispatch();
   const { client } = useContext(GraphClientWrapperContext);
   const user = useAppSelector((state) => state.Root.currentUser);
-  const stored = companySettingOf(user);
+  // The stored row itself, so that only a new row fills the form again.
+  const stored = user?.companies?.[0]?.company?.company_setting;
   const { form } = useAppForm<CompanySettingValues>({
-    defaultValues: companySettingValuesOf(stored),
+    defaultValues: companySettingValuesOf(stored ?? {}),
   });
   // A saved row comes back through the store and fills the form again.
-  useEffect(() => form.reset(companySettingValuesOf(stored)), [form, stored]);
+  useEffect(() => form.reset(companySettingValuesOf(stored ?? {})), [form, stored]);
   const values = useWatch({ control: form.control }) as CompanySettingValues;
 
   const flip = (field: SwitchField) => form.setValue(field, !form.getValues(field));

@@ -38,6 +38,8 @@ const levelRow = (level: number) => ({
   campaign: { name: 'Sales Champions' },
 });
 
+const TAB_SETTLE_MS = 200;
+
 type TabOptions = { ranking?: unknown[]; switchAnswer?: ScriptedReply; collection?: number };
 
 async function openAccountTab({ ranking = [], switchAnswer, collection = 0 }: TabOptions = {}) {
@@ -56,7 +58,8 @@ async function openAccountTab({ ranking = [], switchAnswer, collection = 0 }: Ta
   });
   await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'HomeTab' }] }));
   fireEvent.press(screen.getByTestId('tab-Account'));
-  await act(async () => undefined);
+  // The tab bar settles its switch on a timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
   return app;
 }
 
