@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { seedId } from '../server/seed/builder';
 import { DEMO_USERS } from '../server/seed/company';
 import { filterButtonColour, openOpportunityList } from './flows/opportunities';
 import {
@@ -32,6 +33,8 @@ const salesPerson = {
   email: sales.email,
   fullName: `${sales.firstName} ${sales.lastName}`,
   password: demoManager.password,
+  // An account the sales person owns.
+  homeCard: `home-account-card-${seedId('account:mekong')}`,
 };
 // The theme's MUTED_D colour as the browser computes it: the filter button with no filter.
 const MUTED_D = 'rgb(132, 146, 166)';
@@ -90,7 +93,10 @@ test("the tab loads the user's level, and the level row shows its counters", asy
 });
 
 test('turning the new-lead switch off is saved on the server and hides the leads on Home', async () => {
-  const page = await signedInOnSettings();
+  const page = await openApp(browser());
+  await signInFromWelcome(page);
+  await shown(page, 'home-section-lead');
+  await openSettingsTab(page);
   await tap(page, 'account-new-lead-switch');
   const [update] = await received('UPDATE_USERS_SETTING', 1);
   expect(update.variables).toEqual({

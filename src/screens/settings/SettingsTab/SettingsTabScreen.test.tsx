@@ -63,12 +63,12 @@ async function openAccountTab({ ranking = [], switchAnswer, collection = 0 }: Ta
   return app;
 }
 
-// What went out besides the attendance heartbeat that the home tab keeps beating.
+// What went out besides the tabs' own traffic: the attendance heartbeat, the reads and live
+// sections of the home dashboard, and this tab's level load.
+const TABS_TRAFFIC =
+  /^(GQL_INSERT_TIMESHEET|GQL_USER_LEVEL_CAMPAIGN_QUERY|GQL_QUERY_PROCESS_STAGES|EMPLOYEE_LIST_AGGREGATE_QUERY|OPPORTUNITIES_REPORT_QUERY|GQL_(ACCOUNT|CONTACT)_OVERVIEW_QUERY|GQL_.*SUBSCRIPTION.*)$/;
 const besidesHeartbeat = (sent: { name: string }[]) =>
-  sent.filter(
-    (operation) =>
-      !['GQL_INSERT_TIMESHEET', 'GQL_USER_LEVEL_CAMPAIGN_QUERY'].includes(operation.name),
-  );
+  sent.filter((operation) => !TABS_TRAFFIC.test(operation.name));
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const pictureOf = (testID: string) => shownPicture(screen.getByTestId(testID).props);
