@@ -202,8 +202,9 @@ test('the owner saves the working days and a switch; a sales person cannot', asy
 
 test('log-out lands on Welcome, and the next sign-in starts with every list filter reset', async () => {
   const context = await browser().newContext({ viewport: phoneViewport });
+  // Filters the first sign-in's Home check does not depend on.
   await seedStoredRoot(context, {
-    accountFilter: { type: 'team', color: 'red' },
+    contactFilter: { type: 'team', color: 'red' },
     saleEmployeeFilter: { type: 'all' },
   });
   const page = await context.newPage();
@@ -216,7 +217,7 @@ test('log-out lands on Welcome, and the next sign-in starts with every list filt
 
   await signInFromWelcome(page);
   const root = await storedRoot(page);
-  expect([root.accountFilter, root.saleEmployeeFilter]).toEqual([
+  expect([root.contactFilter, root.saleEmployeeFilter]).toEqual([
     { type: 'me', color: '' },
     { type: 'direct' },
   ]);

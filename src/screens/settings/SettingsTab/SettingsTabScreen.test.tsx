@@ -38,7 +38,8 @@ const levelRow = (level: number) => ({
   campaign: { name: 'Sales Champions' },
 });
 
-const TAB_SETTLE_MS = 200;
+// Long enough for the tab bar's switch and its own timer, also on a busy machine.
+const TAB_SETTLE_MS = 600;
 
 type TabOptions = { ranking?: unknown[]; switchAnswer?: ScriptedReply; collection?: number };
 

@@ -31,9 +31,8 @@ export async function openSettingsRoute(
       ...scripts,
     },
   });
-  await act(async () =>
-    navigationRef.reset({ index: 1, routes: [{ name: 'HomeTab' }, { name: route, params }] }),
-  );
+  // The route alone: the tabs below would draw the whole Home dashboard too.
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: route, params }] }));
   return app;
 }
 
