@@ -22,6 +22,12 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
+import { AvatarScreen } from '@/screens/settings/Avatar';
+import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
+import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
+import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
+import { ProfileScreen } from '@/screens/settings/Profile';
+import { RankScreen } from '@/screens/settings/Rank';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -56,8 +62,8 @@ export const ROUTE_SCREENS = {
   EmployeeList: placeholderScreen('EmployeeList'),
   FavoriteList: placeholderScreen('FavoriteList'),
   NewLeadList: placeholderScreen('NewLeadList'),
-  Profile: placeholderScreen('Profile'),
-  Rank: placeholderScreen('Rank'),
+  Profile: ProfileScreen,
+  Rank: RankScreen,
   AddAccount: placeholderScreen('AddAccount'),
   CreateActivity: CreateActivityScreen,
   ChooseAccount: ChooseAccountScreen,
@@ -77,7 +83,7 @@ export const ROUTE_SCREENS = {
   AddOppty: placeholderScreen('AddOppty'),
   AddProduct: placeholderScreen('AddProduct'),
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
-  ChangeLanguage: placeholderScreen('ChangeLanguage'),
+  ChangeLanguage: ChangeLanguageScreen,
   ActivityList: placeholderScreen('ActivityList'),
   TeamPerformance,
   EditActivity: placeholderScreen('EditActivity'),
@@ -86,16 +92,16 @@ export const ROUTE_SCREENS = {
   PipelineOnboard: placeholderScreen('PipelineOnboard'),
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
-  Avatar: placeholderScreen('Avatar'),
+  Avatar: AvatarScreen,
   AccountProductList,
   LeadDetail: placeholderScreen('LeadDetail'),
   LeadConvert: placeholderScreen('LeadConvert'),
-  ChangeCollection: placeholderScreen('ChangeCollection'),
+  ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: placeholderScreen('LeadListTrash'),
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
   AddContactsList: placeholderScreen('AddContactsList'),
   CompetitorDetail: placeholderScreen('CompetitorDetail'),
-  CompanySetting: placeholderScreen('CompanySetting'),
+  CompanySetting: CompanySettingScreen,
   CompetitorList: placeholderScreen('CompetitorList'),
   AddCompetitor: placeholderScreen('AddCompetitor'),
   AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
