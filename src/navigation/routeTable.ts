@@ -22,6 +22,7 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
+import { CompetitorDetailScreen } from '@/screens/competitor';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -94,7 +95,7 @@ export const ROUTE_SCREENS = {
   LeadListTrash: placeholderScreen('LeadListTrash'),
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
   AddContactsList: placeholderScreen('AddContactsList'),
-  CompetitorDetail: placeholderScreen('CompetitorDetail'),
+  CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: placeholderScreen('CompanySetting'),
   CompetitorList: placeholderScreen('CompetitorList'),
   AddCompetitor: placeholderScreen('AddCompetitor'),

@@ -341,3 +341,8 @@ export const addLead = {
   joinOpty: 'Joint Opportunity',
   joinOptyPlaceholder: 'Choose Joint Opportunity',
 };
+
+export const competitorControl = {
+  like: 'Like',
+  dislike: 'Dislike',
+};
