@@ -1,2 +1,3 @@
 export * from './competitors';
 export * from './battleCards';
+export * from './cachePolicies';

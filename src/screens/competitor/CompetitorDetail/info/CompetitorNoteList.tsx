@@ -62,6 +62,7 @@ export function CompetitorNoteList({
               testID={`competitor-note-${note.id}-input`}
               fieldName={`notes.${position}.value`}
               textarea
+              showIcon
               placeholder={t('createCompetitorForm:notesPlaceholder')}
               renderRightIcon={() => (
                 <IconButton

@@ -178,6 +178,9 @@ export function useCompetitorInfo() {
 
   const [selectedNote, setSelectedNote] = useState<string | null>(null);
   const storedNotes = record?.notes ?? [];
+  // An answer arriving later merges into the notes stored by then, not those of the press.
+  const latestNotes = useRef(storedNotes);
+  latestNotes.current = storedNotes;
   const selectNote = (noteId: string) => {
     if (selectedNote === null) setSelectedNote(noteId);
   };
@@ -202,7 +205,7 @@ export function useCompetitorInfo() {
           }),
         ),
     ).then((edited) => {
-      merge({ notes: replaceNote(storedNotes, edited) });
+      merge({ notes: replaceNote(latestNotes.current, edited) });
       setSelectedNote(null);
     }, showFailure);
   };
