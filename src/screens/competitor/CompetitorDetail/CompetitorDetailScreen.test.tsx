@@ -73,13 +73,13 @@ describe('the competitor screen', () => {
     [4, true],
   ])('with %i stored notes "View more" is offered: %s', async (count, offered) => {
     await openCompetitor(competitorScripts({ NOTE: notes(count) }));
-    expect(screen.getAllByTestId(/^competitor-note-n\d$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^competitor-note-row-/)).toHaveLength(3);
     expect(screen.queryByText('View more') !== null).toBe(offered);
     if (!offered) return;
     await press('competitor-info-notes-more');
-    expect(screen.getAllByTestId(/^competitor-note-n\d$/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^competitor-note-row-/)).toHaveLength(4);
     await press('competitor-info-notes-more');
-    expect(screen.getAllByTestId(/^competitor-note-n\d$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^competitor-note-row-/)).toHaveLength(3);
   });
 
   test('adding a note keeps a typed, unsaved name and re-reads only the notes', async () => {
@@ -119,9 +119,9 @@ describe('the competitor screen', () => {
     expect(sentOf('addCompetitorAttributes')[0].variables).toEqual({
       input: { competitor_id: COMPETITOR, type: 'NOTE', value: 'Fresh' },
     });
-    expect(screen.getAllByTestId(/^competitor-note-\w+$/)[0]).toHaveProp(
+    expect(screen.getAllByTestId(/^competitor-note-row-/)[0]).toHaveProp(
       'testID',
-      'competitor-note-new',
+      'competitor-note-row-new',
     );
     expect(screen.getByTestId('competitor-info-name-input')).toHaveDisplayValue('Orion Typed');
     expect(sentOf('GQL_COMPETITOR_DETAIL_QUERY')).toHaveLength(readsBefore);

@@ -42,7 +42,7 @@ export function CompetitorNoteList({
     <View style={styles.list}>
       {notes.length === 0 ? <CText color={colors.MUTED_D}>{t('common:noData')}</CText> : null}
       {notes.map((note, position) => (
-        <View key={note.id} style={styles.note} testID={`competitor-note-${note.id}`}>
+        <View key={note.id} style={styles.note} testID={`competitor-note-row-${note.id}`}>
           <View style={styles.dateRow}>
             <Icon set="Feather" name="clock" size={14} color={colors.MUTED_D} />
             <CText fontSize={12} color={colors.MUTED_D} style={styles.date}>
