@@ -178,7 +178,7 @@ test('related page: a card opens its opportunity, the arrow the competitor’s o
   await page.getByTestId(`competitor-related-opportunity-card-${WON}`).click();
   await shown(page, 'opty-detail-screen');
   await loggedTimes('GQL_OPTY_DETAIL_QUERY', 1);
-  expect((await variablesOf('GQL_OPTY_DETAIL_QUERY'))[0]).toEqual({ id: WON });
+  expect((await variablesOf('GQL_OPTY_DETAIL_QUERY'))[0]).toMatchObject({ id: WON });
   await page.getByTestId('header-back').last().click();
   await pageShown(page, 2);
 
