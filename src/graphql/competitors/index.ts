@@ -1,3 +1,2 @@
 export * from './competitors';
 export * from './battleCards';
-export * from './cachePolicies';

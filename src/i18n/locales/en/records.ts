@@ -341,8 +341,3 @@ export const addLead = {
   joinOpty: 'Joint Opportunity',
   joinOptyPlaceholder: 'Choose Joint Opportunity',
 };
-
-export const competitorControl = {
-  like: 'Like',
-  dislike: 'Dislike',
-};

@@ -344,8 +344,3 @@ export const addLead: Mirror<typeof en.addLead> = {
   joinOpty: 'Cơ hội chung',
   joinOptyPlaceholder: 'Chọn cơ hội chung',
 };
-
-export const competitorControl: Mirror<typeof en.competitorControl> = {
-  like: 'Thích',
-  dislike: 'Không thích',
-};

@@ -39,7 +39,7 @@ function ReactionButton({ item, reaction, onReact, disabled }: ReactionButtonPro
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t(like ? 'competitorControl:like' : 'competitorControl:dislike')}
+      accessibilityLabel={t(like ? 'controlName:like' : 'controlName:dislike')}
       accessibilityState={{ disabled, selected: Boolean(mine?.length) }}
       disabled={disabled}
       style={styles.reaction}
