@@ -161,6 +161,27 @@ describe('the competitor screen', () => {
     ]);
   });
 
+  test.each([
+    ['an empty name', 'competitor-info-name-input', '', 'Please enter Competitor name'],
+    [
+      'a malformed website',
+      'competitor-info-website-input',
+      'not a site',
+      'Website must be a valid website format',
+    ],
+  ])(
+    'the check mark with %s sends nothing and stays in edit mode',
+    async (_case, field, text, message) => {
+      const { sentOf } = await openCompetitor(competitorScripts());
+      await press('competitor-detail-edit');
+      fireEvent.changeText(screen.getByTestId(field), text);
+      await press('competitor-detail-edit');
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('competitor-detail-edit')).toHaveProp('accessibilityLabel', 'Save');
+      expect(sentOf('updateCompetitor')).toEqual([]);
+    },
+  );
+
   test('"Yes" on leaving with an unsaved name waits for the save and stays when it fails', async () => {
     const save = heldReply();
     const { sentOf, currentRoute } = await openCompetitor(
