@@ -85,7 +85,11 @@ export const SERVER_WRITTEN = new Set([
 ]);
 
 /** Rows everyone in the company sees but only the user in the column changes. */
-export const CHANGED_BY_SELF: Record<string, string> = { users: 'id' };
+export const CHANGED_BY_SELF: Record<string, string> = {
+  users: 'id',
+  // A competitor's notes and battle-card items: their author alone edits them.
+  competitor_attributes: 'created_by',
+};
 
 /** Columns the server fills with the caller's id on every write, whatever was sent. */
 export const CALLER_COLUMNS: Record<string, string[]> = {

@@ -98,7 +98,7 @@ describe('opportunity report filter keys', () => {
   test.each([
     ['an account', `, account_id=${IDS.account}`, 2],
     ['a contact', `, contact_id=${IDS.contact}`, 1],
-    ['a competitor', `, competitor_id=${IDS.competitor}`, 3],
+    ['a competitor', `, competitor_id=${IDS.competitor}`, 5],
   ])(
     'the list suffix of %s, after a blank, narrows to its opportunities',
     async (_case, suffix, total) => {

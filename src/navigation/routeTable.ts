@@ -22,6 +22,7 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
+import { CompetitorDetailScreen } from '@/screens/competitor';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
@@ -100,7 +101,7 @@ export const ROUTE_SCREENS = {
   LeadListTrash: placeholderScreen('LeadListTrash'),
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
   AddContactsList: placeholderScreen('AddContactsList'),
-  CompetitorDetail: placeholderScreen('CompetitorDetail'),
+  CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: CompanySettingScreen,
   CompetitorList: placeholderScreen('CompetitorList'),
   AddCompetitor: placeholderScreen('AddCompetitor'),
