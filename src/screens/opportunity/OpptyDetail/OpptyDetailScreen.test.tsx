@@ -113,4 +113,58 @@ describe('the opportunity screen', () => {
     expect(sentOf('addLogStage')).toEqual([]);
     expect(screen.getByText('Request failed')).toBeTruthy();
   });
+
+  describe('saving the overview', () => {
+    const saved = {
+      data: { updateOpportunity: { ...detail(ME, 'READ_WRITE'), name: 'Pump deal II' } },
+    };
+    const owner = { data: { assignOwnerOpportunity: { success: true, message: 'ok' } } };
+
+    async function editName(extra: Record<string, ScriptedReply>) {
+      const opened = await open(scripts(ME, 'READ_WRITE', extra));
+      fireEvent.press(await screen.findByTestId('opty-detail-edit'));
+      fireEvent.changeText(screen.getByTestId('opty-edit-name'), 'Pump deal II');
+      fireEvent.press(screen.getByTestId('opty-detail-edit'));
+      await settle();
+      await settle();
+      return opened;
+    }
+
+    test('the owner assignment, with the unchanged owner, goes before the update', async () => {
+      const { sent } = await editName({ assignOwnerOpportunity: owner, updateOpportunity: saved });
+      const names = sent.map((operation) => operation.name);
+      const assign = names.indexOf('assignOwnerOpportunity');
+      expect(sent[assign].variables).toEqual({
+        input: { opportunityId: 'o1', newOwnerId: ME },
+      });
+      expect(names.indexOf('updateOpportunity')).toBeGreaterThan(assign);
+      expect(screen.getByTestId('opty-overview-name').props.children).toBe('Pump deal II');
+    });
+
+    test.each([
+      ['a failed owner assignment', { assignOwnerOpportunity: new Error('offline') }],
+      [
+        'a refused owner assignment',
+        { assignOwnerOpportunity: { data: { assignOwnerOpportunity: { success: false } } } },
+      ],
+      [
+        'a failed update',
+        { assignOwnerOpportunity: owner, updateOpportunity: { errors: [{ message: 'refused' }] } },
+      ],
+    ])('%s brings edit mode back with the typed name and the notice', async (_, extra) => {
+      await editName(extra as Record<string, ScriptedReply>);
+      expect(screen.getByTestId('opty-edit-name').props.value).toBe('Pump deal II');
+      expect(screen.getByText('Request failed')).toBeTruthy();
+    });
+
+    test('a blank name keeps edit mode and sends nothing', async () => {
+      const { sentOf } = await open(scripts(ME, 'READ_WRITE'));
+      fireEvent.press(await screen.findByTestId('opty-detail-edit'));
+      fireEvent.changeText(screen.getByTestId('opty-edit-name'), '  ');
+      fireEvent.press(screen.getByTestId('opty-detail-edit'));
+      await settle();
+      expect(sentOf('assignOwnerOpportunity')).toEqual([]);
+      expect(screen.getByText('Please enter Opportunity name')).toBeTruthy();
+    });
+  });
 });

@@ -47,14 +47,22 @@ export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
           title={t('navLink:opportunityDetail', {
             type: translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER),
           })}
-          onBack={() => navigation.goBack()}
+          onBack={() =>
+            context.overviewHandle.current
+              ? context.overviewHandle.current.goBackHandler()
+              : navigation.goBack()
+          }
           rightIcon={
             showEdit ? (
               <Pressable
                 testID="opty-detail-edit"
                 accessibilityRole="button"
                 accessibilityLabel={t(context.edit ? 'common:save' : 'common:edit')}
-                onPress={() => context.setEdit(!context.edit)}
+                onPress={() =>
+                  context.edit
+                    ? context.overviewHandle.current?.handleSubmit()
+                    : context.setEdit(true)
+                }
               >
                 <Icon
                   set="Feather"
