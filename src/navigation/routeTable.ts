@@ -8,6 +8,7 @@ import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
+import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -65,7 +66,7 @@ export const ROUTE_SCREENS = {
   ChangePassword: ChangePasswordScreen,
   SearchDetail: placeholderScreen('SearchDetail'),
   OpptyDetail: OpptyDetailScreen,
-  CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
+  CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: placeholderScreen('ActivityDetail'),
