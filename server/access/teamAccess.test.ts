@@ -26,6 +26,11 @@ const DEAL = seedId('opportunity:mekong-wms');
 const UNLINKED_CONTACT = seedId('contact:dung');
 const LINKED_CONTACT = seedId('contact:chi');
 
+type Answer = Awaited<ReturnType<typeof send>>;
+// The one answered field of a root field, whatever the document.
+const answered = (answer: Answer, root: string, field: string) =>
+  (answer.data?.[root] as Record<string, unknown> | null | undefined)?.[field];
+
 const rowsOf = (table: string) =>
   server.services.store.lookup(table, 'opportunity_id', DEAL) as Record<string, unknown>[];
 
@@ -38,14 +43,14 @@ describe("an opportunity's link rows", () => {
       { input: [{ opportunity_id: DEAL, contact_id: UNLINKED_CONTACT }] },
       token,
     );
-    expect(linked.data?.addOptyContact?.affected_rows).toBe(1);
+    expect(answered(linked, 'addOptyContact', 'affected_rows')).toBe(1);
     const unlinked = await send(
       server,
       DELETE_OPPORTUNITIES_CONTACT,
       { contactId: LINKED_CONTACT, opportunityId: DEAL },
       token,
     );
-    expect(unlinked.data?.deleteOptyContact?.contact_id).toBe(LINKED_CONTACT);
+    expect(answered(unlinked, 'deleteOptyContact', 'contact_id')).toBe(LINKED_CONTACT);
     expect(rowsOf('opportunities_contacts').map((row) => row.contact_id)).toEqual([
       UNLINKED_CONTACT,
     ]);
@@ -57,7 +62,7 @@ describe("an opportunity's link rows", () => {
       { competitorId: rival?.competitor_id, opportunityId: DEAL },
       token,
     );
-    expect(dropped.data?.deleteOptyCompetitor?.competitor_id).toBe(rival?.competitor_id);
+    expect(answered(dropped, 'deleteOptyCompetitor', 'competitor_id')).toBe(rival?.competitor_id);
   });
 
   test('a contact of no record of the company cannot be linked', async () => {

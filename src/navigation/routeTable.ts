@@ -9,6 +9,7 @@ import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
+import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -102,7 +103,7 @@ export const ROUTE_SCREENS = {
   AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
   AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
   CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
-  AddUserToOptyTeam: placeholderScreen('AddUserToOptyTeam'),
+  AddUserToOptyTeam: AddUserToOptyTeamScreen,
   UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;
 
