@@ -167,4 +167,44 @@ describe('the opportunity screen', () => {
       expect(screen.getByText('Please enter Opportunity name')).toBeTruthy();
     });
   });
+
+  describe('the contact chooser', () => {
+    const offered = {
+      data: { contacts: [{ __typename: 'contacts', id: 'c9', name: 'Hoa', deleted: 0 }] },
+    };
+    const linked = { data: { addOptyContact: { affected_rows: 1 } } };
+
+    async function openChooser() {
+      const opened = await open(
+        scripts(ME, 'READ_WRITE', { GQL_CONTACTS_LIST_QUERY: offered, addOptyContact: linked }),
+      );
+      const row = await screen.findByTestId('opty-related-contacts');
+      fireEvent.press(within(row).getByTestId('add-card'));
+      await settle();
+      return opened;
+    }
+
+    test('Done with nothing chosen closes it without a request', async () => {
+      const { sentOf } = await openChooser();
+      fireEvent.press(screen.getByTestId('opty-contacts-chooser-done'));
+      await settle();
+      expect(sentOf('addOptyContact')).toEqual([]);
+      expect(screen.queryByTestId('opty-contacts-chooser')).toBeNull();
+    });
+
+    test('a chosen contact is linked and the page reloads', async () => {
+      const { sentOf } = await openChooser();
+      const details = sentOf('GQL_OPTY_DETAIL_QUERY').length;
+      fireEvent.press(await screen.findByText('Hoa'));
+      fireEvent.press(screen.getByTestId('opty-contacts-chooser-done'));
+      await settle();
+      expect(sentOf('addOptyContact')).toEqual([
+        {
+          name: 'addOptyContact',
+          variables: { input: [{ opportunity_id: 'o1', contact_id: 'c9' }] },
+        },
+      ]);
+      expect(sentOf('GQL_OPTY_DETAIL_QUERY').length).toBeGreaterThan(details);
+    });
+  });
 });

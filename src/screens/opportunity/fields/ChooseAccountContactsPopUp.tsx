@@ -15,6 +15,11 @@ export type ChooseAccountContactsPopUpProps = {
   addContact?: () => void;
 };
 
+/** A chooser's contact row: the contact card without its menu. */
+export const contactCardOf = (row: ChosenRow) => (
+  <ContactCard2 item={convertGraphQLContactDataToDTO(row, 'type1')} disableMore />
+);
+
 /** Several contacts of one account. */
 export function ChooseAccountContactsPopUp({
   accountId,
@@ -32,9 +37,7 @@ export function ChooseAccountContactsPopUp({
       variablesFor={(keyword, committed) =>
         accountContactsVariables(keyword, companyId, accountId, committed)
       }
-      renderCard={(row) => (
-        <ContactCard2 item={convertGraphQLContactDataToDTO(row, 'type1')} disableMore />
-      )}
+      renderCard={contactCardOf}
     />
   );
 }

@@ -74,10 +74,14 @@ export function MultiSelectPopUp<Row extends ChosenRow>({
       onAdd={onAdd}
     >
       <View style={styles.fill} testID={testID}>
-        <ScrollView style={styles.committed} testID={`${testID}-committed`}>
-          {value.map(rowOf)}
-        </ScrollView>
-        <View style={styles.separator} />
+        {value.length > 0 ? (
+          <>
+            <ScrollView style={styles.committed} testID={`${testID}-committed`}>
+              {value.map(rowOf)}
+            </ScrollView>
+            <View style={styles.separator} />
+          </>
+        ) : null}
         <PaginationWrapper
           listQuery={query}
           variables={variablesFor(term, value)}

@@ -6,10 +6,10 @@ export type {
   ContributorsFieldProps,
   SelectDisplayFieldProps,
 } from './DisplayFields';
-export { ChooseAccountContactsPopUp } from './ChooseAccountContactsPopUp';
+export { ChooseAccountContactsPopUp, contactCardOf } from './ChooseAccountContactsPopUp';
 export { ChooseContributorsPopUp } from './ChooseContributorsPopUp';
 export { ChooseProjectTypePopUp, type ProjectType } from './ChooseProjectTypePopUp';
 export { ProjectTypeRow } from './ProjectTypeRow';
-export type { ChosenRow } from './MultiSelectPopUp';
+export { MultiSelectPopUp, type ChosenRow } from './MultiSelectPopUp';
 export { accountContactsVariables, contributorsVariables, toggleRow } from './chooserVariables';
 export { useCompanyId } from './useCompanyId';

@@ -21,6 +21,7 @@ import { CLOSE_LOST, CLOSE_WON, closeRow, closeUpdateInput } from '../stageMachi
 import { CloseStageModal, type ChosenCompetitor } from './CloseStageModal';
 import { CongratulationModal } from './CongratulationModal';
 import { StageLogModal, StageLogSection } from './StageLog';
+import { OptyRelatedSection } from './OptyRelatedSection';
 import { OptyStageSection } from './OptyStageSection';
 import {
   ApplicationField,
@@ -278,6 +279,7 @@ export function OptyOverviewTab() {
               ) : null}
               {intel ? <CustomerIntelligentChart scores={intelScores} /> : null}
             </Section>
+            <OptyRelatedSection overview={overview} />
           </View>
         </QueryLoadingWrapper>
       </FormStateContext>

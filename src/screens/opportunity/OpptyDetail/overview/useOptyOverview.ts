@@ -29,6 +29,8 @@ import { stagesOfType, type LogStageRow } from '../stageMachine';
 
 export type OptyModal = -1 | 1 | 2 | 3 | 5;
 
+type LinkedRecord = { id: string; [field: string]: unknown };
+
 export type StoredOpportunity = OverviewRecord & {
   id?: string;
   name?: string | null;
@@ -51,6 +53,13 @@ export type StoredOpportunity = OverviewRecord & {
     bu_score?: number | null;
     nbu_score?: number | null;
     bc_score?: number | null;
+  }[];
+  contacts?: { contact?: LinkedRecord | null }[];
+  competitors?: { competitor?: LinkedRecord | null }[];
+  contributors?: {
+    is_owner?: boolean | null;
+    permission?: string | null;
+    user?: LinkedRecord | null;
   }[];
   /** Merged by the activity page. */
   activities?: (ActivityRecord & { id?: string })[];
