@@ -51,7 +51,7 @@ export function AddUserToOptyTeamScreen({ route }: AddUserToOptyTeamScreenProps)
   return (
     <View style={styles.screen} testID="add-user-to-opty-team-screen">
       <CHeader title={t('navLink:addContributor')} onBack={() => navigation.goBack()} />
-      <FormBase formState={team.form} containerStyle={styles.content}>
+      <FormBase formState={team.form} style={styles.content}>
         <PermissionField permisionType={team.permission} onDropdownSelect={openPermissions} />
         <ContributorsField
           testID="team-contributors"

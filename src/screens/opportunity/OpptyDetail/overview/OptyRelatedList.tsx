@@ -6,7 +6,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { AddCard, EmptyCard } from '@/components/cards';
 import { CText } from '@/components/CText';
 
-export type OptyRelatedListProps<Item> = {
+export type OptyRelatedListProps<Item extends { id: string }> = {
   title: string;
   items: readonly Item[];
   renderItem: (item: Item) => ReactNode;
@@ -18,7 +18,7 @@ export type OptyRelatedListProps<Item> = {
 const { scale } = dimensionsScale;
 
 /** One horizontal row of cards ending with its add card; empty and closed, the "No data" card. */
-export function OptyRelatedList<Item>({
+export function OptyRelatedList<Item extends { id: string }>({
   title,
   items,
   renderItem,
@@ -31,7 +31,11 @@ export function OptyRelatedList<Item>({
       <CText style={styles.title}>{title.toUpperCase()}</CText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.row}>
-          {items.map(renderItem)}
+          {items.map((item) => (
+            <View key={item.id} testID={`${testID}-${item.id}`}>
+              {renderItem(item)}
+            </View>
+          ))}
           {onAddScreen ? <AddCard onAdd={onAddScreen} /> : null}
           {empty ? <EmptyCard /> : null}
         </View>

@@ -109,7 +109,6 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
         onAddScreen={controls.linkAdd ? () => overview.setModal(2) : undefined}
         renderItem={(contact) => (
           <ContactCard1
-            key={contact.id}
             item={convertGraphQLContactDataToDTO(contact, 'type1')}
             actionDelete={controls.contactDelete}
             onPressDot={() => contactOptions(contact)}
@@ -133,7 +132,6 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
         }
         renderItem={(competitor) => (
           <CompetitorCard1
-            key={competitor.id}
             item={competitor as CompetitorRecord}
             del={controls.competitorDelete}
             onPressDelete={(competitorId) => actions.remove('competitor', competitorId)}
@@ -160,7 +158,6 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
         }
         renderItem={(member) => (
           <EmployeeCard1
-            key={member.id}
             item={member as EmployeeRecord}
             disableMore
             del={controls.teamDelete(member.id)}
