@@ -154,6 +154,8 @@ test('the team: two READ_ONLY contributors in one request, a permission change, 
     await page.getByTestId('choose-contributors').getByText('Linh Tran', { exact: true }).count(),
   ).toBe(0);
   await tickAndDone(page, 'choose-contributors', ['Minh Nguyen', 'Hoa Pham']);
+  await settledSheet(page, 'team-contributors');
+  await page.getByTestId('team-contributors').getByText('Hoa Pham').waitFor();
   await screenshot(page, 'opportunity-team-editor');
   await tap(page, 'team-save');
   const [added] = await sentReach('addOptyContributor', 1);

@@ -77,14 +77,17 @@ const openSheet = async (page: Page) => {
   return sheet;
 };
 
-export async function choosePermission(page: Page, title: 'Read & Write' | 'Read only') {
-  await tap(page, 'team-permission');
-  await (await openSheet(page)).getByText(title, { exact: true }).click();
+/** Chooses an option of the open option sheet and waits until the sheet has gone. */
+export async function sheetOption(page: Page, option: string) {
+  const sheet = await openSheet(page);
+  await sheet.getByText(option, { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden', timeout: DRAW_TIMEOUT });
 }
 
-/** Chooses an option of the open option sheet. */
-export const sheetOption = async (page: Page, option: string) =>
-  (await openSheet(page)).getByText(option, { exact: true }).click();
+export async function choosePermission(page: Page, title: 'Read & Write' | 'Read only') {
+  await tap(page, 'team-permission');
+  await sheetOption(page, title);
+}
 
 /** Opens a member's option sheet from their card and chooses an option. */
 export async function memberOption(page: Page, name: string, option: string) {
