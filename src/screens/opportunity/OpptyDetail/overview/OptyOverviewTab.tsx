@@ -264,7 +264,7 @@ export function OptyOverviewTab() {
                     onPress={() =>
                       navigation.dispatch(
                         StackActions.push('CustomerIntelligent', {
-                          score: intelScores,
+                          score: intel ? intelScores : undefined,
                           ci: values.ci,
                           callback: (ci: string) => {
                             if (ci !== form.getValues('ci')) form.setValue('ci', ci);
