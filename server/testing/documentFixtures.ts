@@ -1332,6 +1332,9 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     check: (data) => {
       expect(list(data, 'accounts').map((row) => at(row, 'name'))).toEqual([
         'Delta Mart',
+        'Hoang Gia Furniture',
+        'Minh Chau Ceramics',
+        'Truong Son Transport',
         'Vina Steel',
       ]);
       expect(list(data, 'employee')).toHaveLength(3);

@@ -37,9 +37,12 @@ async function openAccountTab() {
   return app;
 }
 
-// What went out besides the attendance heartbeat that the home tab keeps beating.
+// What went out besides the home tab's own traffic: the attendance heartbeat it keeps beating
+// and the reads and live sections of its dashboard.
+const HOME_TRAFFIC =
+  /^(GQL_INSERT_TIMESHEET|GQL_QUERY_PROCESS_STAGES|EMPLOYEE_LIST_AGGREGATE_QUERY|OPPORTUNITIES_REPORT_QUERY|GQL_(ACCOUNT|CONTACT)_OVERVIEW_QUERY|GQL_.*SUBSCRIPTION.*)$/;
 const besidesHeartbeat = (sent: { name: string }[]) =>
-  sent.filter((operation) => operation.name !== 'GQL_INSERT_TIMESHEET');
+  sent.filter((operation) => !HOME_TRAFFIC.test(operation.name));
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
