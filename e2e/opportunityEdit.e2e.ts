@@ -222,6 +222,8 @@ test('a READ_ONLY member gets no team add card, no team removal and no edit cont
     ...demoManager,
     email: sales2.email,
     fullName: `${sales2.firstName} ${sales2.lastName}`,
+    // An account of their own on their dashboard.
+    homeCard: `home-account-card-${seedId('account:hanoi-med')}`,
   });
   await sentReach('checkManagerDirect', 1);
   const team = relatedRow(page, 'team');
