@@ -10,6 +10,7 @@ import {
   CHANGED_BY,
   CHANGED_BY_SELF,
   COUNTED_ACROSS_USERS,
+  LINKED_BY_READERS,
   OWNER_ONLY,
   OWNER_ROLE,
   OWNER_UNLESS_SETTING_FALSE,
@@ -86,7 +87,11 @@ const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean =>
   const part = PART_OF[table.name];
   if (part === undefined) return true;
   const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
-  return parent !== undefined && mayChange(scope, scope.catalogue.table(part.parent), parent);
+  if (parent === undefined) return false;
+  const parentTable = scope.catalogue.table(part.parent);
+  return LINKED_BY_READERS.has(table.name)
+    ? visible(scope, parentTable, parent, 'read')
+    : mayChange(scope, parentTable, parent);
 };
 
 /** Rules on the table alone: who may write it at all. */

@@ -23,9 +23,17 @@ export const PART_OF: Record<string, { parent: string; column: string }> = {
   lead_activities: { parent: 'leads', column: 'lead_id' },
 };
 
+/**
+ * Link rows that anyone who may read the parent adds and removes: the people and rivals met on
+ * a deal. The team, the deal itself and its other rows still need the right to change it.
+ */
+export const LINKED_BY_READERS = new Set(['opportunities_contacts', 'opportunities_competitors']);
+
 /** Columns of a new row that name another record, which must belong to the caller's company. */
 export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
   activities: { account_id: 'accounts', contact_id: 'contacts', opportunity_id: 'opportunities' },
+  opportunities_contacts: { contact_id: 'contacts', opportunity_id: 'opportunities' },
+  opportunities_competitors: { competitor_id: 'competitors', opportunity_id: 'opportunities' },
 };
 
 /** Link rows a user may always add for themselves: keeping a company contact in their list. */

@@ -8,6 +8,8 @@ import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
+import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
+import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -72,7 +74,7 @@ export const ROUTE_SCREENS = {
   ChangePassword: ChangePasswordScreen,
   SearchDetail: placeholderScreen('SearchDetail'),
   OpptyDetail: OpptyDetailScreen,
-  CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
+  CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: placeholderScreen('ActivityDetail'),
@@ -108,7 +110,7 @@ export const ROUTE_SCREENS = {
   AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
   AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
   CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
-  AddUserToOptyTeam: placeholderScreen('AddUserToOptyTeam'),
+  AddUserToOptyTeam: AddUserToOptyTeamScreen,
   UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;
 

@@ -46,13 +46,21 @@ export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
           title={t('navLink:opportunityDetail', {
             type: translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER),
           })}
-          onBack={() => navigation.goBack()}
+          onBack={() =>
+            context.overviewHandle.current
+              ? context.overviewHandle.current.goBackHandler()
+              : navigation.goBack()
+          }
           rightIcon={
             showEdit ? (
               <HeaderEditToggle
                 testID="opty-detail-edit"
                 editing={context.edit}
-                onPress={() => context.setEdit(!context.edit)}
+                onPress={() =>
+                  context.edit
+                    ? context.overviewHandle.current?.handleSubmit()
+                    : context.setEdit(true)
+                }
               />
             ) : undefined
           }
