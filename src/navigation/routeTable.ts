@@ -6,10 +6,12 @@ import { CameraScreen } from '@/screens/activity/Camera';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
 import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
-import { AccountProductList } from '@/screens/opportunity/AccountProductList';
+import { AccountProductListScreen } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
 import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
+import { AddOpptyScreen } from '@/screens/opportunity/AddOppty';
+import { AddProductScreen } from '@/screens/opportunity/AddProduct';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -83,8 +85,8 @@ export const ROUTE_SCREENS = {
   FarmExisting: placeholderScreen('FarmExisting'),
   FollowUpDetail: placeholderScreen('FollowUpDetail'),
   AddContact: placeholderScreen('AddContact'),
-  AddOppty: placeholderScreen('AddOppty'),
-  AddProduct: placeholderScreen('AddProduct'),
+  AddOppty: AddOpptyScreen,
+  AddProduct: AddProductScreen,
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
   ChangeLanguage: ChangeLanguageScreen,
   ActivityList: placeholderScreen('ActivityList'),
@@ -96,7 +98,7 @@ export const ROUTE_SCREENS = {
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
   Avatar: AvatarScreen,
-  AccountProductList,
+  AccountProductList: AccountProductListScreen,
   LeadDetail: placeholderScreen('LeadDetail'),
   LeadConvert: placeholderScreen('LeadConvert'),
   ChangeCollection: ChangeCollectionScreen,
