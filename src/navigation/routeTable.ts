@@ -12,6 +12,7 @@ import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelli
 import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
 import { AddOpptyScreen } from '@/screens/opportunity/AddOppty';
 import { AddProductScreen } from '@/screens/opportunity/AddProduct';
+import { CreateOppoScreen } from '@/screens/opportunity/CreateOppo';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -58,7 +59,7 @@ export const ROUTE_SCREENS = {
   ResetSuccess: ResetSuccessScreen,
   PipelineReport: placeholderScreen('PipelineReport'),
   SignUp: SignUpScreen,
-  CreateOppo: placeholderScreen('CreateOppo'),
+  CreateOppo: CreateOppoScreen,
   SignUpConfirm: SignUpConfirmScreen,
   ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: OpportunityListScreen,
