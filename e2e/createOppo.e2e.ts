@@ -10,8 +10,10 @@ const browser = browserPerSuite();
 test('the wizard, opened by the page address of the development build, walks three steps to Home and sends nothing', async () => {
   // Signed in once, the development build keeps the session for the next visit.
   const page = await openApp(browser(), '/?route=Welcome', {}, devWebUrl);
+  await tap(page, 'gallery-open-app');
   await signInFromWelcome(page);
   await page.goto(`${devWebUrl}/?route=CreateOppo`);
+  await tap(page, 'gallery-open-app');
   await shown(page, 'create-oppo-step-1');
   await screenshot(page, 'create-oppo-step-1');
   const before = (await requestLog()).length;

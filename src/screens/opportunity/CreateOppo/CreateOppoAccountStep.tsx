@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
-import { FormBase, useAppForm } from '@/components/Form';
+import { FormBase } from '@/components/Form';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 
 import { accountStepSchema } from './createOppoValues';
+import { useStepForm } from './useStepForm';
 import { ButtonRow, StepButton, StepInput, wizardStyles } from './wizardParts';
 
 const PICTURE = require('@/assets/images/pictures/contact-1-bg.png');
@@ -25,16 +26,11 @@ const FIELDS = [
 /** Step 2: an account, its primary contact and the contact's phone. */
 export function CreateOppoAccountStep({ onDone }: { onDone: () => void }) {
   const { t } = useTranslation();
-  const { form, isValid } = useAppForm({
-    schema: accountStepSchema(),
-    defaultValues: { accountName: '', contactName: '', contactPhone: '' },
-    mode: 'all',
-  });
-  const next = () =>
-    void form.handleSubmit(() => {
-      Keyboard.dismiss();
-      onDone();
-    })();
+  const { form, isValid, complete } = useStepForm<{
+    accountName: string;
+    contactName: string;
+    contactPhone: string;
+  }>(accountStepSchema(), { accountName: '', contactName: '', contactPhone: '' }, onDone);
   return (
     <FormBase formState={form} style={wizardStyles.content}>
       <Image source={PICTURE} style={styles.circle} />
@@ -60,7 +56,7 @@ export function CreateOppoAccountStep({ onDone }: { onDone: () => void }) {
           testID="create-oppo-next"
           title={t('signUp:next')}
           enabled={isValid}
-          onPress={next}
+          onPress={complete}
         />
       </ButtonRow>
     </FormBase>

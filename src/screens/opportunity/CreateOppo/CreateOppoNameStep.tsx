@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard } from 'react-native';
+import { Image } from 'react-native';
 
 import { CText } from '@/components/CText';
-import { FormBase, useAppForm } from '@/components/Form';
+import { FormBase } from '@/components/Form';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 
 import { nameStepSchema } from './createOppoValues';
+import { useStepForm } from './useStepForm';
 import { ButtonRow, StepButton, StepInput, wizardStyles } from './wizardParts';
 
 type StepProps = { onDone: () => void; onSkip: () => void };
@@ -18,16 +19,11 @@ const term = (upper: boolean) =>
 /** Step 1: the name of a first opportunity. */
 export function CreateOppoNameStep({ onDone, onSkip }: StepProps) {
   const { t } = useTranslation();
-  const { form, isValid } = useAppForm({
-    schema: nameStepSchema(),
-    defaultValues: { opportunity: '' },
-    mode: 'all',
-  });
-  const next = () =>
-    void form.handleSubmit(() => {
-      Keyboard.dismiss();
-      onDone();
-    })();
+  const { form, isValid, complete } = useStepForm<{ opportunity: string }>(
+    nameStepSchema(),
+    { opportunity: '' },
+    onDone,
+  );
   return (
     <FormBase formState={form} style={wizardStyles.content}>
       <Image source={PICTURE} style={wizardStyles.picture} />
@@ -53,7 +49,7 @@ export function CreateOppoNameStep({ onDone, onSkip }: StepProps) {
           testID="create-oppo-next"
           title={t('common:next')}
           enabled={isValid}
-          onPress={next}
+          onPress={complete}
         />
       </ButtonRow>
     </FormBase>

@@ -1,12 +1,12 @@
 import { useFieldArray, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { useCompanyCurrency } from '@/components/cards/basics/company';
 import { CText } from '@/components/CText';
-import { FormBase, FormInput, type FormState, useAppForm } from '@/components/Form';
+import { FormBase, FormInput, type FormState } from '@/components/Form';
 import { Icon } from '@/components/icons';
 
 import {
@@ -18,6 +18,7 @@ import {
   totalAmount,
   type WizardProductRow,
 } from './createOppoValues';
+import { useStepForm } from './useStepForm';
 import { ButtonRow, StepButton, StepInput, wizardStyles } from './wizardParts';
 
 type ProductsValues = { products: WizardProductRow[] };
@@ -119,22 +120,17 @@ function ProductRow({ form, position, currency, onAdd, onRemove }: RowProps) {
 export function CreateOppoProductsStep({ onDone }: { onDone: () => void }) {
   const { t } = useTranslation();
   const currency = useCompanyCurrency();
-  const { form, isValid } = useAppForm<ProductsValues>({
-    schema: productsStepSchema(),
-    defaultValues: { products: [newProductRow(1)] },
-    mode: 'all',
-  });
+  const { form, isValid, complete } = useStepForm<ProductsValues>(
+    productsStepSchema(),
+    { products: [newProductRow(1)] },
+    onDone,
+  );
   const { fields, append, remove } = useFieldArray({
     control: form.control,
     name: 'products',
     keyName: 'rowKey',
   });
   const rows = useWatch({ control: form.control, name: 'products' }) ?? [];
-  const done = () =>
-    void form.handleSubmit(() => {
-      Keyboard.dismiss();
-      onDone();
-    })();
   return (
     <FormBase formState={form} style={wizardStyles.content}>
       {fields.map((field, position) => (
@@ -158,7 +154,7 @@ export function CreateOppoProductsStep({ onDone }: { onDone: () => void }) {
           testID="create-oppo-done"
           title={t('signUp:done')}
           enabled={isValid}
-          onPress={done}
+          onPress={complete}
         />
       </ButtonRow>
     </FormBase>
