@@ -40,3 +40,5 @@ export type {
   TeamPerformanceGroups,
   TeamPerformanceRow,
 } from './converters/teamPerformance';
+export { dailyScorePoints, isOnPointDay } from './converters/scorePoints';
+export type { DailyScoreRow, ScorePoint } from './converters/scorePoints';
