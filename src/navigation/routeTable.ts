@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
+import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
 import { CameraScreen } from '@/screens/activity/Camera';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
+import { EditActivityScreen } from '@/screens/activity/EditActivity';
 import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
@@ -68,7 +70,7 @@ export const ROUTE_SCREENS = {
   CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
-  ActivityDetail: placeholderScreen('ActivityDetail'),
+  ActivityDetail: ActivityDetailScreen,
   FindNewLead: placeholderScreen('FindNewLead'),
   AddLeadScreen: placeholderScreen('AddLeadScreen'),
   FarmExisting: placeholderScreen('FarmExisting'),
@@ -80,7 +82,7 @@ export const ROUTE_SCREENS = {
   ChangeLanguage: placeholderScreen('ChangeLanguage'),
   ActivityList: placeholderScreen('ActivityList'),
   TeamPerformance,
-  EditActivity: placeholderScreen('EditActivity'),
+  EditActivity: EditActivityScreen,
   AddPlanning: placeholderScreen('AddPlanning'),
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
   PipelineOnboard: placeholderScreen('PipelineOnboard'),

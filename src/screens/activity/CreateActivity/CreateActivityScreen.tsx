@@ -1,24 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
-import { CHeader } from '@/components/Header';
-import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
-import { activities } from '@/graphql';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import { ActivityFormBody } from '../form/ActivityFormBody';
+import { ActivityFormPage } from '../form/ActivityFormPage';
 import type { CreateActivityParams } from './createActivityValues';
 import { useCreateActivity } from './useCreateActivity';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateActivity'>;
-
-// The channel and outcome lists; the form draws once they have loaded or failed.
-const LISTS = [queryEntry({ query: activities.ACTIVITY_DATA_QUERY })] as const;
-
-const { scale } = dimensionsScale;
 
 // The route may carry a screen name from older callers; this form has no use for it.
 const formParams = (params: Props['route']['params']): CreateActivityParams => {
@@ -39,47 +29,30 @@ export function CreateActivityScreen({ route }: Props) {
   const { form, dateWindow } = activity;
 
   return (
-    <View style={styles.page}>
-      <CHeader
-        title={t('createActivityForm:title', {
-          type: translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.UPPER),
-        })}
-      />
-      <QueryLoadingWrapper
-        qList={LISTS}
-        keyboardAvoiding
-        contentContainerStyle={styles.content}
-        renderData={([data]) => (
-          <ActivityFormBody
-            testPrefix="create-activity"
-            form={form}
-            pickers={activity.pickers}
-            lists={data}
-            dateWindow={dateWindow}
-            locked={{
-              account: params.initialAccount,
-              contact: params.initialContact,
-              opty: params.initialOpty,
-            }}
-            channelLocked={Boolean(params.activityType)}
-            intelPlaceholder={t('createActivityForm:default')}
-            contactAdd={!params.initialOpty}
-            contactOfOpty={activity.fromOptyWithoutContact ? params.initialOpty?.id : undefined}
-            submit={{
-              testID: 'create-activity-create',
-              title: t('common:create'),
-              enabled: activity.canCreate,
-              onPress: activity.create,
-            }}
-            onCancel={activity.cancel}
-          />
-        )}
-      />
-    </View>
+    <ActivityFormPage
+      title={t('createActivityForm:title', {
+        type: translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.UPPER),
+      })}
+      testPrefix="create-activity"
+      form={form}
+      pickers={activity.pickers}
+      dateWindow={dateWindow}
+      locked={{
+        account: params.initialAccount,
+        contact: params.initialContact,
+        opty: params.initialOpty,
+      }}
+      channelLocked={Boolean(params.activityType)}
+      intelPlaceholder={t('createActivityForm:default')}
+      contactAdd={!params.initialOpty}
+      contactOfOpty={activity.fromOptyWithoutContact ? params.initialOpty?.id : undefined}
+      submit={{
+        testID: 'create-activity-create',
+        title: t('common:create'),
+        enabled: activity.canCreate,
+        onPress: activity.create,
+      }}
+      onCancel={activity.cancel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F8' },
-  content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
-});

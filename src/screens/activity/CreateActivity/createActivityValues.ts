@@ -37,17 +37,19 @@ export function createActivityDefaults(
 export const isFromOptyWithoutContact = (params: CreateActivityParams) =>
   Boolean(params.initialOpty) && !params.initialContact;
 
-/** The form's rules, with messages in the language current when it is built. */
-export function createActivitySchema() {
+/** The rules both activity forms apply, with messages in the language current when built. */
+export function activityFieldRules() {
   const texts = recordFieldTexts();
   const { required } = getValidationError;
-  return createValidationSchema({
+  return {
     account: required(texts.account.label, 'object'),
     contact: required(texts.contact.label, 'object'),
     channel: required(translate('createActivityForm:channel')),
     outcome: required(translate('createActivityForm:outcome')),
-  });
+  };
 }
+
+export const createActivitySchema = () => createValidationSchema(activityFieldRules());
 
 /** The new activity as the server stores it; no answered factor marks the default scoring. */
 export function addActivityVariables(values: CreateActivityValues) {

@@ -1,14 +1,13 @@
-import type { ApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { activities, OPPTIES_LIST_QUERY } from '@/graphql';
 import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
 
 import { activityDateWindow, keepAnswered } from '../constants';
 import { useActivityPickers } from '../form/useActivityPickers';
+import { useActivitySave } from '../form/useActivitySave';
 import {
   addActivityIntelVariables,
   addActivityVariables,
@@ -31,9 +30,6 @@ export function useCreateActivity(params: CreateActivityParams) {
     mode: 'onChange',
     revalidateAll: true,
   });
-  const [saving, setSaving] = useState(false);
-  // Kept once the activity is stored, so a retry after a failed answers row sends only that row.
-  const storedActivityId = useRef<string | null>(null);
   const fromOptyWithoutContact = isFromOptyWithoutContact(params);
   const pickers = useActivityPickers(form, {
     keepOptyOnContactChange: fromOptyWithoutContact,
@@ -68,68 +64,41 @@ export function useCreateActivity(params: CreateActivityParams) {
     };
   }, [accountId, contactId, optyLocked, client, optyField]);
 
-  const finish = () => {
-    globalLoading.hide();
-    params.callback?.();
-    navigation.goBack();
-  };
-
-  const sendAnswers = (graph: ApolloClient, activityId: string, values: CreateActivityValues) => {
-    mutationByClient(
-      graph,
-      {
-        mutation: activities.ADD_ACTIVITY_INTEL_MUTATION,
-        variables: addActivityIntelVariables(activityId, values.intelligentScore),
-      },
-      finish,
-      () => {
-        storedActivityId.current = activityId;
-        globalLoading.hide();
-        setSaving(false);
-        showRequestFailed();
-      },
-    );
-  };
-
-  const sendActivity = (values: CreateActivityValues) => {
-    if (!client) {
-      setSaving(false);
-      showRequestFailed();
-      return;
-    }
-    globalLoading.show();
-    if (storedActivityId.current) {
-      sendAnswers(client, storedActivityId.current, values);
-      return;
-    }
-    const failed = () => {
-      globalLoading.hide();
-      setSaving(false);
-    };
-    mutationByClient(
-      client,
-      { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
-      (data) => {
-        const id = data?.addActivity?.id;
-        if (id) sendAnswers(client, id, values);
-        else failed();
-      },
-      failed,
-    );
-  };
-
-  const create = () => {
-    setSaving(true);
-    void form.handleSubmit(sendActivity, () => setSaving(false))();
-  };
+  const save = useActivitySave(form, {
+    storeFields: (graph, values, { stored, failed }) =>
+      mutationByClient(
+        graph,
+        { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
+        (data) => {
+          const id = data?.addActivity?.id;
+          if (id) stored(id);
+          else failed();
+        },
+        failed,
+      ),
+    storeAnswers: (graph, activityId, values, { stored, failed }) =>
+      mutationByClient(
+        graph,
+        {
+          mutation: activities.ADD_ACTIVITY_INTEL_MUTATION,
+          variables: addActivityIntelVariables(activityId, values.intelligentScore),
+        },
+        () => stored(),
+        failed,
+      ),
+    done: () => {
+      params.callback?.();
+      navigation.goBack();
+    },
+  });
 
   return {
     form,
     cancel: () => navigation.goBack(),
-    canCreate: isValid && !saving,
+    canCreate: isValid && !save.saving,
     pickers,
     dateWindow: activityDateWindow({ account, contact, opty }),
     fromOptyWithoutContact,
-    create,
+    create: save.submit,
   };
 }

@@ -7,6 +7,9 @@ import { dimensionsScale } from '@/app/metrics';
 import { CButton } from '@/components/CButton';
 import { CDateTimePicker } from '@/components/CDateTimePicker';
 import { FormDropdown, FormInput, FormStateContext, asAnyForm } from '@/components/Form';
+import { CHeader } from '@/components/Header';
+import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
+import { activities } from '@/graphql';
 
 import type { ActivityData } from '../CreateActivity/activityChoices';
 import { activityChoices } from '../CreateActivity/activityChoices';
@@ -22,7 +25,7 @@ import { ActivityPickers } from './ActivityPickers';
 import type { ActivityFormValues } from './activityFormValues';
 import type { ActivityPickersState } from './useActivityPickers';
 
-export type ActivityFormBodyProps = {
+type ActivityFormBodyProps = {
   /** Test ids of the fields start with it: `<testPrefix>-account`, ... */
   testPrefix: 'create-activity' | 'edit-activity';
   form: UseFormReturn<ActivityFormValues>;
@@ -43,7 +46,7 @@ const { scale } = dimensionsScale;
 const DISABLED_GREY = '#C6CDD8';
 
 /** The activity form, from the account down to its two buttons, with its choosers. */
-export function ActivityFormBody({
+function ActivityFormBody({
   testPrefix,
   form,
   pickers,
@@ -159,4 +162,32 @@ const styles = StyleSheet.create({
   dateBox: { marginTop: scale(12), paddingHorizontal: scale(12) },
   buttons: { flexDirection: 'row', marginTop: scale(24), gap: scale(12) },
   button: { flex: 1 },
+});
+
+// The channel and outcome lists; the form draws once they have loaded or failed.
+const LISTS = [queryEntry({ query: activities.ACTIVITY_DATA_QUERY })] as const;
+
+export type ActivityFormPageProps = Omit<ActivityFormBodyProps, 'lists'> & {
+  title: string;
+  testID?: string;
+};
+
+/** A whole activity form screen: the header, then the form once its lists are in. */
+export function ActivityFormPage({ title, testID, ...body }: ActivityFormPageProps) {
+  return (
+    <View style={pageStyles.page} testID={testID}>
+      <CHeader title={title} />
+      <QueryLoadingWrapper
+        qList={LISTS}
+        keyboardAvoiding
+        contentContainerStyle={pageStyles.content}
+        renderData={([data]) => <ActivityFormBody {...body} lists={data} />}
+      />
+    </View>
+  );
+}
+
+const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F8' },
+  content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
 });
