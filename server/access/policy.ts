@@ -7,6 +7,7 @@ import { companyOf, type Row } from '../store/store';
 import { allReports, directReports } from './hierarchy';
 import {
   CALLER_COLUMNS,
+  CHANGEABLE_FOR_DAYS,
   CHANGED_BY,
   CHANGED_BY_SELF,
   COUNTED_ACROSS_USERS,
@@ -95,6 +96,19 @@ const mayWriteTable = (scope: Scope, table: TableIndex, userId: string): boolean
   return !OWNER_ONLY.has(table.name) || roleOf(scope, userId) === OWNER_ROLE;
 };
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Whole days from the start of the row's local day to now; a row without a day has no limit.
+const insideChangeWindow = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const window = CHANGEABLE_FOR_DAYS[table.name];
+  const value = window && row[window.column];
+  if (!window || !value) return true;
+  const day = new Date(value as string);
+  if (Number.isNaN(day.getTime())) return true;
+  day.setHours(0, 0, 0, 0);
+  return Math.floor((scope.now().getTime() - day.getTime()) / DAY_MS) <= window.days;
+};
+
 function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const userId = scope.session?.userId;
   if (userId === undefined || companyOf(row) !== scope.session?.companyId) return false;
@@ -104,6 +118,7 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const owners = CHANGED_BY[table.name];
   const people = owners?.directManagersOnly ? directReachOf(scope) : reachOf(scope);
   if (owners !== undefined && !heldBy(scope, owners, row, people)) return false;
+  if (!scope.byServer && !insideChangeWindow(scope, table, row)) return false;
   return parentChangeable(scope, table, row);
 }
 

@@ -54,6 +54,14 @@ export const CHANGED_BY: Record<string, Owners> = {
   timesheet: { columns: ['user_id'] },
 };
 
+/**
+ * Rows that may change only until some whole days after the local day in their column: the app
+ * allows seven for activities, and the server one more, so the app's refusal always comes first.
+ */
+export const CHANGEABLE_FOR_DAYS: Record<string, { column: string; days: number }> = {
+  activities: { column: 'occuredAt', days: 8 },
+};
+
 /** Rows only their people (and the managers above them) may look at. */
 export const READ_BY: Record<string, Owners> = {
   leads: { columns: ['assignee_id', 'created_by'] },
