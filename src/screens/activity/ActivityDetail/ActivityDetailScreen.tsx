@@ -102,7 +102,7 @@ function ActivityPage({ activity }: { activity: StoredActivity }) {
         <Labelled label={t('createActivityForm:intelligentScore')} testID="activity-detail-intel">
           <Answers activity={activity} />
         </Labelled>
-        <Labelled label={t('createActivityForm:outcome')}>
+        <Labelled label={t('createActivityForm:outcome')} testID="activity-detail-outcome">
           <Value text={activity.outcome ? t(outcomeKey(activity.outcome)) : ''} />
         </Labelled>
         <Labelled label={t('createActivityForm:note')} testID="activity-detail-note">

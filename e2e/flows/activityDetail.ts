@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_DEMO_PASSWORD } from '../../server/config';
+import { userNamed } from '../../server/seed/company';
+import { openActivityTab, rowShown, selectDay } from './activity';
+import { shown, tap } from './session';
+
+// What a user does on an activity's detail, its edit form and the per-record activity list.
+
+/** A demo user other than the manager, as the sign-in takes it. */
+export const demoUser = (key: 'sales' | 'sales2' | 'junior') => {
+  const user = userNamed(key);
+  return {
+    email: user.email,
+    fullName: `${user.firstName} ${user.lastName}`,
+    password: process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+  };
+};
+
+export const daysBack = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return day;
+};
+
+/** From the Activity tab: the day of the activity, then its row. */
+export async function openActivityFromTab(page: Page, id: string, days: number) {
+  await openActivityTab(page);
+  if (days > 0) await selectDay(page, daysBack(days));
+  await rowShown(page, id);
+  await tap(page, `activity-row-${id}`);
+  await shown(page, 'activity-detail-screen');
+}
+
+export async function openEditActivity(page: Page) {
+  await tap(page, 'activity-detail-edit');
+  await shown(page, 'edit-activity-update');
+}
+
+export const detailLine = (page: Page, testID: string) =>
+  page.getByTestId('activity-detail-screen').getByTestId(testID).innerText();
