@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
+import { ActivityListScreen } from '@/screens/activity/ActivityList';
 import { CameraScreen } from '@/screens/activity/Camera';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
 import { EditActivityScreen } from '@/screens/activity/EditActivity';
@@ -80,7 +81,7 @@ export const ROUTE_SCREENS = {
   AddProduct: placeholderScreen('AddProduct'),
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
   ChangeLanguage: placeholderScreen('ChangeLanguage'),
-  ActivityList: placeholderScreen('ActivityList'),
+  ActivityList: ActivityListScreen,
   TeamPerformance,
   EditActivity: EditActivityScreen,
   AddPlanning: placeholderScreen('AddPlanning'),

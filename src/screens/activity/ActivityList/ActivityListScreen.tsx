@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CDateTimePicker } from '@/components/CDateTimePicker';
+import { DailyScoreChart } from '@/components/charts';
+import { CText } from '@/components/CText';
+import { CHeader } from '@/components/Header';
+import { Icon } from '@/components/icons';
+import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
+import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+
+import { ActivityFilterModal } from './filter/ActivityFilterModal';
+import { SwipeableActivityCard } from './SwipeableActivityCard';
+import { useActivityList } from './useActivityList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ActivityList'>;
+
+const { scale } = dimensionsScale;
+
+export function ActivityListScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const { id, type } = route.params;
+  const list = useActivityList({ id, type });
+  const word = (form: (typeof TYPE_TEXT)[keyof typeof TYPE_TEXT]) =>
+    translateSettings(TYPE_TRANSLATE.ACTIVITY, form);
+  return (
+    <GestureHandlerRootView style={styles.page} testID="activity-list-screen">
+      <CHeader title={t('navLink:activityList', { type: word(TYPE_TEXT.UPPER) })} />
+      <QueryLoadingWrapper
+        ref={list.wrapper}
+        qList={list.qList}
+        enableQueryRefetch
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.dates}>
+          <CDateTimePicker
+            testID="activity-list-start"
+            mode="date"
+            label={t('common:startDate')}
+            value={list.range.startDate}
+            maxDate={list.range.endDate}
+            onConfirm={list.setStartDate}
+            style={styles.date}
+          />
+          <CDateTimePicker
+            testID="activity-list-end"
+            mode="date"
+            label={t('common:endDate')}
+            value={list.range.endDate}
+            minDate={list.range.startDate}
+            maxDate={new Date()}
+            onConfirm={list.setEndDate}
+            style={styles.date}
+          />
+        </View>
+        <View testID="activity-list-chart">
+          <DailyScoreChart
+            data={list.points}
+            selected={list.selected}
+            onSelect={list.setSelected}
+          />
+        </View>
+        <View style={styles.titleRow}>
+          <CText bold fontSize={15}>
+            {t('common:trackingActivity', { type: word(TYPE_TEXT.LOWER) }).toUpperCase()}
+          </CText>
+          <Pressable
+            testID="activity-list-filter"
+            accessibilityRole="button"
+            onPress={list.openFilter}
+            style={styles.filter}
+          >
+            <CText fontSize={14} color={colors.INFO}>
+              {t('common:filter')}
+            </CText>
+            <Icon set="Feather" name="filter" size={scale(16)} color={colors.INFO} />
+          </Pressable>
+        </View>
+        {list.shownRows.map((row, index) => (
+          <View key={row.id} style={index > 0 ? styles.separated : undefined}>
+            <SwipeableActivityCard
+              row={row}
+              canSwipe={list.canSwipe(row)}
+              onPress={() => list.open(row)}
+              onEdit={() => list.edit(row)}
+              onDelete={() => list.remove(row)}
+            />
+          </View>
+        ))}
+      </QueryLoadingWrapper>
+      {list.filterOpen ? (
+        <ActivityFilterModal
+          isVisible
+          type={type}
+          id={id}
+          initialFilter={list.filter}
+          combineFilterData={list.record}
+          callback={list.setFilter}
+          onHideModal={list.closeFilter}
+        />
+      ) : null}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F8' },
+  content: { paddingBottom: scale(32) },
+  dates: { flexDirection: 'row', gap: scale(12), padding: scale(16) },
+  date: { flex: 1 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: scale(16),
+  },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8DEE6' },
+});
