@@ -41,4 +41,4 @@ export type {
   TeamPerformanceRow,
 } from './converters/teamPerformance';
 export { dailyScorePoints, isOnPointDay } from './converters/scorePoints';
-export type { DailyScoreRow, ScorePoint } from './converters/scorePoints';
+export type { DailyScoreRow, DayRangeBounds, ScorePoint } from './converters/scorePoints';

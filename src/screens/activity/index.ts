@@ -5,3 +5,5 @@ export {
   type CollapsibleRadioGroupProps,
   type RadioGroupData,
 } from './shared/CollapsibleRadioGroup';
+export { ScoreRangeChart } from './shared/ScoreRangeChart';
+export { useScoreRange } from './shared/useScoreRange';

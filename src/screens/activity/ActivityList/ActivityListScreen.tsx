@@ -5,8 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import { CDateTimePicker } from '@/components/CDateTimePicker';
-import { DailyScoreChart } from '@/components/charts';
 import { CText } from '@/components/CText';
 import { CHeader } from '@/components/Header';
 import { Icon } from '@/components/icons';
@@ -14,6 +12,7 @@ import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
+import { ScoreRangeChart } from '../shared/ScoreRangeChart';
 import { ActivityFilterModal } from './filter/ActivityFilterModal';
 import { SwipeableActivityCard } from './SwipeableActivityCard';
 import { useActivityList } from './useActivityList';
@@ -37,34 +36,7 @@ export function ActivityListScreen({ route }: Props) {
         enableQueryRefetch
         contentContainerStyle={styles.content}
       >
-        <View style={styles.dates}>
-          <CDateTimePicker
-            testID="activity-list-start"
-            mode="date"
-            label={t('common:startDate')}
-            value={list.range.startDate}
-            maxDate={list.range.endDate}
-            onConfirm={list.setStartDate}
-            style={styles.date}
-          />
-          <CDateTimePicker
-            testID="activity-list-end"
-            mode="date"
-            label={t('common:endDate')}
-            value={list.range.endDate}
-            minDate={list.range.startDate}
-            maxDate={new Date()}
-            onConfirm={list.setEndDate}
-            style={styles.date}
-          />
-        </View>
-        <View testID="activity-list-chart">
-          <DailyScoreChart
-            data={list.points}
-            selected={list.selected}
-            onSelect={list.setSelected}
-          />
-        </View>
+        <ScoreRangeChart testID="activity-list" {...list.chart} />
         <View style={styles.titleRow}>
           <CText bold fontSize={15}>
             {t('common:trackingActivity', { type: word(TYPE_TEXT.LOWER) }).toUpperCase()}
@@ -111,8 +83,6 @@ export function ActivityListScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F8' },
   content: { paddingBottom: scale(32) },
-  dates: { flexDirection: 'row', gap: scale(12), padding: scale(16) },
-  date: { flex: 1 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

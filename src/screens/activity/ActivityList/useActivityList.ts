@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { dailyScorePoints, type DailyScoreRow } from '@/components/charts';
+import type { DailyScoreRow } from '@/components/charts';
 import { globalLoading, globalMessage, showRequestFailed } from '@/components/overlays';
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
@@ -9,9 +9,9 @@ import { activities, ACTIVITIES_REPORT_QUERY } from '@/graphql';
 import { TYPE_TEXT, TYPE_TRANSLATE, translate, translateSettings } from '@/i18n';
 import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
-import dayjs from '@/utils/dayjs';
 
 import { isActivityOverdue } from '../constants';
+import { useScoreRange } from '../shared/useScoreRange';
 import {
   type ActivityListRow,
   creatorsVariables,
@@ -45,11 +45,7 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
       (state[DETAIL_SLICE[type]].records[id] as { daily_score?: DailyScoreRow[] } | undefined)
         ?.daily_score,
   );
-  const [range, setRange] = useState(() => ({
-    startDate: dayjs().subtract(1, 'month').toDate(),
-    endDate: new Date(),
-  }));
-  const [selected, setSelected] = useState(-1);
+  const chart = useScoreRange(scores);
   const [filter, setFilter] = useState<ActivityListFilter>(EMPTY_FILTER);
   const [filterOpen, setFilterOpen] = useState(false);
   const [rows, setRows] = useState<readonly ActivityListRow[]>([]);
@@ -94,8 +90,6 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
       current = false;
     };
   }, [client, rows]);
-
-  const points = useMemo(() => dailyScorePoints(scores, range), [scores, range]);
 
   const canSwipe = (row: ActivityListRow) =>
     !employeeView && Boolean(userId) && row.id !== null && creators[row.id] === userId;
@@ -150,13 +144,8 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
   return {
     wrapper,
     qList,
-    range,
-    setStartDate: (startDate: Date) => setRange((now) => ({ ...now, startDate })),
-    setEndDate: (endDate: Date) => setRange((now) => ({ ...now, endDate })),
-    points,
-    selected,
-    setSelected,
-    shownRows: rowsOfSelectedDay(rows, points, selected),
+    chart,
+    shownRows: rowsOfSelectedDay(rows, chart.points, chart.selected),
     filter,
     setFilter,
     filterOpen,

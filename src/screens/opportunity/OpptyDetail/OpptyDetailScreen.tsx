@@ -11,6 +11,7 @@ import { Icon } from '@/components/icons';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { OpptyDetailParams } from '@/navigation/routeParams';
 
+import { OptyActivityTab } from './activity/OptyActivityTab';
 import { OptyDetailContext } from './OptyDetailContext';
 import { OptyOverviewTab } from './overview/OptyOverviewTab';
 import { useOpptyDetail } from './useOpptyDetail';
@@ -27,7 +28,7 @@ function PageStandIn({ name }: { name: string }) {
 
 const PAGES = [
   { key: 'overview', render: () => <OptyOverviewTab /> },
-  { key: 'activity', render: () => <PageStandIn name="OptyActivityTab" /> },
+  { key: 'activity', render: () => <OptyActivityTab /> },
   { key: 'products', render: () => <PageStandIn name="OptyProductsTab" /> },
   { key: 'notes', render: () => <PageStandIn name="OptyNotesTab" /> },
 ];
