@@ -1,15 +1,19 @@
 import { demoActivityId } from '../server/seed/activityDemo';
 import { seedId } from '../server/seed/builder';
+import { userNamed } from '../server/seed/company';
 import { answerIntel, chooseFromList, saveIntel } from './flows/activity';
 import {
   demoUser,
   detailLine,
   openActivityFromTab,
   openEditActivity,
+  openOptyActivityPage,
+  swipeLeft,
 } from './flows/activityDetail';
+import { openOpportunity } from './flows/opportunityDetail';
 import { readMessageBox, shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
-import { received, requestLog } from './harness/server';
+import { received, requestLog, sentOf } from './harness/server';
 import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
@@ -68,5 +72,89 @@ describe('activity detail and editing', () => {
     await tap(page, 'edit-activity-update');
     expect(await readMessageBox(page)).toContain('Activity happened more than 7 days ago');
     expect(await changesSent()).toEqual([]);
+  });
+});
+
+const REPORT = 'ActivitiesReports';
+const SCANNERS = 'An Phu packing scanners';
+const SCANNERS_ID = seedId('opportunity:an-phu-scan');
+
+const inputOf = (entry: { variables: unknown } | undefined) =>
+  (entry?.variables as { input?: Record<string, unknown> } | undefined)?.input;
+
+async function salesActivityList() {
+  const page = await signedInAsSales();
+  await openOpportunity(page, SCANNERS);
+  await openOptyActivityPage(page);
+  return page;
+}
+
+describe('the activities of an opportunity', () => {
+  test('the activity page shows the chart and at most ten of its activities', async () => {
+    const page = await salesActivityList();
+    await shown(page, 'opty-activity-chart');
+    const id = demoActivityId('sales-scan-call');
+    await shown(page, `opty-activity-row-${id}`);
+    const rows = await page.locator('[data-testid^="opty-activity-row-"]').count();
+    const [report] = await sentOf(REPORT);
+    expect(inputOf(report)).toEqual({ opportunityId: SCANNERS_ID, deleted: 0 });
+    expect(rows).toBeGreaterThan(1);
+    expect(rows).toBeLessThanOrEqual(10);
+    await screenshot(page, 'opty-activity-page');
+  });
+
+  test('"Show all" opens the list; the filter counts and sends one employee', async () => {
+    const page = await salesActivityList();
+    await tap(page, 'opty-activity-show-all');
+    await shown(page, `activity-list-row-${demoActivityId('sales-scan-call')}`);
+    const lists = (await sentOf(REPORT)).map(inputOf);
+    expect(lists.at(-1)).toEqual({ opportunityId: SCANNERS_ID, deleted: 0 });
+    await screenshot(page, 'activity-list');
+
+    await tap(page, 'activity-list-filter');
+    await shown(page, 'activity-filter-modal');
+    const sales = userNamed('sales').id;
+    await tap(page, 'activity-filter-employees-header');
+    await tap(page, `activity-filter-employees-row-${sales}`);
+    await page
+      .getByTestId('activity-filter-count')
+      .getByText(/Amount: [1-9]/)
+      .waitFor();
+    const counted = (await sentOf(REPORT)).map(inputOf);
+    expect(counted.at(-1)).toEqual({ opportunityId: SCANNERS_ID, deleted: 0, employeeId: sales });
+    await screenshot(page, 'activity-filter');
+
+    const before = counted.length;
+    await tap(page, 'activity-filter-save');
+    await page.getByTestId('activity-filter-modal').waitFor({ state: 'detached' });
+    const [, ...after] = await received(REPORT, before + 1);
+    expect(inputOf(after.at(-1))).toEqual({
+      opportunityId: SCANNERS_ID,
+      deleted: 0,
+      employeeId: sales,
+    });
+    await page
+      .getByTestId(`activity-list-row-${demoActivityId('manager-scan-visit')}`)
+      .waitFor({ state: 'detached' });
+  });
+
+  test("one's own row swipes to a soft delete; another user's row does not swipe", async () => {
+    const page = await salesActivityList();
+    await tap(page, 'opty-activity-show-all');
+    const own = demoActivityId('sales-scan-call');
+    const other = demoActivityId('manager-scan-visit');
+    await shown(page, `activity-list-row-${other}`);
+
+    await swipeLeft(page, `activity-list-row-${other}`);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId(`activity-list-delete-${other}`).isVisible()).toBe(false);
+
+    await swipeLeft(page, `activity-list-row-${own}`);
+    await tap(page, `activity-list-delete-${own}`);
+    await page.getByTestId('confirm-modal-card').getByText(/^yes$/i).click();
+    const [deleted] = await received(UPDATE, 1);
+    expect(deleted.variables).toEqual({ id: own, set: { deleted: 1 } });
+    await page.getByTestId(`activity-list-row-${own}`).waitFor({ state: 'detached' });
+    await shown(page, `activity-list-row-${other}`);
   });
 });

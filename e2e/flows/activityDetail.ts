@@ -39,3 +39,27 @@ export async function openEditActivity(page: Page) {
 
 export const detailLine = (page: Page, testID: string) =>
   page.getByTestId('activity-detail-screen').getByTestId(testID).innerText();
+
+/** Drags the element's middle leftwards by a share of its width, as a finger would. */
+export async function swipeLeft(page: Page, testID: string, share = 0.6) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * (0.9 - share), y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Swipes the opportunity screen's pager on to the page of that index. */
+export async function turnToOptyPage(page: Page, index: number) {
+  for (let turned = 0; turned < index; turned += 1) {
+    await swipeLeft(page, 'opty-detail-pager', 0.7);
+    await page.waitForTimeout(400);
+  }
+}
+
+export async function openOptyActivityPage(page: Page) {
+  await turnToOptyPage(page, 1);
+  await page.getByTestId('opty-activity-page').waitFor({ timeout: 20000 });
+}

@@ -11,6 +11,7 @@ import {
   CHANGED_BY,
   CHANGED_BY_SELF,
   COUNTED_ACROSS_USERS,
+  JOURNALS,
   OWNER_ONLY,
   OWNER_ROLE,
   PART_OF,
@@ -82,6 +83,19 @@ const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<stri
     );
 };
 
+const journalOf = (table: TableIndex, row: Row) => {
+  const journal = JOURNALS[table.name];
+  return journal && journal.types.includes(row[journal.typeColumn] as string) ? journal : undefined;
+};
+
+// A journal entry joins a parent the caller can see.
+const parentReadable = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const part = PART_OF[table.name];
+  if (part === undefined) return true;
+  const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
+  return parent !== undefined && visible(scope, scope.catalogue.table(part.parent), parent, 'read');
+};
+
 const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const part = PART_OF[table.name];
   if (part === undefined) return true;
@@ -119,6 +133,8 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const people = owners?.directManagersOnly ? directReachOf(scope) : reachOf(scope);
   if (owners !== undefined && !heldBy(scope, owners, row, people)) return false;
   if (!scope.byServer && !insideChangeWindow(scope, table, row)) return false;
+  const journal = journalOf(table, row);
+  if (journal !== undefined) return scope.byServer || row[journal.author] === userId;
   return parentChangeable(scope, table, row);
 }
 
@@ -138,10 +154,11 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && row[self] === userId) return true;
+  if (journalOf(table, row) !== undefined) return parentReadable(scope, table, row);
   return parentChangeable(scope, table, row);
 };
 
-const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): boolean => {
+function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): boolean {
   const { session } = scope;
   if (session === null) return false;
   const company = companyOf(row);
@@ -158,7 +175,7 @@ const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
   return purpose !== 'write' || mayChange(scope, table, row);
-};
+}
 
 const presets = (
   scope: Scope,

@@ -23,6 +23,19 @@ export const PART_OF: Record<string, { parent: string; column: string }> = {
   lead_activities: { parent: 'leads', column: 'lead_id' },
 };
 
+/**
+ * Journal entries of a parent record (an opportunity's notes, action plan and requirements):
+ * anyone who may read the parent adds them, and only their author changes them. Other types of
+ * the same table keep the parent's rule.
+ */
+export const JOURNALS: Record<string, { typeColumn: string; types: string[]; author: string }> = {
+  opportunity_attributes: {
+    typeColumn: 'type',
+    types: ['NOTE', 'REQUIREMENT', 'ACTIONS_PLAN'],
+    author: 'created_by',
+  },
+};
+
 /** Columns of a new row that name another record, which must belong to the caller's company. */
 export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
   activities: { account_id: 'accounts', contact_id: 'contacts', opportunity_id: 'opportunities' },

@@ -2,8 +2,8 @@ import { daysAgo, seedId, type SeedBuilder } from './builder';
 import { userNamed, type DemoUser } from './company';
 
 // The Activity tab's days and the activity form's opportunity choice: today's and yesterday's
-// calls and meetings of the manager and both sales people (one of them deleted), a call on a
-// deal three days ago, and a meeting of two days ago that has no answers row. Of the sales
+// calls and meetings of the manager and both sales people (one of them deleted), a sales call
+// and a manager's visit on one deal, and a meeting of two days ago that has no answers row. Of the sales
 // data, Vina Steel and Nam Ly share exactly one opportunity; linking Oanh Mac to Nam's deal
 // makes Vina Steel and Oanh Mac a pair that shares two.
 
@@ -33,6 +33,17 @@ const ACTIVITIES: [
   ['sales-yesterday', 'sales', 'CALL', 'quang', 'an-phu', 1, 11, 0],
   ['sales2-yesterday', 'sales2', 'MEETING', 'tam', 'sao-mai', 1, 16, 20],
   ['sales-scan-call', 'sales', 'CALL', 'quang', 'an-phu', 3, 10, 0, { opportunity: 'an-phu-scan' }],
+  [
+    'manager-scan-visit',
+    'manager',
+    'MEETING',
+    'quang',
+    'an-phu',
+    4,
+    11,
+    0,
+    { opportunity: 'an-phu-scan' },
+  ],
   // Logged before answers rows existed: editing it must add one.
   [
     'sales-no-answers',
