@@ -33,6 +33,8 @@ export function ActivityListScreen({ route }: Props) {
       <QueryLoadingWrapper
         ref={list.wrapper}
         qList={list.qList}
+        // Each filter is asked of the server, even when the count already cached its answer.
+        fetchPolicy="cache-and-network"
         enableQueryRefetch
         contentContainerStyle={styles.content}
       >

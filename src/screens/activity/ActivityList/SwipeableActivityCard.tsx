@@ -53,12 +53,21 @@ export function SwipeableActivityCard({ row, canSwipe, onPress, onEdit, onDelete
       enabled={canSwipe}
       friction={1}
       rightThreshold={scale(40)}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <Action kind="edit" testID={`activity-list-edit-${row.id}`} onPress={onEdit} />
-          <Action kind="delete" testID={`activity-list-delete-${row.id}`} onPress={onDelete} />
-        </View>
-      )}
+      // Nobody else gets the buttons, not even hidden behind the row.
+      renderRightActions={
+        canSwipe
+          ? () => (
+              <View style={styles.actions}>
+                <Action kind="edit" testID={`activity-list-edit-${row.id}`} onPress={onEdit} />
+                <Action
+                  kind="delete"
+                  testID={`activity-list-delete-${row.id}`}
+                  onPress={onDelete}
+                />
+              </View>
+            )
+          : undefined
+      }
     >
       <Pressable testID={`activity-list-row-${row.id}`} onPress={onPress} style={styles.card}>
         <ActivityCard1 item={row} />

@@ -12,6 +12,7 @@ import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { OpptyDetailParams } from '@/navigation/routeParams';
 
 import { OptyActivityTab } from './activity/OptyActivityTab';
+import { OptyNotesTab } from './notes/OptyNotesTab';
 import { OptyDetailContext } from './OptyDetailContext';
 import { OptyOverviewTab } from './overview/OptyOverviewTab';
 import { useOpptyDetail } from './useOpptyDetail';
@@ -30,7 +31,7 @@ const PAGES = [
   { key: 'overview', render: () => <OptyOverviewTab /> },
   { key: 'activity', render: () => <OptyActivityTab /> },
   { key: 'products', render: () => <PageStandIn name="OptyProductsTab" /> },
-  { key: 'notes', render: () => <PageStandIn name="OptyNotesTab" /> },
+  { key: 'notes', render: () => <OptyNotesTab /> },
 ];
 
 /** One opportunity on four swiped pages, with the edit control for those who may edit. */
