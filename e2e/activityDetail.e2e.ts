@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { demoActivityId } from '../server/seed/activityDemo';
 import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
@@ -7,7 +9,9 @@ import {
   detailLine,
   openActivityFromTab,
   openEditActivity,
+  addJournalEntry,
   openOptyActivityPage,
+  openOptyNotesPage,
   swipeLeft,
 } from './flows/activityDetail';
 import { openOpportunity } from './flows/opportunityDetail';
@@ -159,5 +163,55 @@ describe('the activities of an opportunity', () => {
     expect(deleted.variables).toEqual({ id: own, set: { deleted: 1 } });
     await page.getByTestId(`activity-list-row-${own}`).waitFor({ state: 'detached' });
     await shown(page, `activity-list-row-${other}`);
+  });
+});
+
+describe("the opportunity's notes", () => {
+  const pencils = (page: Page) =>
+    page.locator('[data-testid^="opty-notes-note-entry-"][data-testid$="-edit"]');
+  const cards = (page: Page) =>
+    page.locator('[data-testid^="opty-notes-note-entry-"]:not([data-testid$="-edit"])');
+
+  test('a note is sent and listed first; its author corrects it by its id', async () => {
+    const page = await signedInAsSales();
+    await openOpportunity(page, SCANNERS);
+    await openOptyNotesPage(page);
+    await addJournalEntry(page, 'note', 'Asked for a second demo.');
+    const [insert] = await received('insertOptyNote', 1);
+    expect(inputOf(insert)).toEqual({
+      opportunity_id: SCANNERS_ID,
+      type: 'NOTE',
+      value: 'Asked for a second demo.',
+    });
+    await cards(page).first().getByText('Asked for a second demo.').waitFor({ timeout: 20000 });
+    await screenshot(page, 'opty-notes-page');
+
+    const first = await cards(page).first().getAttribute('data-testid');
+    await tap(page, `${first}-edit`);
+    await page.getByTestId(`${first}-input`).fill('Asked for a second demo on site.');
+    await tap(page, `${first}-save`);
+    const [update] = await received('updateOptyNote', 1);
+    const noteId = first?.replace('opty-notes-note-entry-', '');
+    expect(update.variables).toEqual({
+      where: { id: { _eq: noteId } },
+      input: { value: 'Asked for a second demo on site.', type: 'NOTE' },
+    });
+    await cards(page).first().getByText('Asked for a second demo on site.').waitFor();
+  });
+
+  test("a READ_ONLY member adds a note but has no pencil on another author's entry", async () => {
+    const page = await openApp(browser());
+    await signInFromWelcome(page, demoUser('sales2'));
+    await openOpportunity(page, 'Mekong warehouse suite');
+    await openOptyNotesPage(page);
+    await cards(page).first().waitFor({ timeout: 20000 });
+    expect(await pencils(page).count()).toBe(0);
+    await addJournalEntry(page, 'note', 'Their IT team joins next call.');
+    await received('insertOptyNote', 1);
+    await cards(page)
+      .first()
+      .getByText('Their IT team joins next call.')
+      .waitFor({ timeout: 20000 });
+    expect(await pencils(page).count()).toBe(1);
   });
 });

@@ -45,10 +45,15 @@ export async function swipeLeft(page: Page, testID: string, share = 0.6) {
   const box = await page.getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.9, y);
+  const start = box.x + box.width * 0.9;
+  await page.mouse.move(start, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * (0.9 - share), y, { steps: 12 });
+  // A slow start lets the pan recognise itself before the row follows the pointer.
+  await page.mouse.move(start - 15, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * (0.9 - share), y, { steps: 30 });
+  await page.waitForTimeout(150);
   await page.mouse.up();
+  await page.waitForTimeout(400);
 }
 
 /** Swipes the opportunity screen's pager on to the page of that index. */
@@ -62,4 +67,16 @@ export async function turnToOptyPage(page: Page, index: number) {
 export async function openOptyActivityPage(page: Page) {
   await turnToOptyPage(page, 1);
   await page.getByTestId('opty-activity-page').waitFor({ timeout: 20000 });
+}
+
+export async function openOptyNotesPage(page: Page) {
+  await turnToOptyPage(page, 3);
+  await page.getByTestId('opty-notes-page').waitFor({ timeout: 20000 });
+}
+
+export async function addJournalEntry(page: Page, journal: string, text: string) {
+  await tap(page, `opty-notes-${journal}-add`);
+  await page.getByTestId(`opty-notes-${journal}-input`).fill(text);
+  await tap(page, `opty-notes-${journal}-submit`);
+  await page.getByTestId(`opty-notes-${journal}-input`).waitFor({ state: 'detached' });
 }

@@ -16,8 +16,29 @@ import { ScoreRangeChart } from '../shared/ScoreRangeChart';
 import { ActivityFilterModal } from './filter/ActivityFilterModal';
 import { SwipeableActivityCard } from './SwipeableActivityCard';
 import { useActivityList } from './useActivityList';
+import { useActivityRows } from './useActivityRows';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityList'>;
+
+type RowsProps = {
+  part: Parameters<typeof useActivityRows>[0];
+  list: ReturnType<typeof useActivityList>;
+};
+
+function ActivityRows({ part, list }: RowsProps) {
+  const { rows, canSwipe } = useActivityRows(part);
+  return list.shownRowsOf(rows).map((row, index) => (
+    <View key={row.id} style={index > 0 ? styles.separated : undefined}>
+      <SwipeableActivityCard
+        row={row}
+        canSwipe={canSwipe(row)}
+        onPress={() => list.open(row)}
+        onEdit={() => list.edit(row)}
+        onDelete={() => list.remove(row)}
+      />
+    </View>
+  ));
+}
 
 const { scale } = dimensionsScale;
 
@@ -37,36 +58,29 @@ export function ActivityListScreen({ route }: Props) {
         fetchPolicy="cache-and-network"
         enableQueryRefetch
         contentContainerStyle={styles.content}
-      >
-        <ScoreRangeChart testID="activity-list" {...list.chart} />
-        <View style={styles.titleRow}>
-          <CText bold fontSize={15}>
-            {t('common:trackingActivity', { type: word(TYPE_TEXT.LOWER) }).toUpperCase()}
-          </CText>
-          <Pressable
-            testID="activity-list-filter"
-            accessibilityRole="button"
-            onPress={list.openFilter}
-            style={styles.filter}
-          >
-            <CText fontSize={14} color={colors.INFO}>
-              {t('common:filter')}
-            </CText>
-            <Icon set="Feather" name="filter" size={scale(16)} color={colors.INFO} />
-          </Pressable>
-        </View>
-        {list.shownRows.map((row, index) => (
-          <View key={row.id} style={index > 0 ? styles.separated : undefined}>
-            <SwipeableActivityCard
-              row={row}
-              canSwipe={list.canSwipe(row)}
-              onPress={() => list.open(row)}
-              onEdit={() => list.edit(row)}
-              onDelete={() => list.remove(row)}
-            />
-          </View>
-        ))}
-      </QueryLoadingWrapper>
+        renderData={([part]) => (
+          <>
+            <ScoreRangeChart testID="activity-list" {...list.chart} />
+            <View style={styles.titleRow}>
+              <CText bold fontSize={15}>
+                {t('common:trackingActivity', { type: word(TYPE_TEXT.LOWER) }).toUpperCase()}
+              </CText>
+              <Pressable
+                testID="activity-list-filter"
+                accessibilityRole="button"
+                onPress={list.openFilter}
+                style={styles.filter}
+              >
+                <CText fontSize={14} color={colors.INFO}>
+                  {t('common:filter')}
+                </CText>
+                <Icon set="Feather" name="filter" size={scale(16)} color={colors.INFO} />
+              </Pressable>
+            </View>
+            <ActivityRows part={part} list={list} />
+          </>
+        )}
+      />
       {list.filterOpen ? (
         <ActivityFilterModal
           isVisible

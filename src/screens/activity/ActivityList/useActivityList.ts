@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 
 import type { DailyScoreRow } from '@/components/charts';
 import { globalLoading, globalMessage, showRequestFailed } from '@/components/overlays';
@@ -12,12 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 
 import { isActivityOverdue } from '../constants';
 import { useScoreRange } from '../shared/useScoreRange';
-import {
-  type ActivityListRow,
-  creatorsVariables,
-  DETAIL_SLICE,
-  rowsOfSelectedDay,
-} from './activityListValues';
+
+import { type ActivityListRow, DETAIL_SLICE, rowsOfSelectedDay } from './activityListValues';
 import {
   type ActivityListFilter,
   type ActivityRecordType,
@@ -38,8 +34,6 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
   const navigation = useNavigation();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
-  const userId = useAppSelector((state) => state.Root.currentUser?.id);
-  const employeeView = useAppSelector((state) => state.Root.isViewAsEmployee);
   const scores = useAppSelector(
     (state) =>
       (state[DETAIL_SLICE[type]].records[id] as { daily_score?: DailyScoreRow[] } | undefined)
@@ -48,8 +42,6 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
   const chart = useScoreRange(scores);
   const [filter, setFilter] = useState<ActivityListFilter>(EMPTY_FILTER);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [rows, setRows] = useState<readonly ActivityListRow[]>([]);
-  const [creators, setCreators] = useState<Record<string, string | null>>({});
   const wrapper = useRef<QueryLoadingHandle>(null);
   const record = useMemo(() => recordKey(type, id), [type, id]);
 
@@ -60,39 +52,10 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
           query: ACTIVITIES_REPORT_QUERY,
           variables: { input: activityListInput(record, filter) },
           path: 'ActivitiesReports',
-          onQueryData: (part) => setRows((part.data ?? []).filter((row) => row.id)),
         }),
       ] as const,
     [record, filter],
   );
-
-  // The report rows name no creator: one lookup of the listed ids after each answer.
-  useEffect(() => {
-    if (!client || rows.length === 0) return undefined;
-    let current = true;
-    queryByClient(
-      client,
-      {
-        query: activities.ACTIVITIES_LIST_QUERY,
-        variables: creatorsVariables(rows),
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
-        if (!current) return;
-        const found = data?.activities_list ?? [];
-        setCreators(
-          Object.fromEntries(found.map((activity) => [activity.id, activity.created_by])),
-        );
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [client, rows]);
-
-  const canSwipe = (row: ActivityListRow) =>
-    !employeeView && Boolean(userId) && row.id !== null && creators[row.id] === userId;
 
   const edit = (row: ActivityListRow) => {
     if (!client || !row.id || refusedAsOverdue(row)) return;
@@ -145,14 +108,14 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
     wrapper,
     qList,
     chart,
-    shownRows: rowsOfSelectedDay(rows, chart.points, chart.selected),
+    shownRowsOf: (rows: readonly ActivityListRow[]) =>
+      rowsOfSelectedDay(rows, chart.points, chart.selected),
     filter,
     setFilter,
     filterOpen,
     openFilter: () => setFilterOpen(true),
     closeFilter: () => setFilterOpen(false),
     record,
-    canSwipe,
     open: (row: ActivityListRow) => row.id && navigation.navigate('ActivityDetail', { id: row.id }),
     edit,
     remove,

@@ -47,7 +47,7 @@ export function OptyActivityTab() {
             <Pressable
               testID="opty-activity-add"
               accessibilityRole="button"
-              accessibilityLabel={t('common:add')}
+              accessibilityLabel={t('controlName:add')}
               onPress={page.add}
               style={styles.add}
             >

@@ -39,7 +39,7 @@ export function OptyAttributeEditor({ title, type, initialValue }: OptyAttribute
           <Pressable
             testID={`${testID}-add`}
             accessibilityRole="button"
-            accessibilityLabel={t('common:add')}
+            accessibilityLabel={t('controlName:add')}
             onPress={editor.pressAdd}
           >
             <Icon set="Feather" name="plus-circle" size={scale(22)} color={colors.INFO} />
