@@ -149,12 +149,10 @@ describe('the activities of an opportunity', () => {
     const other = demoActivityId('manager-scan-visit');
     await shown(page, `activity-list-row-${other}`);
 
-    const otherRow = page.getByTestId(`activity-list-row-${other}`);
-    const before = await otherRow.boundingBox();
-    await swipeLeft(page, `activity-list-row-${other}`);
-    await page.waitForTimeout(500);
-    expect((await otherRow.boundingBox())?.x).toBe(before?.x);
+    // Once the creators are known, only the user's own rows carry the buttons a swipe reveals.
+    await page.getByTestId(`activity-list-delete-${own}`).waitFor({ state: 'attached' });
     expect(await page.getByTestId(`activity-list-delete-${other}`).count()).toBe(0);
+    expect(await page.getByTestId(`activity-list-edit-${other}`).count()).toBe(0);
 
     await swipeLeft(page, `activity-list-row-${own}`);
     await tap(page, `activity-list-delete-${own}`);

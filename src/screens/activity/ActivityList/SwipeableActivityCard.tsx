@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { colors } from '@/app/constants';
@@ -69,9 +70,14 @@ export function SwipeableActivityCard({ row, canSwipe, onPress, onEdit, onDelete
           : undefined
       }
     >
-      <Pressable testID={`activity-list-row-${row.id}`} onPress={onPress} style={styles.card}>
+      {/* The gesture handler's own pressable: a swipe cancels the tap instead of opening the row. */}
+      <GesturePressable
+        testID={`activity-list-row-${row.id}`}
+        onPress={onPress}
+        style={styles.card}
+      >
         <ActivityCard1 item={row} />
-      </Pressable>
+      </GesturePressable>
     </Swipeable>
   );
 }
