@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { UpdateUser, ViewAsEmployee } from '@/store';
 
@@ -8,7 +8,7 @@ import { daysAgo, storedActivity } from '../testing/storedActivity';
 import { ActivityListScreen } from './ActivityListScreen';
 
 // The swipe itself is the library's; here only whether a row may swipe.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
+jest.mock('react-native-gesture-handler/Swipeable', () => ({
   __esModule: true,
   default: function Swipeable({ children }: { children: unknown }) {
     return children;

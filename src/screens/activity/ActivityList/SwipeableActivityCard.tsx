@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The row animates with React Native's own Animated, which drives it the same on the web.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
