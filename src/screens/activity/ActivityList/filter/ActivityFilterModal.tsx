@@ -3,10 +3,9 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import { CHeader } from '@/components/Header';
-import { FilterLoadingOverlay } from '@/screens/opportunity/shared/filterSections';
+import { FilterFooter } from '@/screens/opportunity/shared/filterSections';
 
 import { CollapsibleRadioGroup } from '../../shared/CollapsibleRadioGroup';
 import { type ActivityFilterOptions, useActivityFilter } from './useActivityFilter';
@@ -40,27 +39,17 @@ export function ActivityFilterModal({ isVisible, ...options }: ActivityFilterMod
             />
           ))}
         </ScrollView>
-        <View style={styles.separator} />
-        <CText testID="activity-filter-count" fontSize={15} style={styles.count}>
-          {`${t('activity:amount')}: ${filter.count}`}
-        </CText>
-        <View style={styles.separator} />
-        <View style={styles.buttons}>
-          <CButton
-            testID="activity-filter-save"
-            title={t('opportunityDetail:save').toUpperCase()}
-            onPress={filter.save}
-            style={styles.button}
-          />
-          <CButton
-            testID="activity-filter-remove-all"
-            border
-            title={t('opportunityDetail:removeAll').toUpperCase()}
-            onPress={filter.removeAll}
-            style={styles.button}
-          />
-        </View>
-        {filter.loading ? <FilterLoadingOverlay /> : null}
+        <FilterFooter
+          testID="activity-filter"
+          summary={
+            <CText testID="activity-filter-count" fontSize={15} style={styles.count}>
+              {`${t('activity:amount')}: ${filter.count}`}
+            </CText>
+          }
+          onSave={filter.save}
+          onRemoveAll={filter.removeAll}
+          loading={filter.loading}
+        />
       </View>
     </Modal>
   );
@@ -71,6 +60,4 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.GREY_L_1 },
   body: { padding: scale(16) },
   count: { padding: scale(16) },
-  buttons: { flexDirection: 'row', padding: scale(16) },
-  button: { flex: 1, marginHorizontal: scale(6) },
 });

@@ -3,6 +3,7 @@ export { CheckboxSection } from './CheckboxSection';
 export { DateRangeRow } from './DateRangeRow';
 export { type DayRange, wholeDay } from './dayBounds';
 export { CheckboxRow, RadioRow, RadioRows } from './FilterRows';
+export { FilterFooter } from './FilterFooter';
 export { FilterLoadingOverlay } from './FilterLoadingOverlay';
 export { GroupCheckboxBox, GroupCheckboxSection } from './GroupCheckboxSection';
 export { RadioSection } from './RadioSection';
