@@ -1,19 +1,24 @@
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_DEMO_PASSWORD } from '../../server/config';
+import { seedId } from '../../server/seed/builder';
 import { userNamed } from '../../server/seed/company';
 import { openActivityTab, rowShown, selectDay } from './activity';
 import { shown, tap } from './session';
 
 // What a user does on an activity's detail, its edit form and the per-record activity list.
 
-/** A demo user other than the manager, as the sign-in takes it. */
-export const demoUser = (key: 'sales' | 'sales2' | 'junior') => {
+// An account each sales person owns, which their dashboard shows once signed in.
+const HOME_ACCOUNT = { sales: 'mekong', sales2: 'hanoi-med' } as const;
+
+/** A sales person, as the sign-in takes them. */
+export const demoUser = (key: keyof typeof HOME_ACCOUNT) => {
   const user = userNamed(key);
   return {
     email: user.email,
     fullName: `${user.firstName} ${user.lastName}`,
     password: process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    homeCard: `home-account-card-${seedId(`account:${HOME_ACCOUNT[key]}`)}`,
   };
 };
 

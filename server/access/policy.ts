@@ -12,8 +12,10 @@ import {
   CHANGED_BY_SELF,
   COUNTED_ACROSS_USERS,
   JOURNALS,
+  LINKED_BY_READERS,
   OWNER_ONLY,
   OWNER_ROLE,
+  OWNER_UNLESS_SETTING_FALSE,
   PART_OF,
   PRIVATE_TO,
   SAME_COMPANY_REFERENCES,
@@ -88,19 +90,16 @@ const journalOf = (table: TableIndex, row: Row) => {
   return journal && journal.types.includes(row[journal.typeColumn] as string) ? journal : undefined;
 };
 
-// A journal entry joins a parent the caller can see.
-const parentReadable = (scope: Scope, table: TableIndex, row: Row): boolean => {
-  const part = PART_OF[table.name];
-  if (part === undefined) return true;
-  const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
-  return parent !== undefined && visible(scope, scope.catalogue.table(part.parent), parent, 'read');
-};
-
 const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const part = PART_OF[table.name];
   if (part === undefined) return true;
   const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
-  return parent !== undefined && mayChange(scope, scope.catalogue.table(part.parent), parent);
+  if (parent === undefined) return false;
+  const parentTable = scope.catalogue.table(part.parent);
+  // Links and journal entries join a parent the caller can see.
+  return LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined
+    ? visible(scope, parentTable, parent, 'read')
+    : mayChange(scope, parentTable, parent);
 };
 
 /** Rules on the table alone: who may write it at all. */
@@ -147,14 +146,24 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
     return named !== undefined && companyOf(named) === scope.session?.companyId;
   });
 
+// The company setting may keep creating such records for the owner.
+const mayCreate = (scope: Scope, table: TableIndex, userId: string): boolean => {
+  const column = OWNER_UNLESS_SETTING_FALSE[table.name];
+  if (column === undefined || scope.byServer || roleOf(scope, userId) === OWNER_ROLE) return true;
+  const setting = scope.store
+    .lookup('company_setting', 'company_id', scope.session?.companyId)
+    .at(0);
+  return setting?.[column] === false;
+};
+
 /** A new row may join a parent record only where the caller may change that record. */
 const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const userId = scope.session?.userId;
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
+  if (!mayCreate(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && row[self] === userId) return true;
-  if (journalOf(table, row) !== undefined) return parentReadable(scope, table, row);
   return parentChangeable(scope, table, row);
 };
 

@@ -6,6 +6,7 @@ import { seedActivityDemo } from './activityDemo';
 import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
+import { seedHomeDemo } from './homeDemo';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
 import { seedSales } from './sales';
@@ -51,6 +52,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedLeads(seed, reference);
   seedActivityDemo(seed);
   seedCompetitors(seed, sales, options.assetsUrl);
+  seedHomeDemo(seed, reference, sales);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,

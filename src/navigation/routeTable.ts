@@ -11,6 +11,8 @@ import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
+import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
+import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -25,6 +27,13 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
+import { CompetitorDetailScreen } from '@/screens/competitor';
+import { AvatarScreen } from '@/screens/settings/Avatar';
+import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
+import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
+import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
+import { ProfileScreen } from '@/screens/settings/Profile';
+import { RankScreen } from '@/screens/settings/Rank';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -59,8 +68,8 @@ export const ROUTE_SCREENS = {
   EmployeeList: placeholderScreen('EmployeeList'),
   FavoriteList: placeholderScreen('FavoriteList'),
   NewLeadList: placeholderScreen('NewLeadList'),
-  Profile: placeholderScreen('Profile'),
-  Rank: placeholderScreen('Rank'),
+  Profile: ProfileScreen,
+  Rank: RankScreen,
   AddAccount: placeholderScreen('AddAccount'),
   CreateActivity: CreateActivityScreen,
   ChooseAccount: ChooseAccountScreen,
@@ -68,7 +77,7 @@ export const ROUTE_SCREENS = {
   ChangePassword: ChangePasswordScreen,
   SearchDetail: placeholderScreen('SearchDetail'),
   OpptyDetail: OpptyDetailScreen,
-  CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
+  CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: ActivityDetailScreen,
@@ -80,7 +89,7 @@ export const ROUTE_SCREENS = {
   AddOppty: placeholderScreen('AddOppty'),
   AddProduct: placeholderScreen('AddProduct'),
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
-  ChangeLanguage: placeholderScreen('ChangeLanguage'),
+  ChangeLanguage: ChangeLanguageScreen,
   ActivityList: ActivityListScreen,
   TeamPerformance,
   EditActivity: EditActivityScreen,
@@ -89,22 +98,22 @@ export const ROUTE_SCREENS = {
   PipelineOnboard: placeholderScreen('PipelineOnboard'),
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
-  Avatar: placeholderScreen('Avatar'),
+  Avatar: AvatarScreen,
   AccountProductList,
   LeadDetail: placeholderScreen('LeadDetail'),
   LeadConvert: placeholderScreen('LeadConvert'),
-  ChangeCollection: placeholderScreen('ChangeCollection'),
+  ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: placeholderScreen('LeadListTrash'),
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
   AddContactsList: placeholderScreen('AddContactsList'),
-  CompetitorDetail: placeholderScreen('CompetitorDetail'),
-  CompanySetting: placeholderScreen('CompanySetting'),
+  CompetitorDetail: CompetitorDetailScreen,
+  CompanySetting: CompanySettingScreen,
   CompetitorList: placeholderScreen('CompetitorList'),
   AddCompetitor: placeholderScreen('AddCompetitor'),
   AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
   AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
   CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
-  AddUserToOptyTeam: placeholderScreen('AddUserToOptyTeam'),
+  AddUserToOptyTeam: AddUserToOptyTeamScreen,
   UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;
 
