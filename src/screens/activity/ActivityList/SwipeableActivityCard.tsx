@@ -84,7 +84,7 @@ export function SwipeableActivityCard({ row, canSwipe, onPress, onEdit, onDelete
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.WHITE },
+  card: { backgroundColor: colors.WHITE, paddingHorizontal: scale(16) },
   actions: { flexDirection: 'row' },
   action: { width: scale(64), alignItems: 'center', justifyContent: 'center' },
 });

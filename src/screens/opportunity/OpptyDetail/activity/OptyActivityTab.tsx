@@ -59,7 +59,7 @@ export function OptyActivityTab() {
           <View
             key={item.id ?? index}
             testID={`opty-activity-row-${item.id}`}
-            style={index > 0 ? styles.separated : undefined}
+            style={[styles.row, index > 0 && styles.separated]}
           >
             <ActivityCard1 item={item} />
           </View>
@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: scale(16), gap: scale(12) },
   title: { flex: 1 },
   add: { padding: scale(2) },
+  row: { paddingHorizontal: scale(16) },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8DEE6' },
 });
