@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
+import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
+import { ActivityListScreen } from '@/screens/activity/ActivityList';
 import { CameraScreen } from '@/screens/activity/Camera';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
+import { EditActivityScreen } from '@/screens/activity/EditActivity';
 import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
@@ -77,7 +80,7 @@ export const ROUTE_SCREENS = {
   CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
-  ActivityDetail: placeholderScreen('ActivityDetail'),
+  ActivityDetail: ActivityDetailScreen,
   FindNewLead: placeholderScreen('FindNewLead'),
   AddLeadScreen: placeholderScreen('AddLeadScreen'),
   FarmExisting: placeholderScreen('FarmExisting'),
@@ -87,9 +90,9 @@ export const ROUTE_SCREENS = {
   AddProduct: placeholderScreen('AddProduct'),
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
   ChangeLanguage: ChangeLanguageScreen,
-  ActivityList: placeholderScreen('ActivityList'),
+  ActivityList: ActivityListScreen,
   TeamPerformance,
-  EditActivity: placeholderScreen('EditActivity'),
+  EditActivity: EditActivityScreen,
   AddPlanning: placeholderScreen('AddPlanning'),
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
   PipelineOnboard: placeholderScreen('PipelineOnboard'),

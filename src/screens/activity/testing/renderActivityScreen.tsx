@@ -33,7 +33,14 @@ type Setup = {
 };
 
 // Where the activity screens lead; each stub names its route.
-const STUBS: RouteName[] = ['HomeTab', 'AddAccount', 'AddContact', 'AddOppty', 'ActivityDetail'];
+const STUBS: RouteName[] = [
+  'HomeTab',
+  'AddAccount',
+  'AddContact',
+  'AddOppty',
+  'ActivityDetail',
+  'EditActivity',
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
