@@ -122,3 +122,8 @@ export function drawListsOnFakeTimers() {
     jest.useRealTimers();
   });
 }
+
+/** On real timers: lets the lists' timed redraws that a test leaves pending run inside act. */
+export function drawListsAfterEach() {
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+}
