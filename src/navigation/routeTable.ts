@@ -8,6 +8,10 @@ import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
+import { FarmExistingScreen } from '@/screens/report/FarmExisting';
+import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
+import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
+import { PipelineReportScreen } from '@/screens/report/PipelineReport';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -45,7 +49,7 @@ export const ROUTE_SCREENS = {
   VerifyPass: VerifyPassScreen,
   ResetPass: ResetPassScreen,
   ResetSuccess: ResetSuccessScreen,
-  PipelineReport: placeholderScreen('PipelineReport'),
+  PipelineReport: PipelineReportScreen,
   SignUp: SignUpScreen,
   CreateOppo: placeholderScreen('CreateOppo'),
   SignUpConfirm: SignUpConfirmScreen,
@@ -69,10 +73,10 @@ export const ROUTE_SCREENS = {
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: placeholderScreen('ActivityDetail'),
-  FindNewLead: placeholderScreen('FindNewLead'),
+  FindNewLead: FindNewLeadScreen,
   AddLeadScreen: placeholderScreen('AddLeadScreen'),
-  FarmExisting: placeholderScreen('FarmExisting'),
-  FollowUpDetail: placeholderScreen('FollowUpDetail'),
+  FarmExisting: FarmExistingScreen,
+  FollowUpDetail: FollowUpDetailScreen,
   AddContact: placeholderScreen('AddContact'),
   AddOppty: placeholderScreen('AddOppty'),
   AddProduct: placeholderScreen('AddProduct'),
