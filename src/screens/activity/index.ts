@@ -1,0 +1,7 @@
+// What screens of other areas take from the activity screens.
+export {
+  CollapsibleRadioGroup,
+  type CollapsibleRadioGroupHandle,
+  type CollapsibleRadioGroupProps,
+  type RadioGroupData,
+} from './shared/CollapsibleRadioGroup';
