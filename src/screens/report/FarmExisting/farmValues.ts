@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { QueryAccountsWithPlanningByDate } from '@/graphql/generated/operations';
-import { ENGLISH_MONTHS } from '@/i18n';
+import { ENGLISH_MONTHS } from '@/i18n/months';
 
 export type FarmAccount = QueryAccountsWithPlanningByDate['accounts'][number];
 export type FarmPlanning = FarmAccount['account_plannings'][number];

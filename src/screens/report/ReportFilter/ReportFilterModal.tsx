@@ -6,9 +6,9 @@ import { dimensionsScale } from '@/app/metrics';
 import { CButton } from '@/components/CButton';
 import { CHeader } from '@/components/Header';
 import type { ReportFilterInput } from '@/graphql/reportFilterInput';
+import { CollapsibleRadioGroup } from '@/screens/activity';
 import {
   FilterLoadingOverlay,
-  RadioSection,
   SearchableCheckboxSection,
 } from '@/screens/opportunity/shared/filterSections';
 
@@ -47,23 +47,23 @@ export function ReportFilterModal({
       <View testID="report-filter-modal" style={styles.page}>
         <CHeader title={t('opportunityDetail:filterSetting').toUpperCase()} onBack={onHideModal} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <RadioSection
+          <CollapsibleRadioGroup
             testID="report-filter-period"
-            title={t('forecastDetail:period')}
+            title={t('forecastDetail:period').toUpperCase()}
             initialOpen
-            data={filter.periods}
+            data={{ isSelected: true, listRadio: filter.periods }}
             onPressItem={pressedRow(filter.periods, filter.choosePeriod)}
           />
-          <RadioSection
+          <CollapsibleRadioGroup
             testID="report-filter-viewer"
-            title={t('teamPerformance:viewBy')}
+            title={t('teamPerformance:viewBy').toUpperCase()}
             initialOpen
-            data={filter.viewers}
+            data={{ isSelected: true, listRadio: filter.viewers }}
             onPressItem={pressedRow(filter.viewers, filter.pickViewer)}
           />
           <SearchableCheckboxSection
             testID="report-filter-employees"
-            title={t('viewer:employees')}
+            title={t('viewer:employees').toUpperCase()}
             data={filter.employees}
             onPressItem={filter.pressEmployee}
           />

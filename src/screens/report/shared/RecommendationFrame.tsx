@@ -7,7 +7,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { GroupDateTimePicker } from '@/components/Form';
 import { CHeader } from '@/components/Header';
 
-import type { DayRange } from './recommendationRange';
+import type { DayRange } from './dayRange';
 
 const { scale } = dimensionsScale;
 

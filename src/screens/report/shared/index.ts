@@ -9,10 +9,5 @@ export { ReportSeparator } from './ReportSeparator';
 export { reportPictures } from './reportPictures';
 export { fiscalStartOf, lacksYearQuota, useReportSession } from './reportSession';
 export { RecommendationFrame } from './RecommendationFrame';
-export {
-  defaultDayRange,
-  type DayRange,
-  rangeVariables,
-  type RecommendationParams,
-  useRecommendationRange,
-} from './recommendationRange';
+export { defaultDayRange, type DayRange, rangeVariables } from './dayRange';
+export { type RecommendationParams, useRecommendationRange } from './recommendationRange';
