@@ -8,6 +8,7 @@ import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
+import { seedReportDemo } from './reportDemo';
 import { seedSales } from './sales';
 
 export { DEMO_DOMAIN, DEMO_USERS } from './company';
@@ -50,6 +51,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   const sales = seedSales(seed, reference, options.assetsUrl);
   seedLeads(seed, reference);
   seedActivityDemo(seed);
+  seedReportDemo(seed, reference);
   seedCompetitors(seed, sales, options.assetsUrl);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
