@@ -42,8 +42,8 @@ export const seedReportDemo = (seed: SeedBuilder, reference: Reference) => {
     'contacts',
     {
       id: reportDemoIds.contact,
-      name: 'Linh Vo',
-      first_name: 'Linh',
+      name: 'Khoa Vo',
+      first_name: 'Khoa',
       last_name: 'Vo',
       created_at: daysAgo(now, 2, 11),
     },

@@ -1332,6 +1332,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     check: (data) => {
       expect(list(data, 'accounts').map((row) => at(row, 'name'))).toEqual([
         'Delta Mart',
+        'Saigon Cold Chain',
         'Vina Steel',
       ]);
       expect(list(data, 'employee')).toHaveLength(3);
