@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { FOLLOW_UP_QUERY } from '@/graphql';
 import { translateSettings, TYPE_TEXT } from '@/i18n';
 
@@ -29,6 +30,7 @@ export function FollowUpDetailScreen({ route }: FollowUpDetailScreenProps) {
       setTo={setTo}
       onRefresh={() => void refetch().catch(() => undefined)}
     >
+      <FocusAwareStatusBar backgroundColor={colors.WHITE} barStyle="dark-content" />
       {FOLLOW_UP_SECTIONS.map((section) => (
         <View key={section.key} style={styles.section}>
           <CText bold fontSize="title4" style={styles.title}>
