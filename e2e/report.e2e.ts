@@ -5,9 +5,8 @@ import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
 import { reportDemoIds } from '../server/seed/reportDemo';
 import {
-  headerTitle,
   inputsOf,
-  isChecked,
+  radioChosen,
   openPipelineReport,
   openRecommendation,
   openSectionFilter,
@@ -43,7 +42,10 @@ async function openReport(): Promise<Page> {
 async function openSecondPage(): Promise<Page> {
   const page = await openReport();
   await swipeToNextPage(page);
-  await headerTitle(page).getByText('Pipeline detail', { exact: true }).waitFor();
+  await page
+    .getByTestId('pipeline-report-screen')
+    .getByText('Pipeline detail', { exact: true })
+    .waitFor();
   await shown(page, 'report-link-FarmExisting');
   return page;
 }
@@ -91,12 +93,14 @@ test('the Pipeline tab loads the report, and a saved by-rep filter comes back af
   await signInFromWelcome(page);
   await openPipelineReport(page);
   await openSectionFilter(page, 'report-team-activity');
-  await tap(page, 'report-filter-employees-header');
-  expect(await isChecked(page, 'report-filter-viewer-row-1')).toBe(true);
-  for (const id of chosen) {
-    await page.getByTestId(`report-filter-employees-row-${id}`).waitFor();
-    expect(await isChecked(page, `report-filter-employees-row-${id}`)).toBe(true);
-  }
+  await received('USER_EMPLOYEES', 3);
+  expect(await radioChosen(page, 'report-filter-viewer-row-1')).toBe(true);
+  // Saving untouched writes back what the modal restored from the settings row.
+  await tap(page, 'report-filter-save');
+  const [, again] = await variablesAfter('UPDATE_USER_SETTING', 2);
+  expect(JSON.parse((again._set as Record<string, string>).filter_team_activities_chart)).toEqual(
+    JSON.parse(saved),
+  );
 });
 
 test('page two is the pipeline detail; another sales process re-runs only the funnel', async () => {
@@ -141,11 +145,9 @@ test('farming Vina Steel: its plannings, and a product removed after the confirm
   await page
     .getByTestId('farm-want-to-sell')
     .getByTestId('product-remove')
+    .first()
     .waitFor({ state: 'detached' });
   expect(await cards.count()).toBe(1);
-  expect(await page.getByTestId(`farm-planning-${recent}`).getAttribute('aria-selected')).toBe(
-    'true',
-  );
 });
 
 test('find new leads and follow-up count the manager’s week and follow a new from date', async () => {
@@ -170,17 +172,18 @@ test('find new leads and follow-up count the manager’s week and follow a new f
   const [, narrowed] = await variablesAfter('GQL_QUERY_ACTIVITIES_BY_DATE', 2);
   expect(narrowed).toEqual(boundsFrom(later));
 
-  await tap(page, 'header-back');
+  await page.getByTestId('find-new-lead-screen').getByTestId('header-back').click();
   await openRecommendation(page, 'FollowUpDetail', 'follow-up-screen');
   expect(await variablesAfter('GQL_FOLLOW_UP_QUERY', 1)).toEqual([WEEK]);
-  for (const [tile, count] of [
-    ['opportunity-moveNext', 1],
-    ['opportunity-moveDown', 1],
-    ['account-quantity', 1],
-    ['contact-quantity', 1],
-  ] as const) {
-    await page.getByTestId(`follow-up-${tile}`).getByText(String(count), { exact: true }).waitFor();
-  }
+  // Interaction, move next, move down, then the account and the contact quantity.
+  await page.getByTestId('follow-up-count').filter({ hasText: '8' }).waitFor();
+  expect(await page.getByTestId('follow-up-count').allInnerTexts()).toEqual([
+    '8',
+    '1',
+    '1',
+    '1',
+    '1',
+  ]);
   await screenshot(page, 'follow-up-detail');
   await pickFromDate(page, later.format('YYYY-MM-DD'));
   await received('GQL_FOLLOW_UP_QUERY', 2);

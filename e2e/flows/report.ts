@@ -27,9 +27,6 @@ export async function swipeToNextPage(page: Page) {
   await page.mouse.up();
 }
 
-export const headerTitle = (page: Page) =>
-  page.getByTestId('pipeline-report-screen').getByTestId('header-title');
-
 export async function openSectionFilter(page: Page, section: string) {
   await tap(page, `${section}-filter`);
   await shown(page, 'report-filter-modal');
@@ -51,8 +48,9 @@ export async function tickEmployees(page: Page, count: number) {
   return ids;
 }
 
-export const isChecked = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
+/** Whether a radio row is chosen: its ring holds the dot. */
+export const radioChosen = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((row) => (row.firstElementChild?.childElementCount ?? 0) > 0);
 
 /** The filter inputs each report query went out with, in order. */
 export const inputsOf = async (operation: string) =>
