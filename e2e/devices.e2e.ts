@@ -96,7 +96,7 @@ describe.each(DEVICE_PROFILES)('on a $name', ({ name, options }) => {
     await goBack(page);
 
     await submitSignIn(page, demoManager.email, demoManager.password);
-    await homeShowsUser(page, demoManager.fullName);
+    await homeShowsUser(page, demoManager);
     await expectScreenFits(page, 'home-screen');
     await expectInsideWindow(page, 'tab-Account');
     await keep(page, 'home');

@@ -50,7 +50,7 @@ test('a domain chosen before a reload is shown on sign-in; once removed, sign-in
   await page.getByRole('button', { name: 'Remove custom domain', exact: true }).click();
   await page.getByTestId('sign-in-domain').waitFor({ state: 'detached' });
   await submitSignIn(page, demoManager.email, demoManager.password);
-  await homeShowsUser(page, demoManager.fullName);
+  await homeShowsUser(page, demoManager);
 
   const login = traffic.calls.find((call) => call.operationName === 'GQL_LOGIN');
   expect(login?.url).toBe(`${apiUrl}/graphql`);

@@ -6,6 +6,7 @@ import {
   fill,
   homeShowsUser,
   logOut,
+  newUserHome,
   openSignIn,
   readMessageBox,
   shown,
@@ -42,7 +43,7 @@ async function mailedCode(to: string): Promise<string> {
 async function signInAgain(page: Page, password: string) {
   await shown(page, 'sign-in-screen');
   await submitSignIn(page, demoManager.email, password);
-  await homeShowsUser(page, demoManager.fullName);
+  await homeShowsUser(page, demoManager);
 }
 
 test('a forgotten password is reset with the mailed code, then the new one signs in', async () => {
@@ -112,5 +113,5 @@ test('a new user signs up and activates the account with the mailed code', async
   await tap(page, 'activate-success-screen-sign-in');
   await shown(page, 'sign-in-screen');
   await submitSignIn(page, email, NEW_PASSWORD);
-  await homeShowsUser(page, 'Lan Tran');
+  await homeShowsUser(page, newUserHome);
 });

@@ -64,7 +64,7 @@ describe('a kept session', () => {
     await signInFromWelcome(page);
 
     await page.reload();
-    await homeShowsUser(page, demoManager.fullName);
+    await homeShowsUser(page, demoManager);
     expect(await page.getByTestId('welcome-screen').count()).toBe(0);
     expect(traffic.calls.filter((call) => call.operationName === 'GQL_LOGIN')).toHaveLength(1);
   });
@@ -94,14 +94,16 @@ test("choosing the company's custom domain sends the sign-in to that domain's HT
   expect(await page.getByTestId('sign-in-domain').inputValue()).toBe(demoDomain);
   const lookUps = traffic.calls.length;
   await submitSignIn(page, demoManager.email, demoManager.password);
-  await homeShowsUser(page, demoManager.fullName);
+  await homeShowsUser(page, demoManager);
 
   const login = traffic.calls.find((call) => call.operationName === 'GQL_LOGIN');
   expect(login?.url).toBe(`${apiHttpsUrl}/graphql`);
   // From the choice on, nothing goes to the default address any more.
   const afterChoice = traffic.calls.slice(lookUps);
   expect(afterChoice.every((call) => call.url.startsWith(apiHttpsUrl))).toBe(true);
+  // Home's live sections open the subscription socket on the domain's secure address.
   const secureSocket = apiHttpsUrl.replace('https:', 'wss:');
+  expect(traffic.sockets.length).toBeGreaterThan(0);
   expect(traffic.sockets.every((url) => url.startsWith(secureSocket))).toBe(true);
 });
 

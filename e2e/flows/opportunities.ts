@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { requestLog } from '../harness/server';
 import { shown, tap } from './session';
 
 // What a user does on the opportunity list and its filter modal, as their test ids name them.
@@ -8,19 +7,49 @@ import { shown, tap } from './session';
 const REPORT = 'OPPORTUNITIES_REPORT_QUERY';
 const COUNT_PREFIX = 'isOnlyCount=true';
 
-/** The only way the browser tests reach the list, so the home dashboard changes one place. */
+export type ReportRequest = { page: number; limit: number; range_score: string };
+
+// Home sends the same report as the list, so the list's requests are told apart by the screen
+// that is open when they leave the page: they are the ones sent while the list is drawn.
+type SentReport = Promise<{ variables: ReportRequest; fromList: boolean } | null>;
+const watched = new WeakMap<Page, SentReport[]>();
+let sentOfPage: SentReport[] = [];
+
+function watchReports(page: Page) {
+  const known = watched.get(page);
+  if (known) {
+    sentOfPage = known;
+    return;
+  }
+  const sent: SentReport[] = [];
+  watched.set(page, sent);
+  sentOfPage = sent;
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: ReportRequest };
+    if (body?.operationName !== REPORT || !body.variables) return;
+    const variables = body.variables;
+    sent.push(
+      page
+        .evaluate(() => document.querySelector('[data-testid="opportunity-list-screen"]') !== null)
+        .then((fromList) => ({ variables, fromList }))
+        .catch(() => null),
+    );
+  });
+}
+
+/** The only way the browser tests reach the list: the arrow of Home's opportunity section. */
 export async function openOpportunityList(page: Page) {
-  await tap(page, 'home-opportunity-list');
+  watchReports(page);
+  await tap(page, 'home-section-opportunity-more');
   await shown(page, 'opportunity-list-screen');
   await page.getByTestId('record-row').first().waitFor();
 }
 
-export type ReportRequest = { page: number; limit: number; range_score: string };
-
-/** The list and count requests of the opportunity report that reached the server, in order. */
+/** The list and count requests of the opportunity list that reached the server, in order. */
 export async function reportRequests() {
-  const entries = (await requestLog()).filter((entry) => entry.operationName === REPORT);
-  const all = entries.map((entry) => entry.variables as ReportRequest);
+  const entries = await Promise.all(sentOfPage);
+  const all = entries.flatMap((entry) => (entry?.fromList ? [entry.variables] : []));
   return {
     list: all.filter((variables) => !variables.range_score.startsWith(COUNT_PREFIX)),
     count: all.filter((variables) => variables.range_score.startsWith(COUNT_PREFIX)),

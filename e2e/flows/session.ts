@@ -1,17 +1,26 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEFAULT_DEMO_PASSWORD } from '../../server/config';
+import { seedId } from '../../server/seed/builder';
 import { DEMO_DOMAIN, DEMO_USERS } from '../../server/seed/company';
 
 // What a user does on the session screens, step by step, as the screens' test ids name them.
 
 const DRAW_TIMEOUT = 20000;
 
+/** A signed-in user's dashboard shows this card of their own, or, without one, nothing at all. */
+export type HomeUser = { homeCard?: string };
+
 export const demoManager = {
   email: DEMO_USERS[0].email,
   fullName: `${DEMO_USERS[0].firstName} ${DEMO_USERS[0].lastName}`,
   password: process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+  // An account only the manager owns.
+  homeCard: `home-account-card-${seedId('account:vina-steel')}`,
 };
+
+/** A user just signed up: their company has no records yet. */
+export const newUserHome: HomeUser = {};
 
 export const demoDomain = DEMO_DOMAIN;
 
@@ -37,15 +46,27 @@ export async function submitSignIn(page: Page, email: string, password: string) 
   await tap(page, 'sign-in-submit');
 }
 
-/** The bottom tabs are drawn with the signed-in user's name on the home tab. */
-export async function homeShowsUser(page: Page, fullName: string) {
-  await page.getByTestId('home-screen').getByText(fullName).waitFor({ timeout: DRAW_TIMEOUT });
+/** The home dashboard shows the signed-in user's own records (or, for a new user, none). */
+export async function homeShowsUser(page: Page, user: HomeUser) {
+  const accounts = page.getByTestId('home-screen').getByTestId('home-section-account');
+  if (user.homeCard) {
+    await accounts.getByTestId(user.homeCard).waitFor({ timeout: DRAW_TIMEOUT });
+    return;
+  }
+  // Loaded and empty: the empty tile, or only the add card for one who may add accounts.
+  await accounts
+    .getByTestId('empty-card')
+    .or(accounts.getByTestId('home-section-account-add'))
+    .first()
+    .waitFor({ timeout: DRAW_TIMEOUT });
+  const cards = await accounts.locator('[data-testid^="home-account-card-"]').count();
+  if (cards > 0) throw new Error(`a new user's home shows ${cards} account cards`);
 }
 
 export async function signInFromWelcome(page: Page, user = demoManager) {
   await openSignIn(page);
   await submitSignIn(page, user.email, user.password);
-  await homeShowsUser(page, user.fullName);
+  await homeShowsUser(page, user);
 }
 
 /** The text of the app-wide message box once it shows, then closes it. */

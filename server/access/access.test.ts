@@ -225,6 +225,27 @@ describe('who sees and changes what', () => {
     });
   });
 
+  test.each([
+    ['sales', false, true],
+    ['sales', null, false],
+    ['sales', true, false],
+    ['manager', true, true],
+  ] as const)(
+    'a new account by %s with account creation disabled = %s: allowed %s',
+    async (who, disabled, allowed) => {
+      server.services.store
+        .lookup('company_setting', 'company_id', IDS.company)
+        .forEach((row) => Object.assign(row, { disable_account_creation: disabled }));
+      const answer = await send(
+        server,
+        ADD_ACCOUNT_MUTATION,
+        { input: { name: 'New Harbour' } },
+        tokenOf(server, who),
+      );
+      expect(answer.data?.addAccount ? true : false).toBe(allowed);
+    },
+  );
+
   test('a lead in the trash is seen by its owner and their manager, not by a colleague', async () => {
     const trash = (who: 'sales' | 'sales2' | 'manager') =>
       send(

@@ -10,8 +10,10 @@ import {
   CHANGED_BY,
   CHANGED_BY_SELF,
   COUNTED_ACROSS_USERS,
+  LINKED_BY_READERS,
   OWNER_ONLY,
   OWNER_ROLE,
+  OWNER_UNLESS_SETTING_FALSE,
   PART_OF,
   PRIVATE_TO,
   SAME_COMPANY_REFERENCES,
@@ -85,7 +87,11 @@ const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean =>
   const part = PART_OF[table.name];
   if (part === undefined) return true;
   const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
-  return parent !== undefined && mayChange(scope, scope.catalogue.table(part.parent), parent);
+  if (parent === undefined) return false;
+  const parentTable = scope.catalogue.table(part.parent);
+  return LINKED_BY_READERS.has(table.name)
+    ? visible(scope, parentTable, parent, 'read')
+    : mayChange(scope, parentTable, parent);
 };
 
 /** Rules on the table alone: who may write it at all. */
@@ -116,10 +122,21 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
     return named !== undefined && companyOf(named) === scope.session?.companyId;
   });
 
+// The company setting may keep creating such records for the owner.
+const mayCreate = (scope: Scope, table: TableIndex, userId: string): boolean => {
+  const column = OWNER_UNLESS_SETTING_FALSE[table.name];
+  if (column === undefined || scope.byServer || roleOf(scope, userId) === OWNER_ROLE) return true;
+  const setting = scope.store
+    .lookup('company_setting', 'company_id', scope.session?.companyId)
+    .at(0);
+  return setting?.[column] === false;
+};
+
 /** A new row may join a parent record only where the caller may change that record. */
 const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const userId = scope.session?.userId;
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
+  if (!mayCreate(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && row[self] === userId) return true;

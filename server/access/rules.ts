@@ -23,9 +23,17 @@ export const PART_OF: Record<string, { parent: string; column: string }> = {
   lead_activities: { parent: 'leads', column: 'lead_id' },
 };
 
+/**
+ * Link rows that anyone who may read the parent adds and removes: the people and rivals met on
+ * a deal. The team, the deal itself and its other rows still need the right to change it.
+ */
+export const LINKED_BY_READERS = new Set(['opportunities_contacts', 'opportunities_competitors']);
+
 /** Columns of a new row that name another record, which must belong to the caller's company. */
 export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
   activities: { account_id: 'accounts', contact_id: 'contacts', opportunity_id: 'opportunities' },
+  opportunities_contacts: { contact_id: 'contacts', opportunity_id: 'opportunities' },
+  opportunities_competitors: { competitor_id: 'competitors', opportunity_id: 'opportunities' },
 };
 
 /** Link rows a user may always add for themselves: keeping a company contact in their list. */
@@ -85,7 +93,11 @@ export const SERVER_WRITTEN = new Set([
 ]);
 
 /** Rows everyone in the company sees but only the user in the column changes. */
-export const CHANGED_BY_SELF: Record<string, string> = { users: 'id' };
+export const CHANGED_BY_SELF: Record<string, string> = {
+  users: 'id',
+  // A competitor's notes and battle-card items: their author alone edits them.
+  competitor_attributes: 'created_by',
+};
 
 /** Columns the server fills with the caller's id on every write, whatever was sent. */
 export const CALLER_COLUMNS: Record<string, string[]> = {
@@ -104,6 +116,14 @@ export const OWNER_ONLY = new Set([
 ]);
 
 export const OWNER_ROLE = 'owner';
+
+/**
+ * New rows the owner may always add and everyone else only while the company setting in the
+ * column is exactly false (a setting without value keeps them for the owner).
+ */
+export const OWNER_UNLESS_SETTING_FALSE: Record<string, string> = {
+  accounts: 'disable_account_creation',
+};
 
 /** A push token belongs to the device: registering it again moves it to the new user. */
 export const TAKE_OVER_ON_CONFLICT = new Set(['fcm_token']);

@@ -98,7 +98,7 @@ describe('opportunity report filter keys', () => {
   test.each([
     ['an account', `, account_id=${IDS.account}`, 2],
     ['a contact', `, contact_id=${IDS.contact}`, 1],
-    ['a competitor', `, competitor_id=${IDS.competitor}`, 3],
+    ['a competitor', `, competitor_id=${IDS.competitor}`, 5],
   ])(
     'the list suffix of %s, after a blank, narrows to its opportunities',
     async (_case, suffix, total) => {
@@ -169,9 +169,9 @@ describe('other reports', () => {
         { limit: 10, page: 1, range_score: `created_by=,name=,view_by=${value},deleted=,date=` },
         tokenOf(server, 'manager'),
       ).then((answer) => (answer.data?.leads_report as Report).metadata.total);
-    expect(await view('me')).toBe(1);
+    expect(await view('me')).toBe(3);
     expect(await view('team')).toBe(5);
-    expect(await view('all')).toBe(6);
+    expect(await view('all')).toBe(8);
   });
 
   test('the team report lists direct reports and searches names', async () => {

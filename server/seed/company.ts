@@ -96,6 +96,8 @@ export const seedCompany = (
     enable_exchange_rate: true,
     enable_application: false,
     enable_share_contact: true,
+    // Sales people may add accounts too.
+    disable_account_creation: false,
   });
   seed.add('domains', {
     id: seedId('domain:demo'),

@@ -4,15 +4,63 @@ import type { Sales } from './sales';
 
 // Competitors with battle cards, their sales people, likes and the opportunities they fight.
 
-const COMPETITORS: [key: string, name: string, website: string, opportunities: string[]][] = [
+type Linker = 'manager' | 'sales' | 'sales2' | 'junior';
+
+// Each competitor with the opportunities it fights and who linked each one.
+const COMPETITORS: [
+  key: string,
+  name: string,
+  website: string,
+  opportunities: [opportunity: string, linkedBy: Linker][],
+][] = [
   [
     'orion',
     'Orion Systems',
     'www.orionsystems.com',
-    ['sunrise-iot', 'vina-steel-wms', 'lotus-pos'],
+    [
+      ['sunrise-iot', 'sales'],
+      ['vina-steel-wms', 'sales2'],
+      ['lotus-pos', 'manager'],
+      ['vina-steel-won', 'manager'],
+      ['delta-pos', 'manager'],
+    ],
   ],
-  ['saola', 'Saola Software', 'www.saolasoft.com.vn', ['mekong-wms', 'blue-ocean-support']],
-  ['kite', 'Kite Retail Tech', 'www.kiteretail.com', ['delta-pos', 'green-school-pos']],
+  [
+    'saola',
+    'Saola Software',
+    'www.saolasoft.com.vn',
+    [
+      ['mekong-wms', 'sales'],
+      ['blue-ocean-support', 'sales2'],
+      ['lotus-pos', 'manager'],
+    ],
+  ],
+  [
+    'kite',
+    'Kite Retail Tech',
+    'www.kiteretail.com',
+    [
+      ['delta-pos', 'sales'],
+      ['green-school-pos', 'sales2'],
+    ],
+  ],
+];
+
+// Orion's fuller battle card, older than the shared cards above: more notes, some by the sales
+// people, and more weaknesses, with reactions of several users.
+const ORION_EXTRA: [
+  type: string,
+  value: string,
+  author: Linker,
+  likedBy: Linker[],
+  dislikedBy: Linker[],
+][] = [
+  ['NOTE', 'Their new CFO pushes for cloud-only offers.', 'sales', [], []],
+  ['NOTE', 'Lost two tenders in Da Nang to us last quarter.', 'sales2', [], []],
+  ['NOTE', 'Partner network is thin outside the big cities.', 'manager', [], []],
+  ['WEAKNESS', 'No local data centre for regulated customers.', 'sales', ['manager', 'junior'], []],
+  ['WEAKNESS', 'Long onboarding, six weeks on average.', 'manager', ['sales'], ['sales2']],
+  ['WEAKNESS', 'Little experience with retail chains.', 'sales2', [], ['manager', 'sales']],
 ];
 
 const CARDS: [type: string, value: string][] = [
@@ -22,6 +70,25 @@ const CARDS: [type: string, value: string][] = [
   ['PLAY', 'Lead with our local implementation team.'],
   ['TACTIC', 'Offer a pilot before the tender closes.'],
 ];
+
+const seedOrionExtra = (seed: SeedBuilder) => {
+  const { now } = seed.context;
+  ORION_EXTRA.forEach(([type, value, author, likedBy, dislikedBy], at) => {
+    const item = seed.add(
+      'competitor_attributes',
+      { competitor_id: seedId('competitor:orion'), type, value, created_at: daysAgo(now, 45 + at) },
+      { actorId: userNamed(author).id },
+    );
+    const react = (who: Linker, column: string) =>
+      seed.add(
+        'users_bookmarks',
+        { user_id: userNamed(who).id, [column]: item.id },
+        { actorId: userNamed(who).id },
+      );
+    likedBy.forEach((who) => react(who, 'competitor_attribute_id'));
+    dislikedBy.forEach((who) => react(who, 'competitor_attribute_dislike_id'));
+  });
+};
 
 export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: string) => {
   const { now } = seed.context;
@@ -81,7 +148,7 @@ export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: stri
         { actorId: manager },
       ),
     );
-    fights.forEach((opportunity, at) =>
+    fights.forEach(([opportunity, linkedBy], at) =>
       seed.add(
         'opportunities_competitors',
         {
@@ -89,10 +156,16 @@ export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: stri
           competitor_id: id,
           created_at: daysAgo(now, 20 - at),
         },
-        { actorId: sellers[at % 2] },
+        { actorId: userNamed(linkedBy).id },
       ),
     );
   });
+  seedOrionExtra(seed);
+  // Lotus was lost to Orion, so Saola, which fought it too, sees another competitor win.
+  const lotus = seed.tables
+    .get('opportunities')
+    ?.find((row) => row.id === sales.opportunities.get('lotus-pos'));
+  if (lotus) lotus.competitor_won_id = seedId('competitor:orion');
   // A few favourites of the sales person.
   const sales1 = userNamed('sales').id;
   seed.add(

@@ -6,6 +6,7 @@ import { seedActivityDemo } from './activityDemo';
 import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
+import { seedHomeDemo } from './homeDemo';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
 import { seedReportDemo } from './reportDemo';
@@ -53,6 +54,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedActivityDemo(seed);
   seedReportDemo(seed, reference);
   seedCompetitors(seed, sales, options.assetsUrl);
+  seedHomeDemo(seed, reference, sales);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,

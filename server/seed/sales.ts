@@ -92,6 +92,24 @@ const CONTACTS: [
 type Stage =
   'QUALIFICATION' | 'DISCOVERY' | 'PRESENTATION' | 'NEGOTIATION' | 'CLOSE_WON' | 'CLOSE_LOST';
 
+// The buy-reason texts the demo opportunities take in turn; the scores live in
+// opportunity_intel_scores.
+const BUY_REASONS: string[] = [
+  '',
+  JSON.stringify({
+    by_you: [
+      { value: 'price', label: 'Price' },
+      { value: 'trust', label: 'Trust' },
+    ],
+  }),
+  JSON.stringify({
+    buy_competitor: [{ value: 'product', label: 'Product' }],
+    not_to_buy: [{ value: 'cp', label: 'Change plan' }],
+  }),
+  JSON.stringify({ by_you: [{ value: 'customer_service', label: 'Customer Service' }] }),
+  '',
+];
+
 const OPPORTUNITIES: [
   key: string,
   name: string,
@@ -500,11 +518,7 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
           amount_usdollar: Math.round(total / 25_000),
           date_open: daysAgo(now, opened),
           date_closed: closed ? daysAgo(now, -closesIn, 17) : expectedClose(now, index, closesIn),
-          ci: {
-            bu_score: intelScore,
-            nbu_score: 30 - intelScore,
-            bc_score: Math.round(intelScore / 2),
-          },
+          ci: BUY_REASONS[index % BUY_REASONS.length],
           external_id: `OPP-${2000 + index}`,
           opportunity_type_id: reference.processes.default.typeId,
           opportunity_process_stage_id: reference.processes.default.stages[stage],

@@ -417,7 +417,9 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     variables: (context) => ({ id: like(context).id }),
     check: hasId('deleteUserBookmark.id'),
   },
+  // A seeded note, edited by its author.
   'competitors.EDIT_COMPETITOR_ATTRIBUTES_MUTATION': {
+    as: 'manager',
     variables: ({ find, ids }) => ({
       id: find('competitor_attributes', (row) => row.competitor_id === ids.competitor).id,
       input: { value: 'Updated note' },
@@ -493,7 +495,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   },
   'competitors.OPTIES_RELATED_BY_COMPETITOR': {
     variables: ({ ids }) => ({ id: ids.competitor }),
-    check: (data) => expect(list(data, 'competitors_by_pk.opties_by_user')).toHaveLength(3),
+    check: (data) => expect(list(data, 'competitors_by_pk.opties_by_user')).toHaveLength(5),
   },
 
   // Contacts
@@ -1332,7 +1334,10 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     check: (data) => {
       expect(list(data, 'accounts').map((row) => at(row, 'name'))).toEqual([
         'Delta Mart',
+        'Hoang Gia Furniture',
+        'Minh Chau Ceramics',
         'Saigon Cold Chain',
+        'Truong Son Transport',
         'Vina Steel',
       ]);
       expect(list(data, 'employee')).toHaveLength(3);

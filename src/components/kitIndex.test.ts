@@ -76,7 +76,7 @@ const WRAPPERS = [
   'GraphClientWrapper',
 ];
 
-const FORM_FIELDS = ['FormInput', 'FormDropdown', 'FormBase'];
+const FORM_FIELDS = ['FormInput', 'FormDropdown', 'FormBase', 'FormPhone'];
 
 describe('kitIndex', () => {
   test.each([

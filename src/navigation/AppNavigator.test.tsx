@@ -153,8 +153,8 @@ describe('AppNavigator', () => {
   test('a placeholder shows its route name and leads back', async () => {
     await renderWithApp(<AppNavigator />);
     openOnly('CompetitorList');
-    act(() => navigationRef.navigate('CompetitorDetail', { id: 'cmp-1' }));
-    expect(screen.getByText('CompetitorDetail')).toBeTruthy();
+    act(() => navigationRef.navigate('CompetitorSaleList', { competitor: { id: 'cmp-1' } }));
+    expect(screen.getByText('CompetitorSaleList')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(rootRoutes()).toEqual(['CompetitorList']);
   });

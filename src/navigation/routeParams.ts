@@ -92,7 +92,8 @@ export type RootStackParamList = {
   SearchDetail: undefined;
   OpptyDetail: OpptyDetailParams;
   CustomerIntelligent: {
-    score: readonly number[];
+    /** The latest intelligence scores, when the opportunity has any. */
+    score?: readonly number[];
     ci: string;
     callback: (ci: string) => void;
   };

@@ -8,6 +8,8 @@ import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
+import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
+import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
 import { FarmExistingScreen } from '@/screens/report/FarmExisting';
 import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
 import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
@@ -26,6 +28,13 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
+import { CompetitorDetailScreen } from '@/screens/competitor';
+import { AvatarScreen } from '@/screens/settings/Avatar';
+import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
+import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
+import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
+import { ProfileScreen } from '@/screens/settings/Profile';
+import { RankScreen } from '@/screens/settings/Rank';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -60,8 +69,8 @@ export const ROUTE_SCREENS = {
   EmployeeList: placeholderScreen('EmployeeList'),
   FavoriteList: placeholderScreen('FavoriteList'),
   NewLeadList: placeholderScreen('NewLeadList'),
-  Profile: placeholderScreen('Profile'),
-  Rank: placeholderScreen('Rank'),
+  Profile: ProfileScreen,
+  Rank: RankScreen,
   AddAccount: placeholderScreen('AddAccount'),
   CreateActivity: CreateActivityScreen,
   ChooseAccount: ChooseAccountScreen,
@@ -69,7 +78,7 @@ export const ROUTE_SCREENS = {
   ChangePassword: ChangePasswordScreen,
   SearchDetail: placeholderScreen('SearchDetail'),
   OpptyDetail: OpptyDetailScreen,
-  CustomerIntelligent: placeholderScreen('CustomerIntelligent'),
+  CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: placeholderScreen('ActivityDetail'),
@@ -81,7 +90,7 @@ export const ROUTE_SCREENS = {
   AddOppty: placeholderScreen('AddOppty'),
   AddProduct: placeholderScreen('AddProduct'),
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
-  ChangeLanguage: placeholderScreen('ChangeLanguage'),
+  ChangeLanguage: ChangeLanguageScreen,
   ActivityList: placeholderScreen('ActivityList'),
   TeamPerformance,
   EditActivity: placeholderScreen('EditActivity'),
@@ -90,22 +99,22 @@ export const ROUTE_SCREENS = {
   PipelineOnboard: placeholderScreen('PipelineOnboard'),
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
-  Avatar: placeholderScreen('Avatar'),
+  Avatar: AvatarScreen,
   AccountProductList,
   LeadDetail: placeholderScreen('LeadDetail'),
   LeadConvert: placeholderScreen('LeadConvert'),
-  ChangeCollection: placeholderScreen('ChangeCollection'),
+  ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: placeholderScreen('LeadListTrash'),
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
   AddContactsList: placeholderScreen('AddContactsList'),
-  CompetitorDetail: placeholderScreen('CompetitorDetail'),
-  CompanySetting: placeholderScreen('CompanySetting'),
+  CompetitorDetail: CompetitorDetailScreen,
+  CompanySetting: CompanySettingScreen,
   CompetitorList: placeholderScreen('CompetitorList'),
   AddCompetitor: placeholderScreen('AddCompetitor'),
   AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
   AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
   CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
-  AddUserToOptyTeam: placeholderScreen('AddUserToOptyTeam'),
+  AddUserToOptyTeam: AddUserToOptyTeamScreen,
   UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;
 

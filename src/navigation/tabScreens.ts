@@ -1,5 +1,5 @@
 import { ActivityScreen as Activity } from '@/screens/activity/Activity';
-import { Account } from '@/screens/home/AccountTab';
+import { SettingsTabScreen as Account } from '@/screens/settings/SettingsTab';
 import { Home } from '@/screens/home/Home';
 
 // The screens of the tabs that show one; building a tab's screen means replacing it here.

@@ -6,6 +6,7 @@ import { OperationTypeNode } from 'graphql';
 import { createClient, type Client as WsClient } from 'graphql-ws';
 
 import { favoritesTypePolicies } from '@/graphql/bookmarks/toggleBookmark';
+import { competitorsTypePolicies } from '@/graphql/competitors/cachePolicies';
 
 import { apiAddresses } from './apiAddresses';
 import { emptyFilterGuard } from './emptyFilterGuard';
@@ -65,7 +66,9 @@ export function createGraphClient(): ApolloClient {
 
   const client = new ApolloClient({
     link: ApolloLink.from([authorise, emptyFilterGuard, transport]),
-    cache: new InMemoryCache({ typePolicies: favoritesTypePolicies }),
+    cache: new InMemoryCache({
+      typePolicies: { ...favoritesTypePolicies, ...competitorsTypePolicies },
+    }),
   });
   socketsByClient.set(client, socket);
   return client;

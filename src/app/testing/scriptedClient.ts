@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { competitorsTypePolicies } from '@/graphql/competitors/cachePolicies';
+
 import { completeAnswer } from './completeAnswer';
 
 /** What the fake server answers: data, GraphQL errors, or a failed transport. */
@@ -37,7 +39,7 @@ export function scriptedClient(scripts: Record<string, Script>) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: competitorsTypePolicies }),
     devtools: { enabled: false },
   });
   return { client, sent };

@@ -2,3 +2,4 @@
 export { FormBase } from './FormBase';
 export { FormDropdown } from './FormDropdown';
 export { FormInput } from './FormInput';
+export { FormPhone } from './FormPhone';

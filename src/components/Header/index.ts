@@ -1,2 +1,4 @@
 export { CHeader } from './CHeader';
 export type { CHeaderProps } from './CHeader';
+export { HeaderEditToggle } from './HeaderEditToggle';
+export type { HeaderEditToggleProps } from './HeaderEditToggle';

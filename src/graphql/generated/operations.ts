@@ -5232,6 +5232,8 @@ export type UpdateProductWallet = { updateProductWallet: { id: string } | null }
 export type GetProjectTypeQueryVariables = Exact<{
   id?: string | null | undefined;
   type: string;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
 }>;
 
 

@@ -47,14 +47,17 @@ export const OPPTIES_TYPE_LIST_QUERY = documentOf<
   }
 `);
 
-// id: the company's id; type: a search pattern ("%%" for every type).
+// id: the company's id; type: a search pattern ("%%" for every type). A paged list sends
+// limit and offset; without them every row comes back.
 export const GET_PROJECT_TYPE_QUERY = documentOf<
   Types.GetProjectTypeQuery,
   Types.GetProjectTypeQueryVariables
 >(`
-  query GQL_GET_PROJECT_TYPE_QUERY($id: uuid, $type: String!) {
+  query GQL_GET_PROJECT_TYPE_QUERY($id: uuid, $type: String!, $limit: Int, $offset: Int) {
     project_type(
       where: { company_id: { _eq: $id }, is_active: { _eq: true }, type: { _ilike: $type } }
+      limit: $limit
+      offset: $offset
     ) {
       id
       type

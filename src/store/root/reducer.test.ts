@@ -130,6 +130,8 @@ const ACTIONS: Row[] = [
         full_name: 'Lan Tran',
         companies: [
           { company_id: 'c-1', company: { id: 'c-1', company_setting: { currency: 'VND' } } },
+          // The user's second company keeps its entry.
+          { company_id: 'c-2', company: { id: 'c-2' } },
         ],
       },
     },

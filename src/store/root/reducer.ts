@@ -37,10 +37,14 @@ export function withCompanySetting(
   user: RootState['currentUser'],
   companySetting: CompanySetting,
 ): NonNullable<RootState['currentUser']> {
-  const first = user?.companies?.[0];
+  const [first, ...others] = user?.companies ?? [];
+  // The user's other companies stay as they were.
   return {
     ...user,
-    companies: [{ ...first, company: { ...first?.company, company_setting: companySetting } }],
+    companies: [
+      { ...first, company: { ...first?.company, company_setting: companySetting } },
+      ...others,
+    ],
   };
 }
 

@@ -230,6 +230,8 @@ export const controlName = {
   favourite: 'Favourite',
   changePicture: 'Change picture',
   removePicture: 'Remove picture',
+  like: 'Like',
+  dislike: 'Dislike',
 };
 
 export const form = {

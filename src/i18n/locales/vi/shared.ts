@@ -230,6 +230,8 @@ export const controlName: Mirror<typeof en.controlName> = {
   favourite: 'Yêu thích',
   changePicture: 'Đổi ảnh',
   removePicture: 'Bỏ ảnh',
+  like: 'Thích',
+  dislike: 'Không thích',
 };
 
 export const form: Mirror<typeof en.form> = {

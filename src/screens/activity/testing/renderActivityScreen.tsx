@@ -16,6 +16,7 @@ import {
   globalMessageRef,
 } from '@/components/overlays';
 import { loadIconFonts } from '@/components/testing/renderKit';
+import { ConfirmModalWrapper } from '@/components/wrappers/ConfirmModalWrapper';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
@@ -27,6 +28,8 @@ type Setup = {
   params?: object;
   scripts?: Parameters<typeof scriptedClient>[0];
   actions?: UnknownAction[];
+  /** Further routes the screen leads to, each drawn as a stub. */
+  stubs?: RouteName[];
 };
 
 // Where the activity screens lead; each stub names its route.
@@ -41,13 +44,15 @@ const stub = (name: string) =>
     return <Text>{`stub:${name}`}</Text>;
   };
 
-/** Draws an activity screen above a stub home in a real stack, on a scripted server. */
+/** Draws a screen above a stub home in a real stack, on a scripted server, with the app's
+ * overlays and confirm dialog. */
 export async function renderActivityScreen({
   route,
   screen: Screen,
   params,
   scripts = {},
   actions = [],
+  stubs = [],
 }: Setup) {
   await loadIconFonts();
   const app = await createTestStore();
@@ -63,14 +68,18 @@ export async function renderActivityScreen({
         value={{ client: graph.client, setClient: () => undefined }}
       >
         <ApolloProvider client={graph.client}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={route} component={Screen as ComponentType} />
-              {STUBS.filter((name) => name !== route).map((name) => (
-                <Stack.Screen key={name} name={name} component={stub(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ConfirmModalWrapper>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={route} component={Screen as ComponentType} />
+                {[...STUBS, ...stubs]
+                  .filter((name) => name !== route)
+                  .map((name) => (
+                    <Stack.Screen key={name} name={name} component={stub(name)} />
+                  ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ConfirmModalWrapper>
           <GlobalLoading ref={globalLoadingRef} />
           <GlobalMessage ref={globalMessageRef} />
         </ApolloProvider>

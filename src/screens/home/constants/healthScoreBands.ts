@@ -19,3 +19,15 @@ export const HEALTH_SCORE_BANDS: Readonly<Record<HealthScoreBandValue, HealthSco
   blue: { min: 66, max: 100, color: 'INFO' },
   '': { min: 0, max: 100, color: null },
 };
+
+/** The band of a stored filter value; anything else counts as no band. */
+export function bandOf(value: unknown): HealthScoreBandValue {
+  return value === 'red' || value === 'yellow' || value === 'blue' ? value : '';
+}
+
+/** On the device every score is in the empty band; a band holds its bounds. */
+export function scoreInBand(score: number, band: HealthScoreBandValue): boolean {
+  if (band === '') return true;
+  const { min, max } = HEALTH_SCORE_BANDS[band];
+  return score >= min && score <= max;
+}

@@ -113,4 +113,98 @@ describe('the opportunity screen', () => {
     expect(sentOf('addLogStage')).toEqual([]);
     expect(screen.getByText('Request failed')).toBeTruthy();
   });
+
+  describe('saving the overview', () => {
+    const saved = {
+      data: { updateOpportunity: { ...detail(ME, 'READ_WRITE'), name: 'Pump deal II' } },
+    };
+    const owner = { data: { assignOwnerOpportunity: { success: true, message: 'ok' } } };
+
+    async function editName(extra: Record<string, ScriptedReply>) {
+      const opened = await open(scripts(ME, 'READ_WRITE', extra));
+      fireEvent.press(await screen.findByTestId('opty-detail-edit'));
+      fireEvent.changeText(screen.getByTestId('opty-edit-name'), 'Pump deal II');
+      fireEvent.press(screen.getByTestId('opty-detail-edit'));
+      await settle();
+      await settle();
+      return opened;
+    }
+
+    test('the owner assignment, with the unchanged owner, goes before the update', async () => {
+      const { sent } = await editName({ assignOwnerOpportunity: owner, updateOpportunity: saved });
+      const names = sent.map((operation) => operation.name);
+      const assign = names.indexOf('assignOwnerOpportunity');
+      expect(sent[assign].variables).toEqual({
+        input: { opportunityId: 'o1', newOwnerId: ME },
+      });
+      expect(names.indexOf('updateOpportunity')).toBeGreaterThan(assign);
+      expect(screen.getByTestId('opty-overview-name').props.children).toBe('Pump deal II');
+    });
+
+    test.each([
+      ['a failed owner assignment', { assignOwnerOpportunity: new Error('offline') }],
+      [
+        'a refused owner assignment',
+        { assignOwnerOpportunity: { data: { assignOwnerOpportunity: { success: false } } } },
+      ],
+      [
+        'a failed update',
+        { assignOwnerOpportunity: owner, updateOpportunity: { errors: [{ message: 'refused' }] } },
+      ],
+    ])('%s brings edit mode back with the typed name and the notice', async (_, extra) => {
+      await editName(extra as Record<string, ScriptedReply>);
+      expect(screen.getByTestId('opty-edit-name').props.value).toBe('Pump deal II');
+      expect(screen.getByText('Request failed')).toBeTruthy();
+    });
+
+    test('a blank name keeps edit mode and sends nothing', async () => {
+      const { sentOf } = await open(scripts(ME, 'READ_WRITE'));
+      fireEvent.press(await screen.findByTestId('opty-detail-edit'));
+      fireEvent.changeText(screen.getByTestId('opty-edit-name'), '  ');
+      fireEvent.press(screen.getByTestId('opty-detail-edit'));
+      await settle();
+      expect(sentOf('assignOwnerOpportunity')).toEqual([]);
+      expect(screen.getByText('Please enter Opportunity name')).toBeTruthy();
+    });
+  });
+
+  describe('the contact chooser', () => {
+    const offered = {
+      data: { contacts: [{ __typename: 'contacts', id: 'c9', name: 'Hoa', deleted: 0 }] },
+    };
+    const linked = { data: { addOptyContact: { affected_rows: 1 } } };
+
+    async function openChooser() {
+      const opened = await open(
+        scripts(ME, 'READ_WRITE', { GQL_CONTACTS_LIST_QUERY: offered, addOptyContact: linked }),
+      );
+      const row = await screen.findByTestId('opty-related-contacts');
+      fireEvent.press(within(row).getByTestId('add-card'));
+      await settle();
+      return opened;
+    }
+
+    test('Done with nothing chosen closes it without a request', async () => {
+      const { sentOf } = await openChooser();
+      fireEvent.press(screen.getByTestId('opty-contacts-chooser-done'));
+      await settle();
+      expect(sentOf('addOptyContact')).toEqual([]);
+      expect(screen.queryByTestId('opty-contacts-chooser')).toBeNull();
+    });
+
+    test('a chosen contact is linked and the page reloads', async () => {
+      const { sentOf } = await openChooser();
+      const details = sentOf('GQL_OPTY_DETAIL_QUERY').length;
+      fireEvent.press(await screen.findByText('Hoa'));
+      fireEvent.press(screen.getByTestId('opty-contacts-chooser-done'));
+      await settle();
+      expect(sentOf('addOptyContact')).toEqual([
+        {
+          name: 'addOptyContact',
+          variables: { input: [{ opportunity_id: 'o1', contact_id: 'c9' }] },
+        },
+      ]);
+      expect(sentOf('GQL_OPTY_DETAIL_QUERY').length).toBeGreaterThan(details);
+    });
+  });
 });

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { CText } from '@/components/CText';
 import { DetailPager } from '@/components/DetailPager';
-import { CHeader } from '@/components/Header';
-import { Icon } from '@/components/icons';
+import { CHeader, HeaderEditToggle } from '@/components/Header';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { OpptyDetailParams } from '@/navigation/routeParams';
 
@@ -47,22 +46,22 @@ export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
           title={t('navLink:opportunityDetail', {
             type: translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER),
           })}
-          onBack={() => navigation.goBack()}
+          onBack={() =>
+            context.overviewHandle.current
+              ? context.overviewHandle.current.goBackHandler()
+              : navigation.goBack()
+          }
           rightIcon={
             showEdit ? (
-              <Pressable
+              <HeaderEditToggle
                 testID="opty-detail-edit"
-                accessibilityRole="button"
-                accessibilityLabel={t(context.edit ? 'common:save' : 'common:edit')}
-                onPress={() => context.setEdit(!context.edit)}
-              >
-                <Icon
-                  set="Feather"
-                  name={context.edit ? 'check' : 'edit'}
-                  size={24}
-                  color={colors.INFO}
-                />
-              </Pressable>
+                editing={context.edit}
+                onPress={() =>
+                  context.edit
+                    ? context.overviewHandle.current?.handleSubmit()
+                    : context.setEdit(true)
+                }
+              />
             ) : undefined
           }
         />

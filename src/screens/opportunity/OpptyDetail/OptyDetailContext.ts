@@ -1,6 +1,9 @@
-import { createContext, useContext } from 'react';
+import { createContext, type RefObject, useContext } from 'react';
 
 import type { ProcessStageRow } from './stageMachine';
+
+/** The overview's answers to the header's check and back controls. */
+export type OverviewHandle = { handleSubmit: () => void; goBackHandler: () => void };
 
 /** What the opportunity screen hands its pages. */
 export type OptyDetailValue = {
@@ -13,6 +16,7 @@ export type OptyDetailValue = {
   setEdit: (edit: boolean) => void;
   isShowModalCongratulate: boolean;
   setShowModalCongratulate: (shown: boolean) => void;
+  overviewHandle: RefObject<OverviewHandle | null>;
 };
 
 export const OptyDetailContext = createContext<OptyDetailValue | null>(null);

@@ -8,6 +8,8 @@ import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { ActivityCard2 } from '@/components/cards';
 import { CustomerIntelligentChart } from '@/components/charts';
 import { CText } from '@/components/CText';
+import { asAnyForm, FormStateContext } from '@/components/Form';
+import { ModalAlert } from '@/components/ModalAlert';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { formatAmountText } from '@/utils/converters';
@@ -19,8 +21,18 @@ import { CLOSE_LOST, CLOSE_WON, closeRow, closeUpdateInput } from '../stageMachi
 import { CloseStageModal, type ChosenCompetitor } from './CloseStageModal';
 import { CongratulationModal } from './CongratulationModal';
 import { StageLogModal, StageLogSection } from './StageLog';
+import { OptyRelatedSection } from './OptyRelatedSection';
 import { OptyStageSection } from './OptyStageSection';
+import {
+  ApplicationField,
+  DateFields,
+  DetailFields,
+  NameField,
+  OverviewProjectTypeChooser,
+  OwnerField,
+} from './OverviewEditFields';
 import { useOptyOverview } from './useOptyOverview';
+import { useOverviewSave } from './useOverviewSave';
 
 const capitalTerm = () => translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER);
 const orNA = (text: string | null | undefined) => text || 'N/A';
@@ -39,6 +51,8 @@ export function OptyOverviewTab() {
   const { t } = useTranslation();
   const detail = useOptyDetailContext();
   const overview = useOptyOverview();
+  useOverviewSave(overview);
+  const { edit } = detail;
   const { record, form, stages, navigation, id } = overview;
   const values = form.watch();
   const account = record?.accounts?.[0]?.account;
@@ -83,175 +97,192 @@ export function OptyOverviewTab() {
 
   return (
     <View style={styles.page} testID="opty-overview">
-      <QueryLoadingWrapper qList={overview.qList} ref={overview.wrapper} enableQueryRefetch>
-        <View style={styles.content}>
-          <Section title={t('opportunityDetail:externalId')}>
-            <CText>{orNA(record?.external_id)}</CText>
-          </Section>
-          <Section title={t('createOpportunityForm:companyName')}>
-            <Pressable
-              testID="opty-overview-account"
-              disabled={!account}
-              onPress={() =>
-                account &&
-                navigation.dispatch(StackActions.push('AccountDetail', { id: account.id }))
-              }
-            >
-              <CText style={styles.link}>{orNA(account?.name)}</CText>
-            </Pressable>
-          </Section>
-          <Section title={t('common:infoDetail')}>
-            <View style={styles.infoRow}>
-              <View style={styles.infoColumn}>
-                <CText testID="opty-overview-name" style={styles.name}>
-                  {orNA(values.name)}
-                </CText>
-                <CText>{`${t('addLead:joinOpty')} : ${orNA(joint?.name)}`}</CText>
-                {overview.settings?.enable_project_status ? (
-                  <View style={styles.statusRow}>
-                    <CText>{`${t('createOpportunityForm:projectStatus', { type: capitalTerm() })} : `}</CText>
-                    <View
-                      style={[
-                        styles.pill,
-                        { backgroundColor: record?.opportunity_status?.color ?? colors.GREY_L_1 },
-                      ]}
-                    >
-                      <CText style={styles.pillText}>{statusKey ? t(statusKey) : ''}</CText>
-                    </View>
-                  </View>
-                ) : null}
-                {overview.settings?.enable_project_type ? (
-                  <CText>{`${t('createOpportunityForm:projectType', { type: capitalTerm() })} : ${orNA(record?.project_type?.type)}`}</CText>
-                ) : null}
-                <CText testID="opty-overview-amount" style={styles.amount}>
-                  {formatAmountText(record?.amount, overview.currency)}
-                </CText>
-              </View>
-              {detail.canEdit ? (
-                <View testID="opty-overview-bookmark">
-                  <BookmarkIcon
-                    status={Boolean(overview.bookmarkId)}
-                    onUpdate={overview.toggleBookmark}
-                  />
-                </View>
-              ) : null}
-            </View>
-          </Section>
-          {overview.settings?.enable_application ? (
-            <Section title={t('createOpportunityForm:application')}>
-              <CText>{orNA(values.application)}</CText>
+      <FormStateContext value={asAnyForm(form)}>
+        <QueryLoadingWrapper qList={overview.qList} ref={overview.wrapper} enableQueryRefetch>
+          <View style={styles.content}>
+            <Section title={t('opportunityDetail:externalId')}>
+              <CText>{orNA(record?.external_id)}</CText>
             </Section>
-          ) : null}
-          <Section
-            title={`${t('createOpportunityForm:openDate')} - ${t('createOpportunityForm:closeDate')}`}
-          >
-            <CText>
-              {`${orNA(record?.date_open && formatDate(record.date_open))} - ${orNA(record?.date_closed && formatDate(record.date_closed))}`}
-            </CText>
-            {closed ? (
-              <CText testID="opty-overview-closed" style={styles.amount}>
-                {t('createOpportunityForm:closedOpportunity', { type: capitalTerm() })}
-              </CText>
-            ) : null}
-          </Section>
-          <Section title={t('opportunityDetail:winProbability')}>
-            <View style={styles.infoRow} testID="opty-overview-win-probability">
-              <View style={styles.ring}>
-                <CText style={styles.ringText}>{health === null ? '' : String(health)}</CText>
-              </View>
-              <View style={styles.infoColumn}>
-                {rows.map((row) => (
-                  <CText key={row.key}>
-                    {`${t(`opportunityDetail:${row.key}`, { type: translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.UPPER) })} ${row.score}/${row.max}`}
-                  </CText>
-                ))}
-              </View>
-            </View>
-          </Section>
-          <Section title={`${rows[0].score} ${t('opportunityDetail:stage')}`}>
-            <OptyStageSection overview={overview} />
-          </Section>
-          <View style={styles.section}>
-            <StageLogSection
-              log={record?.opportunity_log_stage}
-              onShowAll={() => overview.setModal(3)}
-            />
-          </View>
-          <Section
-            title={`${rows[1].score} ${translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.UPPER)}`}
-          >
-            <View style={styles.controls}>
+            <Section title={t('createOpportunityForm:companyName')}>
               <Pressable
-                testID="opty-overview-activities-all"
+                testID="opty-overview-account"
+                disabled={!account}
                 onPress={() =>
-                  navigation.dispatch(
-                    StackActions.push('ActivityList', { id, type: 'opportunity' }),
-                  )
+                  account &&
+                  navigation.dispatch(StackActions.push('AccountDetail', { id: account.id }))
                 }
               >
-                <CText style={styles.link}>{t('common:showAll')}</CText>
+                <CText style={styles.link}>{orNA(account?.name)}</CText>
               </Pressable>
-              {detail.edit ? (
-                <Pressable
-                  testID="opty-overview-activity-add"
-                  onPress={() =>
-                    navigation.dispatch(
-                      StackActions.push('CreateActivity', {
-                        initialOpty: {
-                          id,
-                          name: record?.name ?? '',
-                          created_at: record?.created_at,
-                        },
-                        // No account, no preset: an empty one would lock the account field.
-                        ...(account
-                          ? {
-                              initialAccount: {
-                                id: account.id,
-                                name: account.name ?? '',
-                                created_at: account.created_at,
-                              },
-                            }
-                          : {}),
-                        callback: () => overview.wrapper.current?.refetchAllQueries(),
-                      }),
-                    )
-                  }
-                >
-                  <CText style={styles.link}>+</CText>
-                </Pressable>
+            </Section>
+            {edit ? (
+              <Section title={t('common:owner')}>
+                <OwnerField overview={overview} />
+              </Section>
+            ) : null}
+            <Section title={t('common:infoDetail')}>
+              <View style={styles.infoRow}>
+                <View style={styles.infoColumn}>
+                  {edit ? (
+                    <NameField />
+                  ) : (
+                    <CText testID="opty-overview-name" style={styles.name}>
+                      {orNA(values.name)}
+                    </CText>
+                  )}
+                  {edit ? null : <CText>{`${t('addLead:joinOpty')} : ${orNA(joint?.name)}`}</CText>}
+                  {!edit && overview.settings?.enable_project_status ? (
+                    <View style={styles.statusRow}>
+                      <CText>{`${t('createOpportunityForm:projectStatus', { type: capitalTerm() })} : `}</CText>
+                      <View
+                        style={[
+                          styles.pill,
+                          { backgroundColor: record?.opportunity_status?.color ?? colors.GREY_L_1 },
+                        ]}
+                      >
+                        <CText style={styles.pillText}>{statusKey ? t(statusKey) : ''}</CText>
+                      </View>
+                    </View>
+                  ) : null}
+                  {!edit && overview.settings?.enable_project_type ? (
+                    <CText>{`${t('createOpportunityForm:projectType', { type: capitalTerm() })} : ${orNA(record?.project_type?.type)}`}</CText>
+                  ) : null}
+                  <CText testID="opty-overview-amount" style={styles.amount}>
+                    {formatAmountText(record?.amount, overview.currency)}
+                  </CText>
+                </View>
+                {detail.canEdit ? (
+                  <View testID="opty-overview-bookmark">
+                    <BookmarkIcon
+                      status={Boolean(overview.bookmarkId)}
+                      onUpdate={overview.toggleBookmark}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            </Section>
+            {overview.settings?.enable_application ? (
+              <Section title={t('createOpportunityForm:application')}>
+                {edit ? <ApplicationField /> : <CText>{orNA(values.application)}</CText>}
+              </Section>
+            ) : null}
+            {edit ? <DetailFields overview={overview} /> : null}
+            <Section
+              title={`${t('createOpportunityForm:openDate')} - ${t('createOpportunityForm:closeDate')}`}
+            >
+              {edit ? (
+                <DateFields overview={overview} closed={closed} />
+              ) : (
+                <CText testID="opty-overview-dates">
+                  {`${orNA(record?.date_open && formatDate(record.date_open))} - ${orNA(record?.date_closed && formatDate(record.date_closed))}`}
+                </CText>
+              )}
+              {closed ? (
+                <CText testID="opty-overview-closed" style={styles.amount}>
+                  {t('createOpportunityForm:closedOpportunity', { type: capitalTerm() })}
+                </CText>
               ) : null}
+            </Section>
+            <Section title={t('opportunityDetail:winProbability')}>
+              <View style={styles.infoRow} testID="opty-overview-win-probability">
+                <View style={styles.ring}>
+                  <CText style={styles.ringText}>{health === null ? '' : String(health)}</CText>
+                </View>
+                <View style={styles.infoColumn}>
+                  {rows.map((row) => (
+                    <CText key={row.key}>
+                      {`${t(`opportunityDetail:${row.key}`, { type: translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.UPPER) })} ${row.score}/${row.max}`}
+                    </CText>
+                  ))}
+                </View>
+              </View>
+            </Section>
+            <Section title={`${rows[0].score} ${t('opportunityDetail:stage')}`}>
+              <OptyStageSection overview={overview} />
+            </Section>
+            <View style={styles.section}>
+              <StageLogSection
+                log={record?.opportunity_log_stage}
+                onShowAll={() => overview.setModal(3)}
+              />
             </View>
-          </Section>
-          <View testID="opty-overview-activities">
-            {(record?.activities ?? []).slice(0, 5).map((activity, index) => (
-              <ActivityCard2 key={String(activity.id ?? index)} item={activity} />
-            ))}
-          </View>
-          <Section title={`${rows[2].score} ${t('opportunityDetail:customerIntelligent')}`}>
-            {detail.edit && !closed ? (
+            <Section
+              title={`${rows[1].score} ${translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.UPPER)}`}
+            >
               <View style={styles.controls}>
                 <Pressable
-                  testID="opty-overview-ci-add"
+                  testID="opty-overview-activities-all"
                   onPress={() =>
                     navigation.dispatch(
-                      StackActions.push('CustomerIntelligent', {
-                        score: intelScores,
-                        ci: values.ci,
-                        callback: (ci: string) => {
-                          if (ci !== form.getValues('ci')) form.setValue('ci', ci);
-                        },
-                      }),
+                      StackActions.push('ActivityList', { id, type: 'opportunity' }),
                     )
                   }
                 >
-                  <CText style={styles.link}>+</CText>
+                  <CText style={styles.link}>{t('common:showAll')}</CText>
                 </Pressable>
+                {detail.edit ? (
+                  <Pressable
+                    testID="opty-overview-activity-add"
+                    onPress={() =>
+                      navigation.dispatch(
+                        StackActions.push('CreateActivity', {
+                          initialOpty: {
+                            id,
+                            name: record?.name ?? '',
+                            created_at: record?.created_at,
+                          },
+                          // No account, no preset: an empty one would lock the account field.
+                          ...(account
+                            ? {
+                                initialAccount: {
+                                  id: account.id,
+                                  name: account.name ?? '',
+                                  created_at: account.created_at,
+                                },
+                              }
+                            : {}),
+                          callback: () => overview.wrapper.current?.refetchAllQueries(),
+                        }),
+                      )
+                    }
+                  >
+                    <CText style={styles.link}>+</CText>
+                  </Pressable>
+                ) : null}
               </View>
-            ) : null}
-            {intel ? <CustomerIntelligentChart scores={intelScores} /> : null}
-          </Section>
-        </View>
-      </QueryLoadingWrapper>
+            </Section>
+            <View testID="opty-overview-activities">
+              {(record?.activities ?? []).slice(0, 5).map((activity, index) => (
+                <ActivityCard2 key={String(activity.id ?? index)} item={activity} />
+              ))}
+            </View>
+            <Section title={`${rows[2].score} ${t('opportunityDetail:customerIntelligent')}`}>
+              {detail.edit && !closed ? (
+                <View style={styles.controls}>
+                  <Pressable
+                    testID="opty-overview-ci-add"
+                    onPress={() =>
+                      navigation.dispatch(
+                        StackActions.push('CustomerIntelligent', {
+                          score: intel ? intelScores : undefined,
+                          ci: values.ci,
+                          callback: (ci: string) => {
+                            if (ci !== form.getValues('ci')) form.setValue('ci', ci);
+                          },
+                        }),
+                      )
+                    }
+                  >
+                    <CText style={styles.link}>+</CText>
+                  </Pressable>
+                </View>
+              ) : null}
+              {intel ? <CustomerIntelligentChart scores={intelScores} /> : null}
+            </Section>
+            <OptyRelatedSection overview={overview} />
+          </View>
+        </QueryLoadingWrapper>
+      </FormStateContext>
       <CloseStageModal
         visible={overview.modal === 1}
         opportunityId={id}
@@ -267,6 +298,8 @@ export function OptyOverviewTab() {
         optyLogStage={overview.fullLog}
         onClose={() => overview.setModal(-1)}
       />
+      <OverviewProjectTypeChooser overview={overview} />
+      <ModalAlert />
       <CongratulationModal
         isVisible={detail.isShowModalCongratulate}
         onHideModal={() => detail.setShowModalCongratulate(false)}

@@ -22,11 +22,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UpdateOptyDetail } from '@/store/detailCache/caches';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
+import { overviewSchema } from '../editValues';
 import { overviewValuesOf, type OverviewRecord, type OverviewValues } from '../overviewValues';
 import type { LogEntry } from '../stageLog';
 import { stagesOfType, type LogStageRow } from '../stageMachine';
 
-export type OptyModal = -1 | 1 | 3;
+export type OptyModal = -1 | 1 | 2 | 3 | 5;
+
+type LinkedRecord = { id: string; [field: string]: unknown };
 
 export type StoredOpportunity = OverviewRecord & {
   id?: string;
@@ -35,6 +38,9 @@ export type StoredOpportunity = OverviewRecord & {
   external_id?: string | null;
   amount?: number | string | null;
   opportunity_type_id?: string | null;
+  competitor_won_id?: string | null;
+  created_by?: string | null;
+  owner?: { full_name?: string | null } | null;
   accounts?: {
     account?: { id: string; name?: string | null; created_at?: string | null } | null;
   }[];
@@ -47,6 +53,13 @@ export type StoredOpportunity = OverviewRecord & {
     bu_score?: number | null;
     nbu_score?: number | null;
     bc_score?: number | null;
+  }[];
+  contacts?: { contact?: LinkedRecord | null }[];
+  competitors?: { competitor?: LinkedRecord | null }[];
+  contributors?: {
+    is_owner?: boolean | null;
+    permission?: string | null;
+    user?: LinkedRecord | null;
   }[];
   /** Merged by the activity page. */
   activities?: (ActivityRecord & { id?: string })[];
@@ -103,12 +116,12 @@ export function useOptyOverview() {
     variables: { id },
     fetchPolicy: 'network-only',
   });
-  useQuery(GET_PROJECT_TYPE_QUERY, {
+  const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
     client,
     variables: { id: company?.company_id, type: '%%' },
     fetchPolicy: 'cache-and-network',
   });
-  useQuery(RESOURCES_QUERY, { client, fetchPolicy: 'cache-and-network' });
+  const sources = useQuery(RESOURCES_QUERY, { client, fetchPolicy: 'cache-and-network' });
   const joints = useQuery(LIST_OPPORTUNITIES_JOINT, {
     client,
     variables: { where: { is_active: { _eq: true } }, order_by: {} },
@@ -116,7 +129,12 @@ export function useOptyOverview() {
   });
 
   const values = useMemo(() => overviewValuesOf(record), [record]);
-  const { form } = useAppForm<OverviewValues>({ defaultValues: values });
+  const settings = company?.company?.company_setting;
+  const { form } = useAppForm<OverviewValues>({
+    defaultValues: values,
+    schema: overviewSchema(Boolean(settings?.enable_application)),
+    mode: 'onChange',
+  });
   useFollowRecord(form, values);
 
   const stages = stagesOfType(processStages, record?.opportunity_type_id);
@@ -178,8 +196,13 @@ export function useOptyOverview() {
     fullLog: (fullLog.data?.opportunity_log_stage ?? []) as LogEntry[],
     statuses: statuses.data?.opportunity_status_list ?? [],
     joints: joints.data?.opportunities_joint ?? [],
-    currency: company?.company?.company_setting?.currency as string | undefined,
-    settings: company?.company?.company_setting,
+    projectTypes: projectTypes.data?.project_type ?? [],
+    sources: sources.data?.sources ?? [],
+    currency: settings?.currency as string | undefined,
+    settings,
+    values,
+    merge,
+    client,
     bookmarkId,
     toggleBookmark: toggle,
     navigation,

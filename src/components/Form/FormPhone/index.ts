@@ -1,0 +1,1 @@
+export { DEFAULT_CALL_CODE, FormPhone, type FormPhoneProps } from './FormPhone';

@@ -1,0 +1,141 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
+import {
+  ADD_COMPETITOR_ATTRIBUTES_MUTATION,
+  ADD_USER_BOOKMARKS_MUTATION,
+  COMPETITOR_ATTRIBUTES_QUERY,
+  DELETE_USER_BOOKMARKS_MUTATION,
+  UPDATE_USER_BOOKMARKS_MUTATION,
+} from '@/graphql/competitors';
+import { GET_USER_INFO } from '@/graphql/users';
+import { GraphClientWrapperContext } from '@/network';
+import { getViewAsEmployeeSelector } from '@/store';
+import { UpdateCompetitorDetail } from '@/store/detailCache/caches';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { showFailure, underLoading } from '../../shared/pageRequests';
+import { useCompetitorDetailContext } from '../CompetitorDetailContext';
+import type { CompetitorAttribute, CompetitorDetailRecord } from '../competitorDetailRecord';
+import { BATTLE_SECTIONS, type BattleSection, sectionPosition } from './battleSections';
+import { type Reaction, type ReactionRequest, reactionRequest } from './reaction';
+
+type Client = NonNullable<React.ContextType<typeof GraphClientWrapperContext>['client']>;
+
+// The id of the row the request wrote, which tells a success from a refusal.
+async function sendReaction(client: Client, request: ReactionRequest): Promise<unknown> {
+  if (request.kind === 'add') {
+    const { data } = await client.mutate({
+      mutation: ADD_USER_BOOKMARKS_MUTATION,
+      variables: { input: request.input },
+    });
+    return data?.addUserBookmark?.id;
+  }
+  if (request.kind === 'update') {
+    const { data } = await client.mutate({
+      mutation: UPDATE_USER_BOOKMARKS_MUTATION,
+      variables: { id: request.id, set: request.set },
+    });
+    return data?.updateUserBookmark?.id;
+  }
+  const { data } = await client.mutate({
+    mutation: DELETE_USER_BOOKMARKS_MUTATION,
+    variables: { id: request.id },
+  });
+  return data?.deleteUserBookmark?.id;
+}
+
+const sectionVariables = (id: string, type: string, userId: string | undefined) => ({
+  where: { competitor_id: { _eq: id }, type: { _eq: type } },
+  where_user_bookmark: { user_id: { _eq: userId } },
+});
+
+/** The battle card's loads, its one open new-item input, and the reactions to items. */
+export function useBattleCard() {
+  const { id } = useCompetitorDetailContext();
+  const dispatch = useAppDispatch();
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const record = useAppSelector((state) => state.Competitors.records[id]) as
+    CompetitorDetailRecord | undefined;
+  const userId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
+  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const wrapper = useRef<QueryLoadingHandle>(null);
+  const authorId = record?.updated_by ?? record?.created_by ?? undefined;
+
+  const merge = (value: Record<string, unknown>) => dispatch(UpdateCompetitorDetail({ id, value }));
+  const qList = useMemo(
+    () =>
+      BATTLE_SECTIONS.map((section) =>
+        queryEntry({
+          query: COMPETITOR_ATTRIBUTES_QUERY,
+          variables: sectionVariables(id, section.type, userId),
+          path: 'competitor_attributes',
+          onQueryData: (items) => merge({ [section.field]: items }),
+        }),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow their variables
+    [id, userId],
+  );
+  // The author is known only once the information page has the competitor row.
+  const author = useQuery(GET_USER_INFO, {
+    client,
+    variables: { id: authorId as string },
+    skip: !authorId,
+  });
+  const user = author.data?.user;
+  useEffect(() => {
+    if (user) merge({ user });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- merged once per answered user
+  }, [user]);
+  const refetchSection = (type: string | null | undefined) => {
+    const position = sectionPosition(type);
+    if (position !== undefined) wrapper.current?.refetchQueries([position]);
+  };
+
+  const [openSection, setOpenSection] = useState<BattleSection['type'] | null>(null);
+  const [text, setText] = useState('');
+  const openInput = (type: BattleSection['type']) => {
+    if (openSection === null) setOpenSection(type);
+  };
+  const addItem = (type: BattleSection['type']) => {
+    if (!text) {
+      setOpenSection(null);
+      return;
+    }
+    if (!client) return;
+    underLoading(() =>
+      client.mutate({
+        mutation: ADD_COMPETITOR_ATTRIBUTES_MUTATION,
+        variables: { input: { competitor_id: id, type, value: text } },
+      }),
+    )
+      .then(({ data }) => {
+        const added = data?.addCompetitorAttributes;
+        if (!added?.id) throw new Error('no item answered');
+        refetchSection(added.type);
+        setOpenSection(null);
+        setText('');
+      })
+      .catch(showFailure);
+  };
+
+  const react = (item: CompetitorAttribute, reaction: Reaction) => {
+    if (!client || viewAsEmployee) return;
+    underLoading(() => sendReaction(client, reactionRequest(item, reaction)))
+      .then((rowId) => {
+        if (!rowId) throw new Error('no reaction answered');
+        refetchSection(item.type);
+      })
+      .catch(showFailure);
+  };
+
+  return {
+    record,
+    qList,
+    wrapper,
+    viewAsEmployee,
+    input: { openSection, text, setText, openInput, addItem },
+    react,
+  };
+}

@@ -1,0 +1,37 @@
+import type * as Types from '@/graphql/generated/operations';
+
+/** A battle-card item or a note, with the caller's reactions and everyone's counts. */
+export type CompetitorAttribute = Omit<
+  Types.CompetitorAttributesQuery['competitor_attributes'][number],
+  'users_bookmarks' | 'users_bookmarks_dislike' | 'count_like' | 'count_dislike'
+> &
+  Partial<
+    Pick<
+      Types.CompetitorAttributesQuery['competitor_attributes'][number],
+      'users_bookmarks' | 'users_bookmarks_dislike' | 'count_like' | 'count_dislike'
+    >
+  >;
+
+type LinkRow = NonNullable<
+  Types.OptiesRelatedByCompetitor['competitors_by_pk']
+>['opties_by_user'][number];
+
+export type LinkedOpportunity = NonNullable<LinkRow['opportunity']>;
+
+export type CompetitorSale = NonNullable<
+  Types.CompetitorRelatedQuery['competitor_related']
+>['competitor_sales'][number];
+
+type CompetitorRow = NonNullable<Types.CompetitorDetailQuery['competitor_detail']>;
+
+export type BattleField = 'weakness' | 'strength' | 'play' | 'tactic';
+
+/** The competitor's entry in the store, shared by the screen's three pages. */
+export type CompetitorDetailRecord = Partial<CompetitorRow> & {
+  notes?: CompetitorAttribute[];
+  opties_by_user?: LinkRow[];
+  user?: { id: string; full_name: string | null } | null;
+  opportunities_competitors?: LinkRow[];
+  competitor_sales?: CompetitorSale[];
+  count?: number;
+} & Partial<Record<BattleField, CompetitorAttribute[]>>;

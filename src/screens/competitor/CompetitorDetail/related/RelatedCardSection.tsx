@@ -1,0 +1,107 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { AddCard, EmptyCard, OpportunityCard1 } from '@/components/cards';
+import { CText } from '@/components/CText';
+import { Icon } from '@/components/icons';
+import { convertGraphQLOpportunityDataToDTO } from '@/utils/converters';
+
+import { CompetitorSaleCard1 } from '../../shared/CompetitorSaleCards';
+import type { CompetitorSale, LinkedOpportunity } from '../competitorDetailRecord';
+
+const { scale } = dimensionsScale;
+
+type RelatedCardSectionProps = {
+  type: 'competitor_sale' | 'opportunity';
+  data: readonly (CompetitorSale | { opportunity?: LinkedOpportunity | null })[];
+  title: string;
+  onListScreen: () => void;
+  onAddScreen: () => void;
+  /** Opens an opportunity card's record. */
+  onOpenOpportunity: (id: string) => void;
+  canAdd: boolean;
+  testID: string;
+};
+
+type Card = { __typename?: string; id?: string; [field: string]: unknown };
+
+const cardsOf = (type: RelatedCardSectionProps['type'], data: RelatedCardSectionProps['data']) =>
+  (type === 'opportunity'
+    ? data.flatMap((row) =>
+        'opportunity' in row && row.opportunity
+          ? [convertGraphQLOpportunityDataToDTO(row.opportunity as never, 'type1')]
+          : [],
+      )
+    : data) as Card[];
+
+/** One sideways row of sales people or linked opportunities, with its list arrow and add card. */
+export function RelatedCardSection({
+  type,
+  data,
+  title,
+  onListScreen,
+  onAddScreen,
+  onOpenOpportunity,
+  canAdd,
+  testID,
+}: RelatedCardSectionProps) {
+  const cards = cardsOf(type, data).flatMap((card) => {
+    if (card.__typename === 'competitor_sales')
+      return [<CompetitorSaleCard1 key={card.id} item={card as CompetitorSale} />];
+    if (card.__typename === 'opportunities')
+      return [
+        <View key={card.id} testID={`${testID}-card-${card.id}`}>
+          <OpportunityCard1
+            item={card}
+            type={type}
+            onPress={() => card.id && onOpenOpportunity(card.id)}
+          />
+        </View>,
+      ];
+    return [];
+  });
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.heading}>
+        <CText bold color={colors.MUTED_D}>
+          {title.toUpperCase()}
+        </CText>
+        <Pressable
+          testID={`${testID}-more`}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          hitSlop={8}
+          onPress={onListScreen}
+        >
+          <Icon set="Feather" name="arrow-right" size={22} color={colors.INFO} />
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+      >
+        {cards}
+        {canAdd ? (
+          <View testID={`${testID}-add`}>
+            <AddCard onAdd={onAddScreen} />
+          </View>
+        ) : null}
+        {!canAdd && cards.length === 0 ? <EmptyCard /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: scale(12) },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingBottom: scale(10),
+  },
+  cards: { paddingHorizontal: scale(16), gap: scale(12), paddingBottom: scale(8) },
+});

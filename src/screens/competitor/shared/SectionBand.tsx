@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+
+const { scale } = dimensionsScale;
+
+/** The grey band between the sections of a competitor page. */
+export function SectionBand() {
+  return <View style={styles.band} />;
+}
+
+const styles = StyleSheet.create({
+  band: { height: scale(8), backgroundColor: colors.MUTED_L_4, marginTop: scale(8) },
+});

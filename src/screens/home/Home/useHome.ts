@@ -1,0 +1,119 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+
+import { isDeepEqual } from '@/components/kitCore';
+import {
+  EMPLOYEE_LIST_AGGREGATE_QUERY,
+  OPPORTUNITY_PROCESS_STAGE_QUERY,
+  OPTY_REPORT_QUERY,
+} from '@/graphql';
+import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { OptyRangeScore, selectProjectSettings } from '@/screens/opportunity/OptyFilter';
+import {
+  getOptyFilterSelector,
+  getViewAsEmployeeSelector,
+  OPTY_FILTER_INITIAL,
+  useAppSelector,
+} from '@/store';
+
+import type { HomeWrapperValue } from '../HomeWrapperContext';
+import { homeSections, optyReportVariables } from './homeValues';
+
+type Report = { rows: unknown[]; total: number };
+
+const NO_REPORT: Report = { rows: [], total: 0 };
+
+const readReport = (answer: { data?: unknown; metadata?: unknown } | null | undefined): Report => {
+  const total = (answer?.metadata as { total?: unknown } | null | undefined)?.total;
+  return {
+    rows: Array.isArray(answer?.data) ? answer.data : [],
+    total: typeof total === 'number' ? total : 0,
+  };
+};
+
+/** The opportunity report, rerun at each focus and whenever its filter text changes then. */
+function useOpportunityReport(rangeScore: string) {
+  const { client } = useContext(GraphClientWrapperContext);
+  const [report, setReport] = useState<Report>(NO_REPORT);
+  useFocusEffect(
+    useCallback(() => {
+      if (!client) return undefined;
+      let current = true;
+      queryByClient(
+        client,
+        {
+          query: OPTY_REPORT_QUERY,
+          variables: optyReportVariables(rangeScore),
+          fetchPolicy: 'network-only',
+        },
+        (data) => {
+          if (current) setReport(readReport(data?.opportunities_report));
+        },
+        () => {
+          if (current) setReport(NO_REPORT);
+        },
+      );
+      // An answer for an older filter must not overwrite a newer one.
+      return () => {
+        current = false;
+      };
+    }, [client, rangeScore]),
+  );
+  return report;
+}
+
+/** What the dashboard reads and shares: keyword, stages, report, sections. */
+export function useHome() {
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const [keyword, setKeyword] = useState('');
+  const [optyFilterOpen, setOptyFilterOpen] = useState(false);
+  const optyFilter = useAppSelector(getOptyFilterSelector) ?? OPTY_FILTER_INITIAL;
+  const settings = useAppSelector(selectProjectSettings);
+  const userId = useAppSelector((state) => state.Root.currentUser?.id ?? '');
+  const company = useAppSelector((state) => state.Root.currentUser?.companies?.[0]);
+  const showNewLead = useAppSelector((state) => state.Root.showNewLead !== false);
+  const employeeView = useAppSelector(getViewAsEmployeeSelector) === true;
+
+  const stages = useQuery(OPPORTUNITY_PROCESS_STAGE_QUERY, {
+    client,
+    fetchPolicy: 'cache-and-network',
+  });
+  const employees = useQuery(EMPLOYEE_LIST_AGGREGATE_QUERY, {
+    client,
+    variables: { id: userId },
+    fetchPolicy: 'cache-and-network',
+    skip: userId === '',
+  });
+  const report = useOpportunityReport(
+    OptyRangeScore({ form: 'full', filter: optyFilter, settings, keyword }),
+  );
+
+  const processStages = stages.data?.opportunity_process_stage;
+  const isOptyFilter = !isDeepEqual(optyFilter, OPTY_FILTER_INITIAL);
+  const wrapper: HomeWrapperValue = useMemo(
+    () => ({
+      keyword,
+      setKeyword,
+      processStages: processStages ?? [],
+      onToggleOptyFilter: () => setOptyFilterOpen((open) => !open),
+      totalOpty: report.total,
+      isOptyFilter,
+    }),
+    [keyword, processStages, report.total, isOptyFilter],
+  );
+  const sections = homeSections({
+    showNewLead,
+    employeeCount: employees.data?.employee_list_aggregate?.aggregate?.count ?? 0,
+    employeeView,
+    roleName: company?.roles?.[0]?.role?.name,
+    disableAccountCreation: company?.company?.company_setting?.disable_account_creation,
+  });
+  return {
+    wrapper,
+    sections,
+    opportunityData: useMemo(() => ({ opportunity: report.rows }), [report.rows]),
+    optyFilterOpen,
+    closeOptyFilter: () => setOptyFilterOpen(false),
+  };
+}

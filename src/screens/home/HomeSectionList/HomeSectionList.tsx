@@ -1,0 +1,107 @@
+import type { DocumentNode } from 'graphql';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { dimensionsScale } from '@/app/metrics';
+import {
+  AccountCard1,
+  AddCard,
+  AddLeadCard,
+  CompetitorCard1,
+  ContactCard1,
+  EmployeeCard1,
+  EmptyCard,
+  LoadingCard1,
+  OpportunityCard1,
+} from '@/components/kitIndex';
+import { LeadCard1 } from '@/screens/lead';
+
+import { bandOf } from '../constants/healthScoreBands';
+import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
+import { showsAddCard } from './sectionRows';
+import { useBandCounts, useLiveRows, useSectionItems } from './useHomeSectionList';
+
+const { scale } = dimensionsScale;
+
+// Each card reads its own record form; the flattening made it.
+type DrawCard = (item: never, type: string, onPress: () => void) => ReactNode;
+
+const CARDS: Record<HomeRecordKind, DrawCard> = {
+  opportunity: (item, type, onPress) => (
+    <OpportunityCard1 item={item} type={type} onPress={onPress} />
+  ),
+  account: (item, type, onPress) => <AccountCard1 item={item} type={type} onPress={onPress} />,
+  contact: (item, type, onPress) => <ContactCard1 item={item} type={type} onPress={onPress} />,
+  employee: (item, type, onPress) => <EmployeeCard1 item={item} type={type} onPress={onPress} />,
+  lead: (item, _type, onPress) => <LeadCard1 item={item} onPress={onPress} />,
+  competitor: (item, _type, onPress) => <CompetitorCard1 item={item} onPress={onPress} />,
+};
+
+export type HomeSectionListProps = {
+  type: HomeSectionType;
+  subscription?: DocumentNode;
+  addScreen?: string;
+  /** The section's band, or "direct"/"all" for employees. */
+  filter: string;
+  /** The opportunity section's rows, given by the screen. */
+  originData?: { opportunity?: unknown[] | null };
+};
+
+type RowProps = Omit<HomeSectionListProps, 'subscription' | 'originData'> & {
+  rows: unknown[];
+  loading: boolean;
+};
+
+function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
+  const { items, employeeView, openRecord, openAdd } = useSectionItems({
+    type,
+    rows,
+    loading,
+    addScreen,
+  });
+  const band = type === 'account' || type === 'contact' ? bandOf(filter) : '';
+  const withAdd = showsAddCard({ type, addScreen, employeeView, band, loaded: !loading });
+  const AddTile = type === 'lead' ? AddLeadCard : AddCard;
+  const cards = items.map(({ kind, record }, at) =>
+    kind ? (
+      <View key={`${type}-${at}`} testID={`home-${type}-card-${String(record.id)}`}>
+        {CARDS[kind](record as never, type, () => openRecord(kind, record))}
+      </View>
+    ) : null,
+  );
+  const placeholder = loading ? <LoadingCard1 /> : <EmptyCard />;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={`home-section-${type}-row`}
+    >
+      {items.length === 0 && !withAdd ? placeholder : cards}
+      {withAdd && (
+        <View key={`${type}-${items.length}`} testID={`home-section-${type}-add`}>
+          <AddTile onAdd={openAdd} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+function LiveSectionList(props: RowProps & { subscription: DocumentNode }) {
+  const { rows, loading } = useLiveRows(props.type, props.subscription, props.filter);
+  useBandCounts(props.type);
+  return <SectionRow {...props} rows={rows} loading={loading} />;
+}
+
+/** The live card row of one home section. */
+export function HomeSectionList({ subscription, originData, ...props }: HomeSectionListProps) {
+  if (originData) {
+    return <SectionRow {...props} rows={originData.opportunity ?? []} loading={false} />;
+  }
+  if (!subscription) return null;
+  return <LiveSectionList {...props} subscription={subscription} rows={[]} loading />;
+}
+
+const styles = StyleSheet.create({
+  row: { gap: scale(12), paddingHorizontal: scale(16), paddingVertical: scale(8) },
+});

@@ -1,0 +1,1 @@
+export { AddUserToOptyTeamScreen } from './AddUserToOptyTeamScreen';

@@ -1,0 +1,1 @@
+export { CustomerIntelligentScreen } from './CustomerIntelligentScreen';

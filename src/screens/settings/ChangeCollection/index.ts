@@ -1,0 +1,1 @@
+export { ChangeCollectionScreen } from './ChangeCollectionScreen';

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loadIconFonts } from '@/components/testing/renderKit';
+import { applyLocale } from '@/screens/auth/SplashScreen/applyLocale';
+
+import { openSettingsRoute } from '../testing/openSettingsRoute';
+
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));
+
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+
+beforeAll(loadIconFonts);
+afterEach(() => act(() => applyLocale('en')));
+
+describe('language and collection choices', () => {
+  test('choosing Tiếng Việt stores it and turns the texts at once; choosing it again keeps it', async () => {
+    const { store } = await openSettingsRoute('ChangeLanguage');
+    expect(screen.getByText('Choose a language')).toBeTruthy();
+    expect(checked('language-option-en')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('language-option-vi')));
+    expect(store.getState().Root.locale).toBe('vi');
+    expect(screen.getByText('Chọn ngôn ngữ')).toBeTruthy();
+    expect(checked('language-option-vi')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('language-option-vi-check')));
+    expect(store.getState().Root.locale).toBe('vi');
+    expect(checked('language-option-en')).toBe(false);
+  });
+
+  test('choosing the second collection stores 1 and leaves the language', async () => {
+    const { store } = await openSettingsRoute('ChangeCollection');
+    expect(screen.getByText('Collection 1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Collection 2')));
+    expect(store.getState().Root.collection).toBe(1);
+    expect(store.getState().Root.locale).toBe('en');
+    expect(checked('collection-option-1')).toBe(true);
+  });
+});

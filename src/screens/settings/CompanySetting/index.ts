@@ -1,0 +1,1 @@
+export { CompanySettingScreen } from './CompanySettingScreen';

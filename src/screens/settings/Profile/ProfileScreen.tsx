@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CHeader } from '@/components/Header';
+import { CImage } from '@/components/CImage';
+import { FormBase, FormInput, useAppForm } from '@/components/Form';
+import { FormPhone } from '@/components/Form/FormPhone';
+import { useAppSelector } from '@/store';
+
+import { settingsPictures } from '../shared/settingsPictures';
+import { profileValuesOf, type ProfileValues } from './profileValues';
+
+const { scale, fontScale } = dimensionsScale;
+const SIDE = fontScale(120);
+const EMPTY = 'N/A';
+
+/** The signed-in user's picture, name, phone and e-mail, as loaded; nothing here is edited. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const user = useAppSelector((state) => state.Root.currentUser);
+  // The fields keep the record the screen opened with; the picture follows the store.
+  const [defaultValues] = useState(() => profileValuesOf(user));
+  const { form } = useAppForm<ProfileValues>({ defaultValues });
+  const avatar = user?.avatar;
+  const source = avatar ? { uri: avatar } : settingsPictures.defaultAvatar;
+
+  return (
+    <View testID="profile-screen" style={styles.screen}>
+      <CHeader title={t('navLink:profile')} />
+      <FormBase formState={form} containerStyle={styles.body}>
+        <CImage
+          testID="profile-avatar"
+          url={avatar}
+          defaultImg={settingsPictures.defaultAvatar}
+          resizeMode="cover"
+          touch
+          onPress={() => navigation.navigate('Avatar', { source })}
+          style={styles.avatar}
+        />
+        <FormInput
+          testID="profile-full-name"
+          fieldName="full_name"
+          label={t('profile:fullName')}
+          placeholder={EMPTY}
+          disabled
+        />
+        <FormPhone
+          testID="profile-phone"
+          value={defaultValues.phone}
+          label={t('addLead:phone')}
+          disable
+          styleContainer={styles.field}
+        />
+        <FormInput
+          testID="profile-email"
+          fieldName="email"
+          label={t('profile:email')}
+          placeholder={EMPTY}
+          disabled
+        />
+      </FormBase>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  body: { padding: scale(16) },
+  avatar: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE / 2,
+    alignSelf: 'center',
+    marginBottom: scale(16),
+  },
+  field: { marginBottom: scale(16) },
+});

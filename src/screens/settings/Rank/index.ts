@@ -1,0 +1,2 @@
+export { RankScreen } from './RankScreen';
+export { RankCard } from './RankCard';

@@ -1,0 +1,1 @@
+export { SettingsTabScreen } from './SettingsTabScreen';

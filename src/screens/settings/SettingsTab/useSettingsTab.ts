@@ -1,0 +1,50 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { GET_USER_RANKING } from '@/graphql/users';
+import { GraphClientWrapperContext } from '@/network';
+import { logOutSession } from '@/screens/auth/logOutSession';
+import { UpdateUserRanking, useAppDispatch, useAppSelector } from '@/store';
+
+import { userLevelOf } from '../shared/userLevel';
+import { toggleNewLead } from './newLeadSwitch';
+import { settingsMenuSections } from './settingsMenu';
+import { useUserPicture } from './useUserPicture';
+
+/** The settings tab's data: the user, the stored level, the personal switches and the log-out. */
+export function useSettingsTab() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { client } = useContext(GraphClientWrapperContext);
+  const root = useAppSelector((state) => state.Root);
+  const user = root.currentUser;
+  const userId = user?.id ?? '';
+
+  // This tab alone loads the level; the rank screen shows what it stored.
+  const ranking = useQuery(GET_USER_RANKING, {
+    client: client ?? undefined,
+    variables: { id: userId },
+    skip: !client || !userId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const rows = ranking.data?.users_by_pk?.users_level_campaigns;
+  useEffect(() => {
+    if (rows) dispatch(UpdateUserRanking(rows));
+  }, [dispatch, rows]);
+
+  return {
+    user,
+    locale: root.locale,
+    collection: root.collection,
+    showNewLead: root.showNewLead,
+    level: userLevelOf(root.userRanking),
+    sections: settingsMenuSections(user),
+    picture: useUserPicture(),
+    navigation,
+    toggleNewLead: () => {
+      if (client && userId) toggleNewLead(client, dispatch, userId, root.showNewLead);
+    },
+    logOut: () => logOutSession(client, dispatch),
+  };
+}
