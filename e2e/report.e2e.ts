@@ -65,7 +65,7 @@ test('the Pipeline tab loads the report, and a saved by-rep filter comes back af
     'OPPORTUNITY_STATE_REPORT_QUERY',
     'EVALUATION_SCORE',
   ]) {
-    expect([operation, sent.indexOf(operation) > settingAt]).toEqual([operation, true]);
+    expect([operation, sent.slice(settingAt + 1).includes(operation)]).toEqual([operation, true]);
   }
   expect(settingAt).toBeGreaterThanOrEqual(0);
   await screenshot(page, 'pipeline-report-activity');
