@@ -13,6 +13,10 @@ import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
 import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
+import { FarmExistingScreen } from '@/screens/report/FarmExisting';
+import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
+import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
+import { PipelineReportScreen } from '@/screens/report/PipelineReport';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -57,7 +61,7 @@ export const ROUTE_SCREENS = {
   VerifyPass: VerifyPassScreen,
   ResetPass: ResetPassScreen,
   ResetSuccess: ResetSuccessScreen,
-  PipelineReport: placeholderScreen('PipelineReport'),
+  PipelineReport: PipelineReportScreen,
   SignUp: SignUpScreen,
   CreateOppo: placeholderScreen('CreateOppo'),
   SignUpConfirm: SignUpConfirmScreen,
@@ -81,10 +85,10 @@ export const ROUTE_SCREENS = {
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: ActivityDetailScreen,
-  FindNewLead: placeholderScreen('FindNewLead'),
+  FindNewLead: FindNewLeadScreen,
   AddLeadScreen: placeholderScreen('AddLeadScreen'),
-  FarmExisting: placeholderScreen('FarmExisting'),
-  FollowUpDetail: placeholderScreen('FollowUpDetail'),
+  FarmExisting: FarmExistingScreen,
+  FollowUpDetail: FollowUpDetailScreen,
   AddContact: placeholderScreen('AddContact'),
   AddOppty: placeholderScreen('AddOppty'),
   AddProduct: placeholderScreen('AddProduct'),
