@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
-import { CText } from '@/components/CText';
 import { DetailPager } from '@/components/DetailPager';
 import { CHeader, HeaderEditToggle } from '@/components/Header';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { OpptyDetailParams } from '@/navigation/routeParams';
 
+import { OptyActivityTab } from './activity/OptyActivityTab';
+import { OptyNotesTab } from './notes/OptyNotesTab';
 import { OptyDetailContext } from './OptyDetailContext';
 import { OptyProductsTab } from './products/OptyProductsTab';
 import { OptyOverviewTab } from './overview/OptyOverviewTab';
@@ -17,19 +18,11 @@ import { useOpptyDetail } from './useOpptyDetail';
 
 type OpptyDetailScreenProps = { route: { params: OpptyDetailParams } };
 
-function PageStandIn({ name }: { name: string }) {
-  return (
-    <View style={styles.standIn}>
-      <CText>{name}</CText>
-    </View>
-  );
-}
-
 const PAGES = [
   { key: 'overview', render: () => <OptyOverviewTab /> },
-  { key: 'activity', render: () => <PageStandIn name="OptyActivityTab" /> },
+  { key: 'activity', render: () => <OptyActivityTab /> },
   { key: 'products', render: () => <OptyProductsTab /> },
-  { key: 'notes', render: () => <PageStandIn name="OptyNotesTab" /> },
+  { key: 'notes', render: () => <OptyNotesTab /> },
 ];
 
 /** One opportunity on four swiped pages, with the edit control for those who may edit. */
@@ -79,5 +72,4 @@ export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
