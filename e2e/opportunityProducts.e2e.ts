@@ -40,9 +40,11 @@ describe('the products page', () => {
   test('an added line and a removal save as one delete, one insert and the updates, then the lines are read again', async () => {
     const page = await productsPageOf('Vina Steel yard management');
     await screenshot(page, 'opty-products');
+    const added = await page.locator('[data-testid^="products."][data-testid$=".choose"]').count();
+    expect(added).toBeGreaterThanOrEqual(2);
     await tap(page, 'opty-products-add');
-    await pickProduct(page, 2, 'rack', 'Pallet Rack');
-    await setQuantity(page, 2, '4');
+    await pickProduct(page, added, 'rack', 'Pallet Rack');
+    await setQuantity(page, added, '4');
     // Removing a line saves at once.
     await tap(page, 'products.1.delete');
     await received(DELETE, 1);
