@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { AccountDetailScreen } from '@/screens/account/AccountDetail';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
 import { ActivityListScreen } from '@/screens/activity/ActivityList';
@@ -85,7 +86,7 @@ export const ROUTE_SCREENS = {
   SearchDetail: placeholderScreen('SearchDetail'),
   OpptyDetail: OpptyDetailScreen,
   CustomerIntelligent: CustomerIntelligentScreen,
-  AccountDetail: placeholderScreen('AccountDetail'),
+  AccountDetail: AccountDetailScreen,
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: ActivityDetailScreen,
   FindNewLead: FindNewLeadScreen,
