@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
+import { AddPlanningScreen } from '@/screens/account/AddPlanning';
+import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
 import { ActivityListScreen } from '@/screens/activity/ActivityList';
@@ -101,8 +103,8 @@ export const ROUTE_SCREENS = {
   ActivityList: ActivityListScreen,
   TeamPerformance,
   EditActivity: EditActivityScreen,
-  AddPlanning: placeholderScreen('AddPlanning'),
-  AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
+  AddPlanning: AddPlanningScreen,
+  AddPlanningProduct: AddPlanningProductScreen,
   PipelineOnboard: placeholderScreen('PipelineOnboard'),
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
