@@ -94,10 +94,11 @@ describe('the account screen', () => {
   test('the bookmark toggles, and an owner change answered Yes closes the screen', async () => {
     const page = await managerAccountPage();
     const bookmark = page.getByTestId('account-info-bookmark').getByTestId('bookmark-icon');
+    // Whichever state the demo data starts in, two taps send one add and one delete.
     await bookmark.click();
-    await received('addBookmark', 1);
     await page.waitForTimeout(500);
     await bookmark.click();
+    await received('addBookmark', 1);
     await received('deleteBookmark', 1);
 
     await startAccountEdit(page);
