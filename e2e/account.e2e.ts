@@ -123,6 +123,7 @@ describe("the account's product planning", () => {
     const card = page.getByTestId('using-product-0');
     await card.scrollIntoViewIfNeeded();
     await editWallet(page, 0, '120', '40');
+    await page.waitForTimeout(400);
     await screenshot(page, 'account-wallet-dialog');
     await tap(page, 'wallet-done');
     const [wallet] = await sentReach('UPDATE_OPPORTUNITY_PRODUCT_WALLET', 1);
