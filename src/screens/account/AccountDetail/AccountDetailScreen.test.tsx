@@ -29,6 +29,51 @@ const account = (ownerId: string) => ({
   parent_account: null,
 });
 
+// Every field the line's fragment asks for, so the client cache keeps the row whole.
+const LINE_FIELDS = [
+  'amount',
+  'discount',
+  'amount_usdollar',
+  'created_by',
+  'created_at',
+  'company_id',
+  'price_usdollar',
+  'updated_at',
+  'updated_by',
+  'unit_of_measure',
+  'potential',
+  'unit_price',
+  'currency',
+  'exchange_rate',
+];
+
+const WON = {
+  opportunity: {
+    __typename: 'opportunities',
+    id: 'o1',
+    opportunity_process_stage: { id: 'p', opportunity_stage: { id: 's', value: 'CLOSE_WON' } },
+    opportunities_products: [
+      {
+        __typename: 'opportunities_products',
+        ...Object.fromEntries(LINE_FIELDS.map((field) => [field, null])),
+        opportunity_id: 'o1',
+        product_id: 'p1',
+        quantity: 2,
+        price: 100,
+        wallet_size: 10,
+        wallet_share: 5,
+        product: {
+          __typename: 'products',
+          id: 'p1',
+          name: 'Gateway',
+          description: '',
+          supplier: null,
+        },
+      },
+    ],
+  },
+};
+
 const NO_TAX_MATCH = { data: { accounts_aggregate: { aggregate: { count: 0 } } } };
 const DIRECT = { data: { checkManagerDirect: { isDirect: false, isIndirect: false } } };
 
@@ -40,7 +85,7 @@ function scripts(ownerId: string, extra: Record<string, ScriptedReply> = {}) {
         account_products: {
           ...account(ownerId),
           account_plannings: [],
-          accounts_opportunities: [],
+          accounts_opportunities: [WON],
         },
       },
     },
@@ -146,5 +191,45 @@ describe('the account screen', () => {
     expect(sentOf('assignOwnerAccount')).toEqual([]);
     expect(screen.getByTestId('account-edit-name')).toBeTruthy();
     expect(screen.getByText('Request failed')).toBeTruthy();
+  });
+
+  describe('the wallet of a used product', () => {
+    async function enterWallet(size: string, extra: Record<string, ScriptedReply> = {}) {
+      const opened = await open(scripts(ME, extra));
+      fireEvent.press(await screen.findByTestId('using-product-0-edit'));
+      fireEvent.changeText(screen.getByTestId('wallet-walletSize'), size);
+      fireEvent.changeText(screen.getByTestId('wallet-walletShare'), '40');
+      fireEvent.press(screen.getByTestId('wallet-done'));
+      await settle();
+      return opened;
+    }
+
+    test('an empty size keeps the dialog open with its message and sends nothing', async () => {
+      const { sentOf } = await enterWallet('');
+      expect(screen.getByText('Wallet size is invalid')).toBeTruthy();
+      expect(sentOf('UPDATE_OPPORTUNITY_PRODUCT_WALLET')).toEqual([]);
+    });
+
+    test('two whole numbers are saved on the line of the won opportunity', async () => {
+      const { sentOf } = await enterWallet('120', {
+        UPDATE_OPPORTUNITY_PRODUCT_WALLET: {
+          data: {
+            result: { opportunity_id: 'o1', product_id: 'p1', wallet_size: 120, wallet_share: 40 },
+          },
+        },
+      });
+      expect(sentOf('UPDATE_OPPORTUNITY_PRODUCT_WALLET')[0].variables).toEqual({
+        opportunityId: 'o1',
+        productId: 'p1',
+        walletSize: 120,
+        walletShare: 40,
+      });
+      expect(screen.queryByText('Request failed')).toBeNull();
+    });
+
+    test('a failed save shows the notice', async () => {
+      await enterWallet('120', { UPDATE_OPPORTUNITY_PRODUCT_WALLET: new Error('offline') });
+      expect(screen.getByText('Request failed')).toBeTruthy();
+    });
   });
 });
