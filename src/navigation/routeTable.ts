@@ -31,6 +31,7 @@ import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
 import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
 import { ProfileScreen } from '@/screens/settings/Profile';
 import { RankScreen } from '@/screens/settings/Rank';
+import { AccountListScreen, EmployeeListScreen } from '@/screens/lists';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -61,8 +62,8 @@ export const ROUTE_SCREENS = {
   ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: OpportunityListScreen,
   ContactList: placeholderScreen('ContactList'),
-  AccountList: placeholderScreen('AccountList'),
-  EmployeeList: placeholderScreen('EmployeeList'),
+  AccountList: AccountListScreen,
+  EmployeeList: EmployeeListScreen,
   FavoriteList: placeholderScreen('FavoriteList'),
   NewLeadList: placeholderScreen('NewLeadList'),
   Profile: ProfileScreen,

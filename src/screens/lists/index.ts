@@ -1,0 +1,2 @@
+export { AccountListScreen } from './AccountList';
+export { EmployeeListScreen } from './EmployeeList';
