@@ -31,7 +31,7 @@ import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
 import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
 import { ProfileScreen } from '@/screens/settings/Profile';
 import { RankScreen } from '@/screens/settings/Rank';
-import { AccountListScreen, EmployeeListScreen } from '@/screens/lists';
+import { AccountListScreen, EmployeeListScreen, FavoriteListScreen } from '@/screens/lists';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -64,7 +64,7 @@ export const ROUTE_SCREENS = {
   ContactList: placeholderScreen('ContactList'),
   AccountList: AccountListScreen,
   EmployeeList: EmployeeListScreen,
-  FavoriteList: placeholderScreen('FavoriteList'),
+  FavoriteList: FavoriteListScreen,
   NewLeadList: placeholderScreen('NewLeadList'),
   Profile: ProfileScreen,
   Rank: RankScreen,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
+import { generateTextStyleSheet } from '@/utils/textStyle';
 
 const { scale } = dimensionsScale;
 
@@ -22,5 +23,6 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   mr_8: { marginRight: scale(8) },
   icTrash: { marginLeft: scale(12) },
+  noData: { ...generateTextStyleSheet(), fontSize: scale(16), textAlign: 'center' },
   search: { paddingHorizontal: scale(24), paddingBottom: scale(12) },
 });
