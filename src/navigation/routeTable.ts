@@ -32,6 +32,7 @@ import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
 import { ProfileScreen } from '@/screens/settings/Profile';
 import { RankScreen } from '@/screens/settings/Rank';
 import { AccountListScreen, EmployeeListScreen, FavoriteListScreen } from '@/screens/lists';
+import { SearchDetailScreen } from '@/screens/search/SearchDetail';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -73,7 +74,7 @@ export const ROUTE_SCREENS = {
   ChooseAccount: ChooseAccountScreen,
   CheckUser: CheckUser,
   ChangePassword: ChangePasswordScreen,
-  SearchDetail: placeholderScreen('SearchDetail'),
+  SearchDetail: SearchDetailScreen,
   OpptyDetail: OpptyDetailScreen,
   CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),

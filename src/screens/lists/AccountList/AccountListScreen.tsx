@@ -1,24 +1,19 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
 import { AccountCard2 } from '@/components/cards';
 import type { AccountRecord } from '@/components/cards/account/accountRecord';
-import { FormInput } from '@/components/Form';
 import { CHeader } from '@/components/Header';
-import { Icon } from '@/components/icons';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { ACCOUNTS_REPORT_QUERY } from '@/graphql/accounts';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 
 import { HeaderFilter } from '../HeaderFilter';
+import { ListSearchField } from '../ListSearchField';
 import { styles } from '../ListScreenStyles';
 import { ACCOUNT_PAGE_SIZE } from './accountListValues';
 import { useAccountList } from './useAccountList';
-
-const { scale } = dimensionsScale;
 
 // The report's rows are JSON in the form the account row reads.
 const asAccount = (row: unknown) => row as AccountRecord;
@@ -41,18 +36,12 @@ export function AccountListScreen() {
           />
         }
       />
-      <View style={styles.search}>
-        <FormInput
-          noField
-          testID="account-list-search"
-          value={list.typed}
-          setValue={list.setTyped}
-          placeholder={t('common:enterSearchKeywordAccount')}
-          renderLeftIcon={() => (
-            <Icon set="Feather" name="search" size={scale(18)} color={colors.MUTED_D} />
-          )}
-        />
-      </View>
+      <ListSearchField
+        testID="account-list-search"
+        value={list.typed}
+        setValue={list.setTyped}
+        placeholder={t('common:enterSearchKeywordAccount')}
+      />
       <PaginationWrapper
         listQuery={ACCOUNTS_REPORT_QUERY}
         variables={list.variables}
