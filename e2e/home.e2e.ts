@@ -97,7 +97,8 @@ test('a keyword matching nothing empties every section and shows the search link
 
 test('a band chosen in the account sheet changes title and count, and survives a reload', async () => {
   const page = await signedInHome();
-  expect(await sectionTitle(page, 'account')).toBe('ACCOUNT LIST (5)');
+  // Five accounts of the home demo and the new one the follow-up screen counts.
+  expect(await sectionTitle(page, 'account')).toBe('ACCOUNT LIST (6)');
   await tap(page, 'home-section-account-filter');
   await sheetSettled(page);
   await page.getByTestId('home-filter-choice-yellow').getByText('Yellow (1)').waitFor();
@@ -117,5 +118,5 @@ test('a band chosen in the account sheet changes title and count, and survives a
     .getByText('YELLOW ACCOUNT LIST (1)')
     .waitFor();
   await chooseBand(page, 'account', '');
-  await page.getByTestId('home-section-account-title').getByText('ACCOUNT LIST (5)').waitFor();
+  await page.getByTestId('home-section-account-title').getByText('ACCOUNT LIST (6)').waitFor();
 });

@@ -74,14 +74,27 @@ export async function chooseRecord(
   await page.getByTestId('picker-search').waitFor({ state: 'hidden', timeout: DRAW_TIMEOUT });
 }
 
-export async function chooseFromList(page: Page, field: string, label: string) {
-  await tap(page, `create-activity-${field}`);
+/** The activity forms' test ids start with the form's prefix. */
+export type ActivityFormPrefix = 'create-activity' | 'edit-activity';
+
+export async function chooseFromList(
+  page: Page,
+  field: string,
+  label: string,
+  form: ActivityFormPrefix = 'create-activity',
+) {
+  await tap(page, `${form}-${field}`);
   await page.getByText(label, { exact: true }).last().click();
 }
 
 /** Answers one intelligence factor in the chooser and saves. */
-export async function answerIntel(page: Page, factor: string, answer: string) {
-  await tap(page, 'create-activity-intel');
+export async function answerIntel(
+  page: Page,
+  factor: string,
+  answer: string,
+  form: ActivityFormPrefix = 'create-activity',
+) {
+  await tap(page, `${form}-intel`);
   await shown(page, `intel-chooser-${factor}`);
   await tap(page, `intel-chooser-${factor}`);
   await tap(page, `intel-chooser-${factor}-${answer}`);

@@ -150,3 +150,60 @@ describe('an activity names records of its own company only', () => {
     },
   );
 });
+
+describe('changing an activity', () => {
+  // The sales demo's activities: the first opportunity's third one is eight days old, the
+  // second's nine.
+  const EIGHT_DAYS = seedId('activity:3');
+  const NINE_DAYS = seedId('activity:6');
+
+  const change = async (
+    who: 'manager' | 'sales' | 'sales2' | 'junior',
+    id: string,
+    set: object,
+  ) => {
+    const answer = await send(
+      server,
+      activities.UPDATE_ACTIVITY_MUTATION,
+      { id, set },
+      tokenOf(server, who),
+    );
+    return (answer.data?.updateActivity as { id: string } | null)?.id ?? null;
+  };
+
+  test.each([
+    ['its creator, two days on', 'sales', demoActivityId('sales-no-answers'), true],
+    ['its creator, eight days on', 'sales', EIGHT_DAYS, true],
+    ['its creator, nine days on', 'sales', NINE_DAYS, false],
+    ['a manager above the creator', 'manager', demoActivityId('sales-today'), true],
+    ['another sales person', 'sales2', demoActivityId('sales-today'), false],
+    ['a report of the creator', 'junior', demoActivityId('sales-today'), false],
+  ] as const)('%s may change it: %s', async (_case, who, id, allowed) => {
+    expect(await change(who, id, { note: 'Changed.' })).toBe(allowed ? id : null);
+  });
+
+  test('the soft delete follows the same day limit, and a deleted activity is no longer listed', async () => {
+    expect(await change('sales', NINE_DAYS, { deleted: 1 })).toBeNull();
+    const id = demoActivityId('sales-today');
+    expect(await change('sales', id, { deleted: 1 })).toBe(id);
+    const today = await dayList('sales', 0);
+    expect(today.map((row) => row.id)).not.toContain(id);
+  });
+
+  test('the answers row of an activity past the limit can be neither added nor changed', async () => {
+    const answer = await send(
+      server,
+      activities.ADD_ACTIVITY_INTEL_MUTATION,
+      { input: { activity_id: NINE_DAYS, price: 'good' } },
+      tokenOf(server, 'sales'),
+    );
+    expect(answer.data?.insert_opportunity_intel_weights_one ?? null).toBeNull();
+    const added = await send(
+      server,
+      activities.ADD_ACTIVITY_INTEL_MUTATION,
+      { input: { activity_id: demoActivityId('sales-no-answers'), price: 'good' } },
+      tokenOf(server, 'sales'),
+    );
+    expect(added.data?.insert_opportunity_intel_weights_one).toMatchObject({ price: 'good' });
+  });
+});

@@ -7,9 +7,11 @@ import { companyOf, type Row } from '../store/store';
 import { allReports, directReports } from './hierarchy';
 import {
   CALLER_COLUMNS,
+  CHANGEABLE_FOR_DAYS,
   CHANGED_BY,
   CHANGED_BY_SELF,
   COUNTED_ACROSS_USERS,
+  JOURNALS,
   LINKED_BY_READERS,
   OWNER_ONLY,
   OWNER_ROLE,
@@ -83,13 +85,19 @@ const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<stri
     );
 };
 
+const journalOf = (table: TableIndex, row: Row) => {
+  const journal = JOURNALS[table.name];
+  return journal && journal.types.includes(row[journal.typeColumn] as string) ? journal : undefined;
+};
+
 const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const part = PART_OF[table.name];
   if (part === undefined) return true;
   const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
   if (parent === undefined) return false;
   const parentTable = scope.catalogue.table(part.parent);
-  return LINKED_BY_READERS.has(table.name)
+  // Links and journal entries join a parent the caller can see.
+  return LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined
     ? visible(scope, parentTable, parent, 'read')
     : mayChange(scope, parentTable, parent);
 };
@@ -101,6 +109,19 @@ const mayWriteTable = (scope: Scope, table: TableIndex, userId: string): boolean
   return !OWNER_ONLY.has(table.name) || roleOf(scope, userId) === OWNER_ROLE;
 };
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Whole days from the start of the row's local day to now; a row without a day has no limit.
+const insideChangeWindow = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const window = CHANGEABLE_FOR_DAYS[table.name];
+  const value = window && row[window.column];
+  if (!window || !value) return true;
+  const day = new Date(value as string);
+  if (Number.isNaN(day.getTime())) return true;
+  day.setHours(0, 0, 0, 0);
+  return Math.floor((scope.now().getTime() - day.getTime()) / DAY_MS) <= window.days;
+};
+
 function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const userId = scope.session?.userId;
   if (userId === undefined || companyOf(row) !== scope.session?.companyId) return false;
@@ -110,6 +131,9 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const owners = CHANGED_BY[table.name];
   const people = owners?.directManagersOnly ? directReachOf(scope) : reachOf(scope);
   if (owners !== undefined && !heldBy(scope, owners, row, people)) return false;
+  if (!scope.byServer && !insideChangeWindow(scope, table, row)) return false;
+  const journal = journalOf(table, row);
+  if (journal !== undefined) return scope.byServer || row[journal.author] === userId;
   return parentChangeable(scope, table, row);
 }
 
@@ -143,7 +167,7 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   return parentChangeable(scope, table, row);
 };
 
-const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): boolean => {
+function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): boolean {
   const { session } = scope;
   if (session === null) return false;
   const company = companyOf(row);
@@ -160,7 +184,7 @@ const visible = (scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
   return purpose !== 'write' || mayChange(scope, table, row);
-};
+}
 
 const presets = (
   scope: Scope,

@@ -24,6 +24,19 @@ export const PART_OF: Record<string, { parent: string; column: string }> = {
 };
 
 /**
+ * Journal entries of a parent record (an opportunity's notes, action plan and requirements):
+ * anyone who may read the parent adds them, and only their author changes them. Other types of
+ * the same table keep the parent's rule.
+ */
+export const JOURNALS: Record<string, { typeColumn: string; types: string[]; author: string }> = {
+  opportunity_attributes: {
+    typeColumn: 'type',
+    types: ['NOTE', 'REQUIREMENT', 'ACTIONS_PLAN'],
+    author: 'created_by',
+  },
+};
+
+/**
  * Link rows that anyone who may read the parent adds and removes: the people and rivals met on
  * a deal. The team, the deal itself and its other rows still need the right to change it.
  */
@@ -60,6 +73,14 @@ export const CHANGED_BY: Record<string, Owners> = {
   activities: { columns: ['created_by'] },
   leads: { columns: ['assignee_id', 'created_by'] },
   timesheet: { columns: ['user_id'] },
+};
+
+/**
+ * Rows that may change only until some whole days after the local day in their column: the app
+ * allows seven for activities, and the server one more, so the app's refusal always comes first.
+ */
+export const CHANGEABLE_FOR_DAYS: Record<string, { column: string; days: number }> = {
+  activities: { column: 'occuredAt', days: 8 },
 };
 
 /** Rows only their people (and the managers above them) may look at. */

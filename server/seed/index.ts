@@ -9,6 +9,7 @@ import { seedCompetitors } from './competitors';
 import { seedHomeDemo } from './homeDemo';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
+import { seedReportDemo } from './reportDemo';
 import { seedSales } from './sales';
 
 export { DEMO_DOMAIN, DEMO_USERS } from './company';
@@ -51,6 +52,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   const sales = seedSales(seed, reference, options.assetsUrl);
   seedLeads(seed, reference);
   seedActivityDemo(seed);
+  seedReportDemo(seed, reference);
   seedCompetitors(seed, sales, options.assetsUrl);
   seedHomeDemo(seed, reference, sales);
   const passwordHash = await hashOnce(options.demoPassword);

@@ -1336,6 +1336,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
         'Delta Mart',
         'Hoang Gia Furniture',
         'Minh Chau Ceramics',
+        'Saigon Cold Chain',
         'Truong Son Transport',
         'Vina Steel',
       ]);

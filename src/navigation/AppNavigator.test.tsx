@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { renderWithApp } from '@/app/testing/renderWithApp';
 import { StoreUserLoginInfo, ViewAsEmployee } from '@/store';
 
+import { storedActivity } from '@/screens/activity/testing/storedActivity';
+
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -65,7 +67,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   ChangeLanguage: undefined,
   ActivityList: { id: 'acc-1', type: 'account' },
   TeamPerformance: { title: 'best', data: [{ name: 'Lan' }] },
-  EditActivity: { activity: { id: 'act-1' }, callback },
+  EditActivity: { activity: storedActivity(), callback },
   AddPlanning: { initialAccount: account, callback },
   AddPlanningProduct: {
     mutation: gql`

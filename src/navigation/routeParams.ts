@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentNode } from 'graphql';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ActivitiesActivityDetailQuery } from '@/graphql/generated/operations';
+
 /** The opportunity screen opens one opportunity by its id. */
 export type OpptyDetailParams = { id: string };
 
@@ -126,7 +128,10 @@ export type RootStackParamList = {
   ChangeLanguage: undefined;
   ActivityList: { id: string; type: 'account' | 'contact' | 'opportunity' };
   TeamPerformance: { title: 'potential' | 'mismatch' | 'best' | 'expert'; data: AnyRecord[] };
-  EditActivity: { activity: AnyRecord; callback?: Callback };
+  EditActivity: {
+    activity: NonNullable<ActivitiesActivityDetailQuery['activity_detail']>;
+    callback?: Callback;
+  };
   AddPlanning: { initialAccount?: InitialRecord; callback?: Callback } | undefined;
   AddPlanningProduct:
     | { mutation: DocumentNode; convertValue: (values: AnyRecord) => AnyRecord; callback: Callback }

@@ -2,14 +2,21 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
+import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
+import { ActivityListScreen } from '@/screens/activity/ActivityList';
 import { CameraScreen } from '@/screens/activity/Camera';
 import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
+import { EditActivityScreen } from '@/screens/activity/EditActivity';
 import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
 import { AccountProductList } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
 import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
+import { FarmExistingScreen } from '@/screens/report/FarmExisting';
+import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
+import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
+import { PipelineReportScreen } from '@/screens/report/PipelineReport';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
@@ -56,7 +63,7 @@ export const ROUTE_SCREENS = {
   VerifyPass: VerifyPassScreen,
   ResetPass: ResetPassScreen,
   ResetSuccess: ResetSuccessScreen,
-  PipelineReport: placeholderScreen('PipelineReport'),
+  PipelineReport: PipelineReportScreen,
   SignUp: SignUpScreen,
   CreateOppo: placeholderScreen('CreateOppo'),
   SignUpConfirm: SignUpConfirmScreen,
@@ -79,19 +86,19 @@ export const ROUTE_SCREENS = {
   CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),
   ContactDetail: placeholderScreen('ContactDetail'),
-  ActivityDetail: placeholderScreen('ActivityDetail'),
-  FindNewLead: placeholderScreen('FindNewLead'),
+  ActivityDetail: ActivityDetailScreen,
+  FindNewLead: FindNewLeadScreen,
   AddLeadScreen: placeholderScreen('AddLeadScreen'),
-  FarmExisting: placeholderScreen('FarmExisting'),
-  FollowUpDetail: placeholderScreen('FollowUpDetail'),
+  FarmExisting: FarmExistingScreen,
+  FollowUpDetail: FollowUpDetailScreen,
   AddContact: placeholderScreen('AddContact'),
   AddOppty: placeholderScreen('AddOppty'),
   AddProduct: placeholderScreen('AddProduct'),
   EmployeeDetail: placeholderScreen('EmployeeDetail'),
   ChangeLanguage: ChangeLanguageScreen,
-  ActivityList: placeholderScreen('ActivityList'),
+  ActivityList: ActivityListScreen,
   TeamPerformance,
-  EditActivity: placeholderScreen('EditActivity'),
+  EditActivity: EditActivityScreen,
   AddPlanning: placeholderScreen('AddPlanning'),
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
   PipelineOnboard: placeholderScreen('PipelineOnboard'),

@@ -5,6 +5,7 @@ export { AddCard, AddLeadCard, EmptyCard, LoadingCard1 } from './basics/Placehol
 export { CompetitorCard1, CompetitorCard2 } from './competitor/CompetitorCards';
 export { ContactCard1, ContactCard2 } from './contact/ContactCards';
 export { ContactCard3 } from './contact/ContactCard3';
+export { ContactActivityCard, type ContactActivityItem } from './contact/ContactActivityCard';
 export { DetailBriefCard } from './detail/DetailBriefCard';
 export { EmployeeCard1, EmployeeCard2 } from './employee/EmployeeCards';
 export { OpportunityCard1, OpportunityCard2 } from './opportunity/OpportunityCards';

@@ -40,3 +40,5 @@ export type {
   TeamPerformanceGroups,
   TeamPerformanceRow,
 } from './converters/teamPerformance';
+export { dailyScorePoints, isOnPointDay } from './converters/scorePoints';
+export type { DailyScoreRow, DayRangeBounds, ScorePoint } from './converters/scorePoints';

@@ -5730,7 +5730,7 @@ export type UpdateUserSettingVariables = Exact<{
 }>;
 
 
-export type UpdateUserSetting = { update_users_setting_by_pk: { __typename: 'users_setting', id: string } | null };
+export type UpdateUserSetting = { update_users_setting_by_pk: { __typename: 'users_setting', id: string, filter_pipeline: string | null, filter_activities_chart: string | null, filter_team_activities_chart: string | null } | null };
 
 export type UserEmployeesVariables = Exact<{
   input: EmployeesOverviewFiltersInput;

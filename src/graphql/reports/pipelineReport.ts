@@ -152,6 +152,8 @@ export const USER_EMPLOYEES = documentOf<Types.UserEmployees, Types.UserEmployee
   }
 `);
 
+// The saved columns come back so the cached settings row, read again at the next sign-in,
+// holds what the server holds.
 export const UPDATE_USER_SETTING = documentOf<
   Types.UpdateUserSetting,
   Types.UpdateUserSettingVariables
@@ -159,6 +161,9 @@ export const UPDATE_USER_SETTING = documentOf<
   mutation UPDATE_USER_SETTING($id: uuid!, $_set: users_setting_set_input!) {
     update_users_setting_by_pk(pk_columns: { id: $id }, _set: $_set) {
       id
+      filter_pipeline
+      filter_activities_chart
+      filter_team_activities_chart
       __typename
     }
   }

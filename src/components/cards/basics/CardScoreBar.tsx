@@ -2,7 +2,7 @@ import { colors } from '@/app/constants';
 import { Progress, type ScoreBand } from '@/components/ScoreBar';
 
 // The highest scores stand at the left, as on every score bar of the app.
-const HEALTH_BANDS: readonly ScoreBand[] = [
+export const HEALTH_BANDS: readonly ScoreBand[] = [
   { color: colors.INFO, percent: 33.33 },
   { color: colors.WARNING, percent: 33.33 },
   { color: colors.DANGER, percent: 33.33 },

@@ -5,10 +5,8 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
-import { generateTextStyleSheet } from '@/utils/textStyle';
 
 import { formatCardDate } from '../basics/cardDate';
-import { getCardColor } from '../basics/cardColor';
 import type { RowProps, TileProps } from '../basics/cardProps';
 import { CardScoreBar, scoreOf } from '../basics/CardScoreBar';
 import { CardStyles, DARK_VEIL, TileStyles } from '../basics/cardStyles';
@@ -17,6 +15,7 @@ import { MoreMenu } from '../basics/MoreMenu';
 import { RecordRow } from '../basics/RecordRow';
 import { RecordTile } from '../basics/RecordTile';
 import { useIsEmployeeView } from '../basics/useCardSession';
+import { TileAccountName } from './TileAccountName';
 import { accountNameOf, type ContactRecord, lastActivityDate } from './contactRecord';
 
 const { scale } = dimensionsScale;
@@ -65,19 +64,7 @@ export function ContactCard1({
       <View style={TileStyles.topLine}>
         <View style={[TileStyles.topLeft, styles.fill]}>
           <FavouriteMark type={type} style={TileStyles.bookmark} />
-          <CText
-            numberOfLines={1}
-            style={[
-              styles.fill,
-              generateTextStyleSheet({
-                color: getCardColor(item.currentScore),
-                fontSize: 'title4',
-                fontFamily: 'bold',
-              }),
-            ]}
-          >
-            {(item.account?.name ?? '').toUpperCase()}
-          </CText>
+          <TileAccountName item={item} />
         </View>
         {isEmployeeView ? null : (
           <MoreMenu

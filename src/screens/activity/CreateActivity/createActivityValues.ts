@@ -3,6 +3,9 @@ import { translate } from '@/i18n';
 
 import { DEFAULT_OUTCOME, intelColumns, type IntelligentScore } from '../constants';
 import { type ActivityRecord, recordFieldTexts } from '../fields';
+import { type ActivityFormValues, ofAccount, withContact } from '../form/activityFormValues';
+
+export { contactSearchVariables, opportunitySearchVariables } from '../form/activityFormValues';
 
 export type CreateActivityParams = {
   initialAccount?: ActivityRecord;
@@ -12,16 +15,7 @@ export type CreateActivityParams = {
   callback?: () => void;
 };
 
-export type CreateActivityValues = {
-  account: ActivityRecord | null;
-  contact: ActivityRecord | null;
-  opty: ActivityRecord | null;
-  channel: string;
-  occuredAt: Date;
-  intelligentScore: IntelligentScore | null;
-  outcome: string;
-  note: string;
-};
+export type CreateActivityValues = ActivityFormValues;
 
 export function createActivityDefaults(
   params: CreateActivityParams,
@@ -43,17 +37,19 @@ export function createActivityDefaults(
 export const isFromOptyWithoutContact = (params: CreateActivityParams) =>
   Boolean(params.initialOpty) && !params.initialContact;
 
-/** The form's rules, with messages in the language current when it is built. */
-export function createActivitySchema() {
+/** The rules both activity forms apply, with messages in the language current when built. */
+export function activityFieldRules() {
   const texts = recordFieldTexts();
   const { required } = getValidationError;
-  return createValidationSchema({
+  return {
     account: required(texts.account.label, 'object'),
     contact: required(texts.contact.label, 'object'),
     channel: required(translate('createActivityForm:channel')),
     outcome: required(translate('createActivityForm:outcome')),
-  });
+  };
 }
+
+export const createActivitySchema = () => createValidationSchema(activityFieldRules());
 
 /** The new activity as the server stores it; no answered factor marks the default scoring. */
 export function addActivityVariables(values: CreateActivityValues) {
@@ -76,40 +72,7 @@ export function addActivityIntelVariables(activityId: string, score: Intelligent
   return { input: { activity_id: activityId, ...intelColumns(score) } };
 }
 
-const likeTerm = (term: string) => `%${term.trim()}%`;
-
-const ofAccount = (accountId: string | undefined) => ({
-  accounts_opportunities: { account_id: { _eq: accountId } },
-});
-const withContact = (contactId: string | undefined) => ({
-  opportunities_contacts: { contact_id: { _eq: contactId } },
-});
-
 /** The opportunities an account and a contact share, for the automatic choice. */
 export function sharedOpportunitiesVariables(accountId: string, contactId: string) {
   return { where: { _and: [ofAccount(accountId), withContact(contactId)] }, offset: 0, limit: 10 };
-}
-
-/** The opportunity picker's search: the account's and the contact's opportunities by name. */
-export function opportunitySearchVariables(accountId?: string, contactId?: string) {
-  return (term: string) => ({
-    where: {
-      _and: [ofAccount(accountId), withContact(contactId), { name: { _ilike: likeTerm(term) } }],
-    },
-  });
-}
-
-/** The contact picker's search: the account's live contacts, and the opportunity's when asked. */
-export function contactSearchVariables(accountId?: string, opportunityId?: string) {
-  return (term: string) => ({
-    where: {
-      _and: [
-        { deleted: { _eq: 0 }, accounts_contacts: { account_id: { _eq: accountId } } },
-        { name: { _ilike: likeTerm(term) } },
-        ...(opportunityId
-          ? [{ opportunities_contacts: { opportunity_id: { _eq: opportunityId } } }]
-          : []),
-      ],
-    },
-  });
 }

@@ -1,15 +1,13 @@
-import type { ApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useContext, useEffect, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { activities, OPPTIES_LIST_QUERY } from '@/graphql';
 import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
 
-import { activityDateWindow, keepAnswered, type IntelligentScore } from '../constants';
-import type { ActivityRecord, RecordFieldHandle } from '../fields';
+import { activityDateWindow, keepAnswered } from '../constants';
+import { useActivityPickers } from '../form/useActivityPickers';
+import { useActivitySave } from '../form/useActivitySave';
 import {
   addActivityIntelVariables,
   addActivityVariables,
@@ -20,8 +18,6 @@ import {
   isFromOptyWithoutContact,
   sharedOpportunitiesVariables,
 } from './createActivityValues';
-
-export type OpenPicker = 'none' | 'account' | 'contact' | 'opty' | 'intel';
 
 /** The create form's state and actions: pickers, cascades, the automatic opportunity, saving. */
 export function useCreateActivity(params: CreateActivityParams) {
@@ -34,52 +30,19 @@ export function useCreateActivity(params: CreateActivityParams) {
     mode: 'onChange',
     revalidateAll: true,
   });
-  const [openPicker, setOpenPicker] = useState<OpenPicker>('none');
-  const [saving, setSaving] = useState(false);
-  // Kept once the activity is stored, so a retry after a failed answers row sends only that row.
-  const storedActivityId = useRef<string | null>(null);
-  const fields = {
-    account: useRef<RecordFieldHandle>(null),
-    contact: useRef<RecordFieldHandle>(null),
-    opty: useRef<RecordFieldHandle>(null),
-  };
-  const [account, contact, opty, intelligentScore] = useWatch({
-    control: form.control,
-    name: ['account', 'contact', 'opty', 'intelligentScore'],
-  });
   const fromOptyWithoutContact = isFromOptyWithoutContact(params);
-  const closePicker = () => setOpenPicker('none');
-
-  const chooseAccount = (row: ActivityRecord) => {
-    if (account && account.id !== row.id) {
-      fields.contact.current?.update(null);
-      fields.opty.current?.update(null);
-    }
-    fields.account.current?.update(row);
-    closePicker();
-  };
-
-  const chooseContact = (row: ActivityRecord) => {
-    if (contact?.id !== row.id && !fromOptyWithoutContact) fields.opty.current?.update(null);
-    fields.contact.current?.update(row);
-    closePicker();
-  };
-
-  const chooseOpty = (row: ActivityRecord) => {
-    fields.opty.current?.update(row);
-    closePicker();
-  };
-
-  const saveIntel = (score: IntelligentScore) => {
-    form.setValue('intelligentScore', keepAnswered(score));
-    closePicker();
-  };
+  const pickers = useActivityPickers(form, {
+    keepOptyOnContactChange: fromOptyWithoutContact,
+    intelOf: keepAnswered,
+    currentScreen: 'CreateActivity',
+  });
+  const { account, contact, opty } = pickers.values;
 
   // One shared opportunity is chosen by itself; an answer for an earlier pair is dropped.
   const accountId = account?.id;
   const contactId = contact?.id;
   const optyLocked = Boolean(params.initialOpty);
-  const optyField = fields.opty;
+  const optyField = pickers.fields.opty;
   useEffect(() => {
     if (!accountId || !contactId || optyLocked || !client) return undefined;
     let current = true;
@@ -101,108 +64,41 @@ export function useCreateActivity(params: CreateActivityParams) {
     };
   }, [accountId, contactId, optyLocked, client, optyField]);
 
-  const finish = () => {
-    globalLoading.hide();
-    params.callback?.();
-    navigation.goBack();
-  };
-
-  const sendAnswers = (graph: ApolloClient, activityId: string, values: CreateActivityValues) => {
-    mutationByClient(
-      graph,
-      {
-        mutation: activities.ADD_ACTIVITY_INTEL_MUTATION,
-        variables: addActivityIntelVariables(activityId, values.intelligentScore),
-      },
-      finish,
-      () => {
-        storedActivityId.current = activityId;
-        globalLoading.hide();
-        setSaving(false);
-        showRequestFailed();
-      },
-    );
-  };
-
-  const sendActivity = (values: CreateActivityValues) => {
-    if (!client) {
-      setSaving(false);
-      showRequestFailed();
-      return;
-    }
-    globalLoading.show();
-    if (storedActivityId.current) {
-      sendAnswers(client, storedActivityId.current, values);
-      return;
-    }
-    const failed = () => {
-      globalLoading.hide();
-      setSaving(false);
-    };
-    mutationByClient(
-      client,
-      { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
-      (data) => {
-        const id = data?.addActivity?.id;
-        if (id) sendAnswers(client, id, values);
-        else failed();
-      },
-      failed,
-    );
-  };
-
-  const create = () => {
-    setSaving(true);
-    void form.handleSubmit(sendActivity, () => setSaving(false))();
-  };
-
-  const reopenAfterAdd = (picker: OpenPicker) => () => setOpenPicker(picker);
-  const addAccount = () => {
-    closePicker();
-    navigation.navigate('AddAccount', { callback: reopenAfterAdd('account') });
-  };
-  const addContact = () => {
-    closePicker();
-    navigation.navigate('AddContact', {
-      initialAccount: account ? { id: account.id, name: account.name ?? '' } : undefined,
-      addContactType: 'relatedByAccount',
-      callback: reopenAfterAdd('contact'),
-    });
-  };
-  const addOpty = () => {
-    closePicker();
-    navigation.navigate('AddOppty', {
-      initialAccount: account ? { id: account.id, name: account.name ?? '' } : undefined,
-      initialContact: contact
-        ? {
-            id: contact.id,
-            name: contact.name ?? '',
-            avatar: (contact.avatar as string | null | undefined) ?? null,
-          }
-        : undefined,
-      currentScreen: 'CreateActivity',
-      callback: reopenAfterAdd('opty'),
-    });
-  };
+  const save = useActivitySave(form, {
+    storeFields: (graph, values, { stored, failed }) =>
+      mutationByClient(
+        graph,
+        { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
+        (data) => {
+          const id = data?.addActivity?.id;
+          if (id) stored(id);
+          else failed();
+        },
+        failed,
+      ),
+    storeAnswers: (graph, activityId, values, { stored, failed }) =>
+      mutationByClient(
+        graph,
+        {
+          mutation: activities.ADD_ACTIVITY_INTEL_MUTATION,
+          variables: addActivityIntelVariables(activityId, values.intelligentScore),
+        },
+        () => stored(),
+        failed,
+      ),
+    done: () => {
+      params.callback?.();
+      navigation.goBack();
+    },
+  });
 
   return {
     form,
     cancel: () => navigation.goBack(),
-    canCreate: isValid && !saving,
-    fields,
-    values: { account, contact, opty, intelligentScore },
+    canCreate: isValid && !save.saving,
+    pickers,
     dateWindow: activityDateWindow({ account, contact, opty }),
     fromOptyWithoutContact,
-    openPicker,
-    setOpenPicker,
-    closePicker,
-    chooseAccount,
-    chooseContact,
-    chooseOpty,
-    saveIntel,
-    create,
-    addAccount,
-    addContact,
-    addOpty,
+    create: save.submit,
   };
 }

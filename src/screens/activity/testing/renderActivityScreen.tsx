@@ -33,7 +33,14 @@ type Setup = {
 };
 
 // Where the activity screens lead; each stub names its route.
-const STUBS: RouteName[] = ['HomeTab', 'AddAccount', 'AddContact', 'AddOppty', 'ActivityDetail'];
+const STUBS: RouteName[] = [
+  'HomeTab',
+  'AddAccount',
+  'AddContact',
+  'AddOppty',
+  'ActivityDetail',
+  'EditActivity',
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -114,4 +121,9 @@ export function drawListsOnFakeTimers() {
     await listDrawn();
     jest.useRealTimers();
   });
+}
+
+/** On real timers: lets the lists' timed redraws that a test leaves pending run inside act. */
+export function drawListsAfterEach() {
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 }

@@ -1,7 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
-import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
+import {
+  drawListsAfterEach,
+  renderActivityScreen,
+  settle,
+} from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
 
@@ -67,6 +71,8 @@ const open = (script: ReturnType<typeof scripts>) =>
   });
 
 describe('the opportunity screen', () => {
+  drawListsAfterEach();
+
   test('the owner gets the edit control and the bookmark without any manager check', async () => {
     const { sentOf } = await open(scripts(ME, 'READ_ONLY'));
     await screen.findByTestId('opty-detail-edit');

@@ -10,6 +10,8 @@ import { CHeader, HeaderEditToggle } from '@/components/Header';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { OpptyDetailParams } from '@/navigation/routeParams';
 
+import { OptyActivityTab } from './activity/OptyActivityTab';
+import { OptyNotesTab } from './notes/OptyNotesTab';
 import { OptyDetailContext } from './OptyDetailContext';
 import { OptyOverviewTab } from './overview/OptyOverviewTab';
 import { useOpptyDetail } from './useOpptyDetail';
@@ -26,9 +28,9 @@ function PageStandIn({ name }: { name: string }) {
 
 const PAGES = [
   { key: 'overview', render: () => <OptyOverviewTab /> },
-  { key: 'activity', render: () => <PageStandIn name="OptyActivityTab" /> },
+  { key: 'activity', render: () => <OptyActivityTab /> },
   { key: 'products', render: () => <PageStandIn name="OptyProductsTab" /> },
-  { key: 'notes', render: () => <PageStandIn name="OptyNotesTab" /> },
+  { key: 'notes', render: () => <OptyNotesTab /> },
 ];
 
 /** One opportunity on four swiped pages, with the edit control for those who may edit. */

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import { CButton } from '@/components/CButton';
 import { CHeader } from '@/components/Header';
 
 import {
   CheckboxSection,
-  FilterLoadingOverlay,
+  FilterFooter,
   GroupCheckboxSection,
   RadioSection,
   SearchableCheckboxSection,
@@ -109,25 +108,15 @@ export function OptyFilterModal({ isVisible, onHideModal }: OptyFilterModalProps
             onPressItem={toggle('optyStage')}
           />
         </ScrollView>
-        <View style={styles.separator} />
-        <AppliedFilterSummary members={appliedMembers(filter.copy)} count={filter.count} />
-        <View style={styles.separator} />
-        <View style={styles.buttons}>
-          <CButton
-            testID="opty-filter-save"
-            title={t('opportunityDetail:save').toUpperCase()}
-            onPress={filter.save}
-            style={styles.button}
-          />
-          <CButton
-            testID="opty-filter-remove-all"
-            border
-            title={t('opportunityDetail:removeAll').toUpperCase()}
-            onPress={filter.removeAll}
-            style={styles.button}
-          />
-        </View>
-        {filter.loading ? <FilterLoadingOverlay /> : null}
+        <FilterFooter
+          testID="opty-filter"
+          summary={
+            <AppliedFilterSummary members={appliedMembers(filter.copy)} count={filter.count} />
+          }
+          onSave={filter.save}
+          onRemoveAll={filter.removeAll}
+          loading={filter.loading}
+        />
       </View>
     </Modal>
   );
@@ -137,6 +126,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
   separator: { height: 1, backgroundColor: colors.GREY_L_1 },
   body: { padding: scale(16) },
-  buttons: { flexDirection: 'row', padding: scale(16) },
-  button: { flex: 1, marginHorizontal: scale(6) },
 });

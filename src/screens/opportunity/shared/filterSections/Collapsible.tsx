@@ -19,6 +19,9 @@ export type CollapsibleProps = {
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Given together, the owner holds the open flag and a header tap asks it to flip. */
+  open?: boolean;
+  onToggle?: () => void;
   /** Drawn only while open. */
   children: ReactNode;
 };
@@ -32,16 +35,19 @@ export function Collapsible({
   titleStyle,
   style,
   testID,
+  open: heldOpen,
+  onToggle,
   children,
 }: CollapsibleProps) {
-  const [open, setOpen] = useState(initialOpen);
+  const [ownOpen, setOwnOpen] = useState(initialOpen);
+  const open = heldOpen ?? ownOpen;
   return (
     <View style={style}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((now) => !now)}
+        onPress={onToggle ?? (() => setOwnOpen((now) => !now))}
         style={headerStyle}
       >
         <CText fontSize={14} color={colors.DARK_D} style={titleStyle}>

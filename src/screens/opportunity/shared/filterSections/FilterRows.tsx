@@ -5,7 +5,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 
-import { DEFAULT_ROW_COLOR } from './types';
+import { DEFAULT_ROW_COLOR, type FilterOption } from './types';
 
 const { scale } = dimensionsScale;
 const RING = scale(18);
@@ -44,6 +44,27 @@ export function RadioRow({
       </CText>
     </Pressable>
   );
+}
+
+/** One radio row per option, their test ids `<testID>-row-<id>`. */
+export function RadioRows({
+  rows,
+  onPressItem,
+  testID,
+}: {
+  rows: readonly FilterOption[];
+  onPressItem: (row: FilterOption) => void;
+  testID?: string;
+}) {
+  return rows.map((row) => (
+    <RadioRow
+      key={row.id}
+      testID={testID && `${testID}-row-${row.id}`}
+      title={row.title}
+      isChecked={row.isChecked}
+      onPress={() => onPressItem(row)}
+    />
+  ));
 }
 
 type CheckboxRowProps = RowProps & {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { DayRange } from './dayBounds';
 import { DateRangeRow } from './DateRangeRow';
-import { RadioRow } from './FilterRows';
+import { RadioRows } from './FilterRows';
 import { SectionFrame } from './SectionFrame';
 import { type FilterOption, SPECIFY_TIME_ID } from './types';
 
@@ -37,15 +37,7 @@ export function RadioSection({
   };
   return (
     <SectionFrame title={title} initialOpen={initialOpen} testID={testID}>
-      {data.map((row) => (
-        <RadioRow
-          key={row.id}
-          testID={testID && `${testID}-row-${row.id}`}
-          title={row.title}
-          isChecked={row.isChecked}
-          onPress={() => press(row)}
-        />
-      ))}
+      <RadioRows rows={data} onPressItem={press} testID={testID} />
       {rangeShown && dateSpecify ? (
         <DateRangeRow
           testID={testID && `${testID}-range`}

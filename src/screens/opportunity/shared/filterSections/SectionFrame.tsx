@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontfamilys } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 
-import { Collapsible } from './Collapsible';
+import { Collapsible, type CollapsibleProps } from './Collapsible';
 
 const { scale } = dimensionsScale;
 
-type SectionFrameProps = {
+type SectionFrameProps = Pick<CollapsibleProps, 'open' | 'onToggle'> & {
   title: string;
   initialOpen?: boolean;
   testID?: string;
@@ -17,12 +17,21 @@ type SectionFrameProps = {
 };
 
 /** The header every filter section shares: a pill with the title and a chevron that opens it. */
-export function SectionFrame({ title, initialOpen = false, testID, children }: SectionFrameProps) {
+export function SectionFrame({
+  title,
+  initialOpen = false,
+  testID,
+  open,
+  onToggle,
+  children,
+}: SectionFrameProps) {
   return (
     <View testID={testID}>
       <Collapsible
         title={title.toUpperCase()}
         initialOpen={initialOpen}
+        open={open}
+        onToggle={onToggle}
         glyphs={['chevron-right', 'chevron-down']}
         testID={testID && `${testID}-header`}
         style={styles.section}

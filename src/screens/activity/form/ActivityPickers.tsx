@@ -8,14 +8,16 @@ import { ACCOUNTS_REPORT_QUERY, CONTACTS_LIST_QUERY, OPPTIES_LIST_QUERY } from '
 
 import { ChooseIntelScorePopUp } from '../ChooseIntelScorePopUp';
 import type { ActivityRecord } from '../fields';
-import {
-  contactSearchVariables,
-  type CreateActivityParams,
-  opportunitySearchVariables,
-} from './createActivityValues';
-import type { useCreateActivity } from './useCreateActivity';
+import { contactSearchVariables, opportunitySearchVariables } from './activityFormValues';
+import type { ActivityPickersState } from './useActivityPickers';
 
-type Props = { activity: ReturnType<typeof useCreateActivity>; params: CreateActivityParams };
+type Props = {
+  pickers: ActivityPickersState;
+  /** Whether the contact chooser offers its "add" button. */
+  contactAdd: boolean;
+  /** Narrows the contact chooser to the contacts of this opportunity. */
+  contactOfOpty?: string;
+};
 
 const ACCOUNT_PAGE = { input: { limit: 10, page: 1 } };
 
@@ -25,8 +27,8 @@ const chosen = (choose: (record: ActivityRecord) => void) => (row: PickedRow) =>
 };
 
 /** The form's four choosers, built with the form and shown one at a time. */
-export function ActivityPickers({ activity, params }: Props) {
-  const { values, openPicker, closePicker } = activity;
+export function ActivityPickers({ pickers, contactAdd, contactOfOpty }: Props) {
+  const { values, openPicker, closePicker } = pickers;
   const accountId = values.account?.id;
   const contactId = values.contact?.id;
   return (
@@ -36,36 +38,33 @@ export function ActivityPickers({ activity, params }: Props) {
         query={ACCOUNTS_REPORT_QUERY}
         variables={ACCOUNT_PAGE}
         value={accountId}
-        onCheck={chosen(activity.chooseAccount)}
+        onCheck={chosen(pickers.chooseAccount)}
         onClose={closePicker}
-        addAccount={activity.addAccount}
+        addAccount={pickers.addAccount}
       />
       <ChooseContactPopUp
         visible={openPicker === 'contact'}
         query={CONTACTS_LIST_QUERY}
         value={contactId}
-        showAdd={!params.initialOpty}
-        getSearchVariables={contactSearchVariables(
-          accountId,
-          activity.fromOptyWithoutContact ? params.initialOpty?.id : undefined,
-        )}
-        onCheck={chosen(activity.chooseContact)}
+        showAdd={contactAdd}
+        getSearchVariables={contactSearchVariables(accountId, contactOfOpty)}
+        onCheck={chosen(pickers.chooseContact)}
         onClose={closePicker}
-        addContact={activity.addContact}
+        addContact={pickers.addContact}
       />
       <ChooseOpportunityPopUp
         visible={openPicker === 'opty'}
         query={OPPTIES_LIST_QUERY}
         value={values.opty?.id}
         getSearchVariables={opportunitySearchVariables(accountId, contactId)}
-        onCheck={chosen(activity.chooseOpty)}
+        onCheck={chosen(pickers.chooseOpty)}
         onClose={closePicker}
-        addOpp={activity.addOpty}
+        addOpp={pickers.addOpty}
       />
       <ChooseIntelScorePopUp
         visible={openPicker === 'intel'}
         value={values.intelligentScore}
-        onSave={activity.saveIntel}
+        onSave={pickers.saveIntel}
         onClose={closePicker}
       />
     </>

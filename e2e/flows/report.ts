@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { received, sentOf } from '../harness/server';
+import { shown, tap } from './session';
+
+// What a user does on the pipeline report and its recommendation screens, by their test ids.
+
+/** The Pipeline tab, with the report's first page drawn. */
+export async function openPipelineReport(page: Page) {
+  await tap(page, 'tab-Pipeline');
+  await shown(page, 'pipeline-report-screen');
+  await shown(page, 'report-my-activity-title');
+}
+
+/** Drags the pager one page to the left, as a finger would. */
+export async function swipeToNextPage(page: Page) {
+  const box = await page.getByTestId('pipeline-report-pager').boundingBox();
+  if (!box) throw new Error('the pager is not drawn');
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width * 0.9;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  // A slow start lets the pan recognise itself before the page follows the pointer.
+  await page.mouse.move(start - 15, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 30 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+export async function openSectionFilter(page: Page, section: string) {
+  await tap(page, `${section}-filter`);
+  await shown(page, 'report-filter-modal');
+}
+
+const employeeRows = (page: Page) => page.locator('[data-testid^="report-filter-employees-row-"]');
+
+/** Opens the employee group and ticks its first `count` people; gives their ids. */
+export async function tickEmployees(page: Page, count: number) {
+  await tap(page, 'report-filter-employees-header');
+  const rows = employeeRows(page);
+  await rows.first().waitFor();
+  const ids: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const row = rows.nth(index);
+    ids.push(((await row.getAttribute('data-testid')) ?? '').replace(/^.*-row-/, ''));
+    await row.click();
+  }
+  return ids;
+}
+
+/** Whether a radio row is chosen: its ring holds the dot. */
+export const radioChosen = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((row) => (row.firstElementChild?.childElementCount ?? 0) > 0);
+
+/** The filter inputs each report query went out with, in order. */
+export const inputsOf = async (operation: string) =>
+  (await sentOf(operation)).map((entry) => (entry.variables as { input: unknown }).input);
+
+/** Waits until the operation has gone out `count` times; gives its variables. */
+export const variablesAfter = async (operation: string, count: number) =>
+  (await received(operation, count)).map((entry) => entry.variables as Record<string, unknown>);
+
+/** From the report's second page, one of the recommendation screens. */
+export async function openRecommendation(page: Page, route: string, screen: string) {
+  await tap(page, `report-link-${route}`);
+  await shown(page, screen);
+}
+
+/** Picks a day in the from-date field of a recommendation screen. */
+export async function pickFromDate(page: Page, day: string) {
+  await page.getByTestId('group-date-from').getByText(/\d/).first().click();
+  await page.getByTestId('date-picker-input').fill(day);
+  await page.getByText('Confirm', { exact: true }).click();
+}

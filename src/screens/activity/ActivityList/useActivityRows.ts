@@ -1,0 +1,56 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { activities } from '@/graphql';
+import type { ActivitiesReportQuery } from '@/graphql/generated/operations';
+import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { useAppSelector } from '@/store/hooks';
+
+import { type ActivityListRow, creatorsVariables } from './activityListValues';
+
+type ReportPart = NonNullable<ActivitiesReportQuery['ActivitiesReports']> | undefined;
+
+const withIds = (data: readonly ActivityListRow[] | null | undefined) =>
+  (data ?? []).filter((row) => row.id);
+
+/**
+ * The rows of the last answer (a pending or failed query leaves them), and who may swipe each:
+ * the report rows name no creator, so one lookup of their ids follows every answer.
+ */
+export function useActivityRows(part: ReportPart) {
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const userId = useAppSelector((state) => state.Root.currentUser?.id);
+  const employeeView = useAppSelector((state) => state.Root.isViewAsEmployee);
+  const data = part?.data;
+  const [source, setSource] = useState(data);
+  const [rows, setRows] = useState(() => withIds(data));
+  if (data && data !== source) {
+    setSource(data);
+    setRows(withIds(data));
+  }
+  const [creators, setCreators] = useState<Record<string, string | null>>({});
+
+  useEffect(() => {
+    if (!client || rows.length === 0) return undefined;
+    let current = true;
+    queryByClient(
+      client,
+      {
+        query: activities.ACTIVITIES_LIST_QUERY,
+        variables: creatorsVariables(rows),
+        fetchPolicy: 'network-only',
+      },
+      (answer) => {
+        const found = answer?.activities_list ?? [];
+        if (current) setCreators(Object.fromEntries(found.map((row) => [row.id, row.created_by])));
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [client, rows]);
+
+  const canSwipe = (row: ActivityListRow) =>
+    !employeeView && Boolean(userId) && row.id !== null && creators[row.id] === userId;
+  return { rows, canSwipe };
+}

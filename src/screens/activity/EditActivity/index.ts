@@ -1,0 +1,1 @@
+export { EditActivityScreen } from './EditActivityScreen';

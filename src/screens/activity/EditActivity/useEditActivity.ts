@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useAppForm } from '@/components/Form';
+import { globalMessage } from '@/components/overlays';
+import { activities } from '@/graphql';
+import { translate } from '@/i18n';
+import { mutationByClient } from '@/network';
+
+import { activityDateWindow, isActivityOverdue } from '../constants';
+import type { ActivityFormValues } from '../form/activityFormValues';
+import { useActivityPickers } from '../form/useActivityPickers';
+import { useActivitySave } from '../form/useActivitySave';
+import {
+  editActivityDefaults,
+  editActivitySchema,
+  intelSaveRequest,
+  type StoredActivity,
+  updateActivityVariables,
+} from './editActivityValues';
+
+export type EditActivityParams = { activity: StoredActivity; callback?: () => void };
+
+/** The edit form's state and actions: the stored values, the pickers, the two-step save. */
+export function useEditActivity({ activity, callback }: EditActivityParams) {
+  const navigation = useNavigation();
+  const [schema] = useState(editActivitySchema);
+  const { form, isValid } = useAppForm<ActivityFormValues>({
+    schema,
+    defaultValues: editActivityDefaults(activity),
+    mode: 'onChange',
+    revalidateAll: true,
+  });
+  const pickers = useActivityPickers(form, {
+    keepOptyOnContactChange: false,
+    intelOf: (score) => score,
+    currentScreen: 'EditActivity',
+  });
+  const { account, contact, opty } = pickers.values;
+
+  const save = useActivitySave(form, {
+    // The stored day decides, whatever day the form now shows; Update stays off afterwards.
+    mayStart: () => {
+      if (!isActivityOverdue(activity.occuredAt ?? activity.createdAt)) return true;
+      globalMessage.show(translate('common:notification'), translate('common:activityOverdue'));
+      return false;
+    },
+    storeFields: (client, values, { stored, failed }) =>
+      mutationByClient(
+        client,
+        {
+          mutation: activities.UPDATE_ACTIVITY_MUTATION,
+          variables: updateActivityVariables(activity.id, values),
+        },
+        (data) => {
+          const id = data?.updateActivity?.id;
+          if (id) stored(id);
+          else failed();
+        },
+        failed,
+      ),
+    storeAnswers: (client, activityId, values, { stored, failed }) => {
+      const request = intelSaveRequest(activity, activityId, values.intelligentScore);
+      const answered = (row: unknown) => (row ? stored() : failed());
+      if (request.kind === 'update') {
+        mutationByClient(
+          client,
+          { mutation: activities.UPDATE_OPPORTUNITY_INTEL_WEIGHTS, variables: request.variables },
+          (data) => answered(data?.update_opportunity_intel_weights_by_pk),
+          failed,
+        );
+      } else {
+        mutationByClient(
+          client,
+          { mutation: activities.ADD_ACTIVITY_INTEL_MUTATION, variables: request.variables },
+          (data) => answered(data?.insert_opportunity_intel_weights_one),
+          failed,
+        );
+      }
+    },
+    done: () => {
+      callback?.();
+      navigation.goBack();
+    },
+  });
+
+  return {
+    form,
+    pickers,
+    canUpdate: isValid && !save.saving,
+    dateWindow: activityDateWindow({ account, contact, opty }),
+    update: save.submit,
+    cancel: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,1 @@
+export { FarmExistingScreen } from './FarmExistingScreen';

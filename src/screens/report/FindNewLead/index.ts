@@ -1,0 +1,1 @@
+export { FindNewLeadScreen } from './FindNewLeadScreen';

@@ -1,0 +1,1 @@
+export { FollowUpDetailScreen } from './FollowUpDetailScreen';

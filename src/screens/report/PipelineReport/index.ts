@@ -1,0 +1,1 @@
+export { PipelineReportScreen } from './PipelineReportScreen';
