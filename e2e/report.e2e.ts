@@ -11,7 +11,9 @@ import {
   openRecommendation,
   openSectionFilter,
   pickFromDate,
+  highlightCounts,
   swipeToNextPage,
+  swipeToPage,
   tickEmployees,
   variablesAfter,
 } from './flows/report';
@@ -187,4 +189,31 @@ test('find new leads and follow-up count the manager’s week and follow a new f
   await screenshot(page, 'follow-up-detail');
   await pickFromDate(page, later.format('YYYY-MM-DD'));
   await received('GQL_FOLLOW_UP_QUERY', 2);
+});
+
+test('the forecast page shows the quota and forecast; a team group opens with all its members', async () => {
+  const page = await openReport();
+  await swipeToPage(page, 2, 'report-forecast-page');
+  const [quota] = await inputsOf('GQL_USER_PIPELINE_QUOTA_QUERY');
+  expect(quota).toEqual({ userId: MANAGER });
+  expect((await inputsOf('GQL_USER_FORECAST_QUERY'))[0]).toEqual({ userId: MANAGER, unit: 'year' });
+  await shown(page, 'report-forecast-quota');
+  await shown(page, 'forecast-segment-0');
+  await screenshot(page, 'pipeline-report-forecast');
+
+  await swipeToPage(page, 1, 'report-team-page');
+  const [team] = await inputsOf('GQL_TEAM_PERFORMANCE_QUERY');
+  expect(team).toEqual({ unit: 'year', period: 1 });
+  await shown(page, 'report-highlight-best-count');
+  const counts = await highlightCounts(page);
+  const [fullest, members] = Object.entries(counts).sort(([, a], [, b]) => b - a)[0];
+  expect(members).toBeGreaterThan(0);
+  await screenshot(page, 'pipeline-report-team');
+
+  await tap(page, `performance-open-${fullest}`);
+  await shown(page, 'team-performance');
+  await expect(page.locator('[data-testid^="team-performance-member-"]').count()).resolves.toBe(
+    members,
+  );
+  await screenshot(page, 'team-performance');
 });
