@@ -194,16 +194,16 @@ test('find new leads and follow-up count the manager’s week and follow a new f
 test('the forecast page shows the quota and forecast; a team group opens with all its members', async () => {
   const page = await openReport();
   await swipeToPage(page, 2, 'report-forecast-page');
-  const [quota] = await inputsOf('GQL_USER_PIPELINE_QUOTA_QUERY');
-  expect(quota).toEqual({ userId: MANAGER });
-  expect((await inputsOf('GQL_USER_FORECAST_QUERY'))[0]).toEqual({ userId: MANAGER, unit: 'year' });
-  await shown(page, 'report-forecast-quota');
-  await shown(page, 'forecast-segment-0');
+  // The quota comes from the answer the Pipeline tab's setting refresh left in the cache.
+  const [forecast] = await variablesAfter('GQL_USER_FORECAST_QUERY', 1);
+  expect(forecast.input).toEqual({ userId: MANAGER, unit: 'year' });
+  await page.getByTestId('report-forecast-quota').getByText('4B', { exact: true }).waitFor();
+  await page.getByTestId('report-forecast-page').getByText('80-100%', { exact: true }).waitFor();
   await screenshot(page, 'pipeline-report-forecast');
 
   await swipeToPage(page, 1, 'report-team-page');
-  const [team] = await inputsOf('GQL_TEAM_PERFORMANCE_QUERY');
-  expect(team).toEqual({ unit: 'year', period: 1 });
+  const [team] = await variablesAfter('GQL_TEAM_PERFORMANCE_QUERY', 1);
+  expect(team.input).toEqual({ unit: 'year', period: 1 });
   await shown(page, 'report-highlight-best-count');
   const counts = await highlightCounts(page);
   const [fullest, members] = Object.entries(counts).sort(([, a], [, b]) => b - a)[0];
