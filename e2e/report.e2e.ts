@@ -178,9 +178,9 @@ test('find new leads and follow-up count the manager’s week and follow a new f
   await openRecommendation(page, 'FollowUpDetail', 'follow-up-screen');
   expect(await variablesAfter('GQL_FOLLOW_UP_QUERY', 1)).toEqual([WEEK]);
   // Interaction, move next, move down, then the account and the contact quantity.
-  await page.getByTestId('follow-up-count').filter({ hasText: '8' }).waitFor();
+  await page.getByTestId('follow-up-count').filter({ hasText: '9' }).waitFor();
   expect(await page.getByTestId('follow-up-count').allInnerTexts()).toEqual([
-    '8',
+    '9',
     '1',
     '1',
     '1',
