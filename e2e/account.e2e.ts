@@ -136,6 +136,7 @@ describe("the account's product planning", () => {
     const page = await managerAccountPage();
     const add = page.getByTestId('planning-add');
     await add.scrollIntoViewIfNeeded();
+    const dates = await page.locator('[data-testid^="planning-date-"]').count();
     await add.click();
     await shown(page, 'add-planning-screen');
     await page.getByTestId('add-planning-account').getByText('Vina Steel').waitFor();
@@ -173,6 +174,8 @@ describe("the account's product planning", () => {
       },
     ]);
     await shown(page, 'account-detail-screen');
+    // The reload lists one more date, the new one first.
+    await shown(page, `planning-date-${dates}`);
     await page.getByTestId('planning-date-0').click();
     await wantToSellCards(page).filter({ hasText: 'Crane inspection' }).waitFor();
   });
