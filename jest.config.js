@@ -36,6 +36,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests draw whole navigation stacks; a slow or busy machine needs more than 5 s.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -11,7 +11,9 @@ import {
   openRecommendation,
   openSectionFilter,
   pickFromDate,
+  highlightCounts,
   swipeToNextPage,
+  swipeToPage,
   tickEmployees,
   variablesAfter,
 } from './flows/report';
@@ -187,4 +189,31 @@ test('find new leads and follow-up count the manager’s week and follow a new f
   await screenshot(page, 'follow-up-detail');
   await pickFromDate(page, later.format('YYYY-MM-DD'));
   await received('GQL_FOLLOW_UP_QUERY', 2);
+});
+
+test('the forecast page shows the quota and forecast; a team group opens with all its members', async () => {
+  const page = await openReport();
+  await swipeToPage(page, 2, 'report-forecast-page');
+  // The quota comes from the answer the Pipeline tab's setting refresh left in the cache.
+  const [forecast] = await variablesAfter('GQL_USER_FORECAST_QUERY', 1);
+  expect(forecast.input).toEqual({ userId: MANAGER, unit: 'year' });
+  await page.getByTestId('report-forecast-quota').getByText('4B', { exact: true }).waitFor();
+  await page.getByTestId('report-forecast-page').getByText('80-100%', { exact: true }).waitFor();
+  await screenshot(page, 'pipeline-report-forecast');
+
+  await swipeToPage(page, 1, 'report-team-page');
+  const [team] = await variablesAfter('GQL_TEAM_PERFORMANCE_QUERY', 1);
+  expect(team.input).toEqual({ unit: 'year', period: 1 });
+  await shown(page, 'report-highlight-best-count');
+  const counts = await highlightCounts(page);
+  const [fullest, members] = Object.entries(counts).sort(([, a], [, b]) => b - a)[0];
+  expect(members).toBeGreaterThan(0);
+  await screenshot(page, 'pipeline-report-team');
+
+  await tap(page, `performance-open-${fullest}`);
+  await shown(page, 'team-performance');
+  await expect(page.locator('[data-testid^="team-performance-member-"]').count()).resolves.toBe(
+    members,
+  );
+  await screenshot(page, 'team-performance');
 });

@@ -72,3 +72,18 @@ export async function pickFromDate(page: Page, day: string) {
   await page.getByTestId('date-picker-input').fill(day);
   await page.getByText('Confirm', { exact: true }).click();
 }
+
+/** From the report's first page, swipes on until the page with this test id is drawn. */
+export async function swipeToPage(page: Page, pages: number, pageTestID: string) {
+  for (let index = 0; index < pages; index += 1) await swipeToNextPage(page);
+  await shown(page, pageTestID);
+}
+
+/** The member counts on the team page's highlight tiles, by group. */
+export async function highlightCounts(page: Page) {
+  const counts: Record<string, number> = {};
+  for (const group of ['potential', 'best', 'expert', 'mismatch']) {
+    counts[group] = Number(await page.getByTestId(`report-highlight-${group}-count`).innerText());
+  }
+  return counts;
+}

@@ -54,6 +54,23 @@ const wonAmounts = (scope: Scope, userId: string, ranges: Range[]): number[] => 
 const numbers = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.map((item) => Number(item ?? 0)) : null;
 
+const amount = (value: unknown): number | null =>
+  value === null || value === undefined || value === '' ? null : Number(value);
+
+/** Whether the input changes a quota figure of the row; an unsent list changes nothing. */
+const changesQuotas = (input: Record<string, unknown>, row: Row | undefined): boolean => {
+  if (amount(input.yearQuota) !== amount(row?.year_quota)) return true;
+  return (['quarterQuotas', 'monthQuotas'] as const).some(
+    (list) =>
+      input[list] !== undefined &&
+      JSON.stringify(numbers(input[list])) !== JSON.stringify(numbers(row?.[list])),
+  );
+};
+
+// A review with a year quota and a kind is settled: its kind and fiscal start stay.
+const isReviewLocked = (row: Row | undefined): boolean =>
+  Boolean(amount(row?.year_quota)) && Boolean(row?.review_by);
+
 export const quotaOperations: Record<string, RootResolver> = {
   myPipelineQuotas: (scope, args) => {
     const userId = targetUser(scope, inputOf(args));
@@ -77,14 +94,22 @@ export const quotaOperations: Record<string, RootResolver> = {
     };
   },
 
-  /** Employees set their own quota only where the company lets them; managers set their reports'. */
+  /**
+   * Employees set their own quota figures only where the company lets them (their achieved
+   * figures always); managers set their reports'. A settled review keeps its kind and start.
+   */
   createOrUpdatePipelineQuotas: (scope, args) => {
     const input = inputOf(args);
     const me = requireSession(scope).userId;
     const userId = targetUser(scope, input);
+    const existing = quotaRowOf(scope, userId);
     const selfAllowed =
       companySettingOf(scope)?.self_setting_quota === true || roleOf(scope, me) === 'owner';
-    if (userId === me ? !selfAllowed : !isManagerOf(scope.store, me, userId)) {
+    if (
+      userId === me
+        ? !selfAllowed && changesQuotas(input, existing)
+        : !isManagerOf(scope.store, me, userId)
+    ) {
       throw accessDenied('you cannot set this quota');
     }
     const columns = {
@@ -92,7 +117,13 @@ export const quotaOperations: Record<string, RootResolver> = {
       fiscal_year: input.fiscalYear ?? fiscalStartOf(scope),
       year_quota: input.yearQuota ?? null,
     };
-    const existing = quotaRowOf(scope, userId);
+    if (
+      isReviewLocked(existing) &&
+      (columns.review_by !== existing?.review_by ||
+        Number(columns.fiscal_year) !== Number(existing?.fiscal_year))
+    ) {
+      throw accessDenied('the review of this quota is settled');
+    }
     const row =
       existing === undefined
         ? insertRow(scope, 'pipeline_quotas', { ...columns, user_id: userId })

@@ -49,7 +49,13 @@ export const accountsReport: RootResolver = (scope, args) => {
   const search = filter.first('search');
   const rows = live(scope, 'accounts')
     .filter(inView)
-    .filter((account) => contains([account.name, account.long_name], search))
+    // The field promises a search by name, tax code and external id.
+    .filter((account) =>
+      contains(
+        [account.name, account.long_name, account.tax_identification_number, account.external_id],
+        search,
+      ),
+    )
     .map((account) => accountRow(scope, account));
   return report(input, rows);
 };

@@ -149,6 +149,24 @@ describe('pages', () => {
   });
 });
 
+describe('the account report search', () => {
+  test.each([
+    ['the full name, in any letter case', 'joint stock company'],
+    ['the tax id', '0310000000'],
+    ['the external id', 'acc-1000'],
+  ])('matches %s', async (_case, term) => {
+    const answer = await send(
+      server,
+      ACCOUNTS_REPORT_QUERY,
+      { input: { limit: 10, page: 1, filter: `search=${term},view_by=all` } },
+      tokenOf(server, 'manager'),
+    );
+    const names = (answer.data?.accounts_report as Report).data.map((row) => row.name);
+    expect(names).toContain('Sunrise Foods');
+    expect(names.length).toBeLessThan(5);
+  });
+});
+
 describe('other reports', () => {
   test('the contact report keeps the band between min_score and max_score', async () => {
     const answer = await send(

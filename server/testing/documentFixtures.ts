@@ -1410,7 +1410,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     variables: ({ ids }) => ({
       input: {
         userId: ids.sales,
-        reviewBy: 'month',
+        reviewBy: 'quarter',
         fiscalYear: 1,
         yearQuota: 2_400_000_000,
         monthQuotas: Array(12).fill(200_000_000),

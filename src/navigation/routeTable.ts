@@ -41,6 +41,8 @@ import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
 import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
 import { ProfileScreen } from '@/screens/settings/Profile';
 import { RankScreen } from '@/screens/settings/Rank';
+import { AccountListScreen, EmployeeListScreen, FavoriteListScreen } from '@/screens/lists';
+import { SearchDetailScreen } from '@/screens/search/SearchDetail';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
@@ -71,9 +73,9 @@ export const ROUTE_SCREENS = {
   ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: OpportunityListScreen,
   ContactList: placeholderScreen('ContactList'),
-  AccountList: placeholderScreen('AccountList'),
-  EmployeeList: placeholderScreen('EmployeeList'),
-  FavoriteList: placeholderScreen('FavoriteList'),
+  AccountList: AccountListScreen,
+  EmployeeList: EmployeeListScreen,
+  FavoriteList: FavoriteListScreen,
   NewLeadList: placeholderScreen('NewLeadList'),
   Profile: ProfileScreen,
   Rank: RankScreen,
@@ -82,7 +84,7 @@ export const ROUTE_SCREENS = {
   ChooseAccount: ChooseAccountScreen,
   CheckUser: CheckUser,
   ChangePassword: ChangePasswordScreen,
-  SearchDetail: placeholderScreen('SearchDetail'),
+  SearchDetail: SearchDetailScreen,
   OpptyDetail: OpptyDetailScreen,
   CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: placeholderScreen('AccountDetail'),

@@ -10,6 +10,8 @@ describe('QuotaBar', () => {
     [950, '950'],
     [0, '0'],
     [undefined, '0'],
+    ['1.5M', '1.5M'],
+    [null, '0'],
   ])('a quota of %s reads %s', (value, text) => {
     renderKit(<QuotaBar value={value} />);
     expect(screen.getByText(text)).toBeTruthy();

@@ -5,14 +5,19 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { abbrNum } from '@/utils';
 
-export type QuotaBarProps = { value?: number; containerStyle?: StyleProp<ViewStyle> };
+export type QuotaBarProps = {
+  /** A number, or a text already abbreviated (such as "1.5M"), which shows as given. */
+  value?: number | string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 const HEIGHT = dimensionsScale.fontScale(18);
 
 /** A pill with one abbreviated amount, the quota of the forecast views. */
-export function QuotaBar({ value = 0, containerStyle }: QuotaBarProps) {
+export function QuotaBar({ value = 0, containerStyle, testID }: QuotaBarProps) {
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} testID={testID}>
       <View style={styles.pill}>
         <CText fontSize="body1" color={colors.LIGHT}>
           {abbrNum(value, 2)}

@@ -21,7 +21,7 @@ describe('TeamPerformanceChart', () => {
     expect(screen.getByText('Close won')).toBeTruthy();
   });
 
-  test('members show in their tile and the arrow opens the group with its members', () => {
+  test('the tile draws three members and the arrow opens the group with all of them', () => {
     const container = fakeNavigationContainer(['Home', 'TeamPerformance']);
     const rows = ['a', 'b', 'c', 'd'].map((id) => ({
       userId: id,
@@ -39,7 +39,7 @@ describe('TeamPerformanceChart', () => {
     expect(opened?.name).toBe('TeamPerformance');
     expect(opened?.params).toEqual({
       title: 'best',
-      data: rows.slice(0, 3).map((row) => ({ ...row, name: `${row.firstName} Doe` })),
+      data: rows.map((row) => ({ ...row, name: `${row.firstName} Doe` })),
     });
   });
 

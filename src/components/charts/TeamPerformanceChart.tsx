@@ -17,6 +17,7 @@ import { dispatchNavigationAction, NAVIGATION_TYPE } from '@/navigation/dispatch
 
 import {
   convertDataToTeamPerformanceChart,
+  MEMBERS_PER_GROUP,
   PERFORMANCE_GRID,
   PERFORMANCE_GROUP_LOOKS,
   type PerformanceGroupKey,
@@ -69,7 +70,7 @@ function GroupTile({ group, members }: { group: PerformanceGroupKey; members: Te
         </Pressable>
       </View>
       <View style={styles.members}>
-        {members.map((member, i) => (
+        {members.slice(0, MEMBERS_PER_GROUP).map((member, i) => (
           <View key={i} style={[styles.member, i > 0 && styles.memberGap]}>
             <MemberAvatar url={member.avatar} size={ROW} />
             <CText fontSize="title4" numberOfLines={1} style={styles.memberName}>

@@ -4,6 +4,7 @@ export enum VIEW_BY_FILTER {
   TEAM = 'team',
   ALL = 'all',
   INDIRECT = 'indirect',
+  PUBLIC = 'public',
 }
 
 export enum IS_ACTIVE_FILTER {

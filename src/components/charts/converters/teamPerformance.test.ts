@@ -38,11 +38,11 @@ describe('convertDataToTeamPerformanceChart', () => {
     ]);
   });
 
-  test('a quadrant keeps its first three people and no other quadrant gains them', () => {
+  test('a quadrant keeps all its people in answer order and no other quadrant gains them', () => {
     const rows = ['a', 'b', 'c', 'd', 'e'].map((id) => person(id, 0.9, 0.9));
     expect(idsByGroup(rows)).toEqual({
       expert: [],
-      best: ['a', 'b', 'c'],
+      best: ['a', 'b', 'c', 'd', 'e'],
       mismatch: [],
       potential: [],
     });

@@ -2,7 +2,7 @@ import type { ColorName } from '@/app/constants/colors';
 
 /** A row of the team performance report: one sales person under the signed-in manager. */
 export type TeamPerformanceRow = {
-  userId?: string;
+  userId?: string | null;
   firstName?: string | null;
   lastName?: string | null;
   avatar?: string | null;
@@ -52,14 +52,16 @@ export function performanceGroupOf(row: TeamPerformanceRow): PerformanceGroupKey
   return pipeline ? 'potential' : 'mismatch';
 }
 
-/** The people by quadrant, at most the first three of each in answer order. */
+/**
+ * The people by quadrant, in answer order, every one of them: the tiles count them and the
+ * group's list shows them; only the chart draws the first three.
+ */
 export function convertDataToTeamPerformanceChart(
   rows: readonly TeamPerformanceRow[],
 ): TeamPerformanceGroups {
   const groups: TeamPerformanceGroups = { expert: [], best: [], mismatch: [], potential: [] };
   rows.forEach((row) => {
-    const group = groups[performanceGroupOf(row)];
-    if (group.length < MEMBERS_PER_GROUP) group.push({ ...row, name: personName(row) });
+    groups[performanceGroupOf(row)].push({ ...row, name: personName(row) });
   });
   return groups;
 }

@@ -12,17 +12,18 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { reportPictures, useReportSession } from '../shared';
 import { ActivityReportPage } from './ActivityReportPage';
+import { ForecastPage } from './ForecastPage';
 import type { ReportPageKey } from './pageList';
 import { PipelineEvaluationPage } from './PipelineEvaluationPage';
 import { PipelineReportContext } from './PipelineReportContext';
+import { TeamPage } from './TeamPage';
 import { usePipelineReport } from './usePipelineReport';
 
-// The forecast and team pages are drawn by their own screens' pieces once those exist.
 const PAGE_CONTENT: Record<ReportPageKey, () => ReactNode> = {
   first: () => <ActivityReportPage />,
   second: () => <PipelineEvaluationPage />,
-  third: () => <View testID="report-forecast-page" />,
-  fourth: () => <View testID="report-team-page" />,
+  third: () => <ForecastPage />,
+  fourth: () => <TeamPage />,
 };
 
 /** The pipeline report: the user's pages swiped under one header that names the current one. */

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { userNamed } from '../server/seed/company';
+import { cardsOf, sectionsShowCards, submitKeyword } from './flows/home';
+import { chooseListFilter, favouriteTabCount, openSectionList, typeSearch } from './flows/lists';
+import { shown, signInFromWelcome, tap } from './flows/session';
+import { openApp, screenshot } from './harness/browser';
+import { received, sentOf } from './harness/server';
+import { browserPerSuite } from './harness/suite';
+
+const browser = browserPerSuite();
+
+async function signedInHome(): Promise<Page> {
+  const page = await openApp(browser());
+  await signInFromWelcome(page);
+  await sectionsShowCards(page);
+  return page;
+}
+
+const fullName = (key: Parameters<typeof userNamed>[0]) =>
+  `${userNamed(key).firstName} ${userNamed(key).lastName}`;
+
+test("a keyword no section matches leads to the search, which finds the manager's contact", async () => {
+  const page = await signedInHome();
+  await submitKeyword(page, 'zzqx');
+  await tap(page, 'home-search-link');
+  await shown(page, 'search-screen');
+  await typeSearch(page, 'search-field', 'Nam');
+  await page.getByTestId('search-section-contact-blue').getByText(/\(1\)/).waitFor();
+  const searches = await sentOf('GQL_SEARCH_QUERY');
+  expect(searches.map((entry) => (entry.variables as { keyword: string }).keyword)).toEqual([
+    '%Nam%',
+  ]);
+  await tap(page, 'search-section-contact-blue-toggle');
+  await screenshot(page, 'search');
+  await page.getByTestId('search-section-contact-blue').getByText('Nam Ly').click();
+  await shown(page, 'placeholder-ContactDetail');
+});
+
+test('a band chosen among the favourites narrows the tabs and the Home section', async () => {
+  const page = await signedInHome();
+  await openSectionList(page, 'favorite', 'favorite-list-screen');
+  const [asked] = await received('GQL_HOME_BOOKMARKS_QUERY', 1);
+  expect(Object.keys(asked.variables as object)).toEqual(['whereAccountOpty']);
+  const banded = ['accounts', 'contacts', 'opportunities'];
+  const before = await Promise.all(banded.map((tab) => favouriteTabCount(page, tab)));
+
+  await chooseListFilter(page, 'favorite-list-filter', 'Blue');
+  const blue = await Promise.all(banded.map((tab) => favouriteTabCount(page, tab)));
+  blue.forEach((count, at) => expect(count).toBeLessThanOrEqual(before[at]));
+  const employees = await favouriteTabCount(page, 'employees');
+  await screenshot(page, 'favorite-list');
+
+  await tap(page, 'header-back');
+  await shown(page, 'home-screen');
+  const expected = blue.reduce((sum, count) => sum + count, employees);
+  await page.waitForFunction(
+    (count) =>
+      document.querySelectorAll(
+        '[data-testid="home-section-favorite"] [data-testid^="home-favorite-card-"]',
+      ).length === count,
+    expected,
+  );
+  await expect(cardsOf(page, 'favorite').count()).resolves.toBe(expected);
+});
+
+test('the account list searches after the pause and keeps Public across a reload', async () => {
+  const page = await signedInHome();
+  const homeTitle = await page.getByTestId('home-section-account-title').innerText();
+  await openSectionList(page, 'account', 'account-list-screen');
+  await received('GQL_ACCOUNTS_REPORT_QUERY', 1);
+  const first = (await sentOf('GQL_ACCOUNTS_REPORT_QUERY')).length;
+  await typeSearch(page, 'account-list-search', 'vina');
+  await received('GQL_ACCOUNTS_REPORT_QUERY', first + 1);
+  await page.getByTestId('account-list-list').getByText('Vina Steel').waitFor();
+  const filters = (await sentOf('GQL_ACCOUNTS_REPORT_QUERY')).map(
+    (entry) => (entry.variables as { input: { filter: string } }).input.filter,
+  );
+  expect(filters.slice(first)).toEqual(['search=vina,view_by=me']);
+  await screenshot(page, 'account-list');
+
+  await chooseListFilter(page, 'account-list-filter', 'Public');
+  await page.getByTestId('account-list-filter-label').getByText('Public').waitFor();
+  await page.reload();
+  await shown(page, 'home-screen');
+  await openSectionList(page, 'account', 'account-list-screen');
+  await page.getByTestId('account-list-filter-label').getByText('Public').waitFor();
+  await tap(page, 'header-back');
+  await shown(page, 'home-screen');
+  await expect(page.getByTestId('home-section-account-title').innerText()).resolves.toBe(homeTitle);
+});
+
+test('the employee list shows the direct reports, and All adds the people below them', async () => {
+  const page = await signedInHome();
+  await openSectionList(page, 'employee', 'employee-list-screen');
+  const list = page.getByTestId('employee-list-screen');
+  await list.getByText(fullName('sales2')).waitFor();
+  await list.getByText(fullName('sales')).waitFor();
+  await expect(list.getByText(fullName('junior')).count()).resolves.toBe(0);
+  await screenshot(page, 'employee-list');
+
+  await chooseListFilter(page, 'employee-list-filter', 'All');
+  await list.getByText(fullName('junior')).waitFor();
+  const reports = await sentOf('TEAM_REPORT_QUERY');
+  expect(reports.at(-1)?.variables).toMatchObject({ page: 1, filter: 'direct_report=all,name=' });
+  await list.getByText(fullName('junior')).click();
+  await shown(page, 'placeholder-EmployeeDetail');
+});

@@ -1,0 +1,1 @@
+export { AccountListScreen } from './AccountListScreen';

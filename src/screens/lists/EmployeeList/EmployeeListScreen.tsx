@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { EmployeeCard2 } from '@/components/cards';
+import { CHeader } from '@/components/Header';
+import { PaginationWrapper } from '@/components/PaginationWrapper';
+import { StateFilterModal } from '@/components/StateFilterModal';
+import { EMPLOYEE_REPORT_QUERY } from '@/graphql/employees';
+import { convertGraphQLEmployeeDataToDTO, type EmployeeRow } from '@/utils/converters';
+
+import { HeaderFilter } from '../HeaderFilter';
+import { styles } from '../ListScreenStyles';
+import { EMPLOYEE_PAGE_SIZE } from './employeeListValues';
+import { useEmployeeList } from './useEmployeeList';
+
+// The report's rows are JSON user records.
+const toEmployee = (row: unknown) => convertGraphQLEmployeeDataToDTO(row as EmployeeRow, 'type1');
+
+/** The sales employees below the manager, direct reports only or everyone, page by page. */
+export function EmployeeListScreen() {
+  const { t } = useTranslation();
+  const list = useEmployeeList();
+  return (
+    <View testID="employee-list-screen" style={styles.container}>
+      <CHeader
+        title={t('home:employeeList')}
+        rightIcon={
+          <HeaderFilter
+            testID="employee-list-filter"
+            label={list.filterLabel}
+            onPress={list.sheet.open}
+          />
+        }
+      />
+      <PaginationWrapper
+        listQuery={EMPLOYEE_REPORT_QUERY}
+        variables={list.variables}
+        field="team_report.data"
+        perPage={EMPLOYEE_PAGE_SIZE}
+        filterByPage
+        mapField={toEmployee}
+        keyExtractorPrefix={list.keyPrefix}
+        customWrapContentStyle={styles.listWrap}
+        separator={<View style={styles.separate} />}
+        renderItem={({ item }) =>
+          'otherWon' in item ? null : (
+            <EmployeeCard2 item={item} onPress={() => list.openEmployee(item.id)} />
+          )
+        }
+      />
+      <StateFilterModal ref={list.sheet.sheetRef} />
+    </View>
+  );
+}

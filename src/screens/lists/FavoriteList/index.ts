@@ -1,0 +1,1 @@
+export { FavoriteListScreen } from './FavoriteListScreen';

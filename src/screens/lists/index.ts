@@ -1,0 +1,3 @@
+export { AccountListScreen } from './AccountList';
+export { EmployeeListScreen } from './EmployeeList';
+export { FavoriteListScreen } from './FavoriteList';

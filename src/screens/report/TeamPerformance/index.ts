@@ -1,0 +1,2 @@
+export { TeamPerformance } from './TeamPerformanceScreen';
+export type { TeamPerformanceParams } from './TeamPerformanceScreen';

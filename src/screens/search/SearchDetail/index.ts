@@ -1,0 +1,1 @@
+export { SearchDetailScreen } from './SearchDetailScreen';
