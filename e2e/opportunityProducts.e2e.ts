@@ -1,6 +1,7 @@
 import { openOpportunity } from './flows/opportunityDetail';
-import { pickProduct, setQuantity, swipeToOptyPage } from './flows/opportunityCreate';
-import { shown, signInFromWelcome, tap } from './flows/session';
+import { turnToOptyPage } from './flows/activityDetail';
+import { onScreen, pickProduct, setQuantity } from './flows/opportunityCreate';
+import { signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
 import { received, requestLog } from './harness/server';
 import { browserPerSuite } from './harness/suite';
@@ -16,8 +17,8 @@ async function productsPageOf(name: string) {
   const page = await openApp(browser());
   await signInFromWelcome(page);
   await openOpportunity(page, name);
-  await swipeToOptyPage(page, 2);
-  await shown(page, 'opty-products-tab');
+  await turnToOptyPage(page, 2);
+  await onScreen(page, 'opty-products-tab');
   await page.getByTestId('product-total').waitFor();
   return page;
 }
@@ -43,8 +44,11 @@ describe('the products page', () => {
     const added = await page.locator('[data-testid^="products."][data-testid$=".choose"]').count();
     expect(added).toBeGreaterThanOrEqual(2);
     await tap(page, 'opty-products-add');
-    await pickProduct(page, added, 'rack', 'Pallet Rack');
     await setQuantity(page, added, '4');
+    await pickProduct(page, added, 'rack', 'Pallet Rack');
+    // Back from the picker on the same page, with the quantity typed before it.
+    await onScreen(page, 'opty-products-tab');
+    expect(await page.getByTestId(`products.${added}.quantity`).inputValue()).toBe('4');
     // Removing a line saves at once.
     await tap(page, 'products.1.delete');
     await received(DELETE, 1);

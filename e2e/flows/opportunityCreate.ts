@@ -36,19 +36,14 @@ export async function setQuantity(page: Page, line: number, quantity: string) {
   await page.getByTestId(`products.${line}.quantity`).fill(quantity);
 }
 
-/** Swipes the opportunity screen forward until page `index` is marked. */
-export async function swipeToOptyPage(page: Page, index: number) {
-  const pager = page.getByTestId('opty-detail-pager');
-  const dot = page.getByTestId(`opty-detail-pager-dot-${index}`);
-  for (let swipes = 0; swipes < index; swipes += 1) {
-    const box = await pager.boundingBox();
-    if (!box) throw new Error('the pager is not drawn');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, y, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-  }
-  await dot.waitFor({ timeout: DRAW_TIMEOUT });
+/** Waits until the element lies within the window's width, as a page the pager has turned to. */
+export async function onScreen(page: Page, testID: string) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1);
+    },
+    testID,
+    { timeout: DRAW_TIMEOUT },
+  );
 }
