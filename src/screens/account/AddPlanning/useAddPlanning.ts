@@ -32,12 +32,14 @@ export function useAddPlanning(params: AddPlanningParams) {
     schema: addPlanningSchema(),
     mode: 'onChange',
     validity: 'changedWithoutError',
-    revalidateAll: true,
   });
   const products = form.watch('products');
 
-  const setProducts = (rows: PlanningProductRow[]) =>
-    form.setValue('products', rows, { shouldDirty: true, shouldValidate: true });
+  // Every change checks the whole form, so a product added first asks for the account.
+  const setProducts = (rows: PlanningProductRow[]) => {
+    form.setValue('products', rows, { shouldDirty: true });
+    void form.trigger();
+  };
 
   const addProduct = () =>
     navigation.dispatch(
@@ -48,7 +50,8 @@ export function useAddPlanning(params: AddPlanningParams) {
     );
 
   const chooseAccount = (account: PlanningAccount) => {
-    form.setValue('account', account, { shouldDirty: true, shouldValidate: true });
+    form.setValue('account', account, { shouldDirty: true });
+    void form.trigger();
     setAccountPickerOpen(false);
   };
 
