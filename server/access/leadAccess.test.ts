@@ -50,16 +50,18 @@ const CHANGES: Change[] = [
     'disqualify',
     async (id) => {
       const answer = await asManager(leads.DELETE_LEAD_MUTATION, { id });
-      return (answer.data as { update_leads: { affected_rows: number } }).update_leads
-        .affected_rows > 0;
+      return (
+        (answer.data as { update_leads: { affected_rows: number } }).update_leads.affected_rows > 0
+      );
     },
   ],
   [
     'qualify',
     async (id) => {
       const answer = await asManager(leads.QUALIFY_LEAD_MUTATION, { id });
-      return (answer.data as { update_leads: { affected_rows: number } }).update_leads
-        .affected_rows > 0;
+      return (
+        (answer.data as { update_leads: { affected_rows: number } }).update_leads.affected_rows > 0
+      );
     },
   ],
   [
@@ -74,10 +76,13 @@ const CHANGES: Change[] = [
 ];
 
 describe("the manager's changes to a report's lead", () => {
-  test.each(CHANGES)('%s: a direct report passes, an indirect one is refused', async (_, change) => {
-    expect(await change(await leadOf('sales'))).toBe(true);
-    expect(await change(await leadOf('junior'))).toBe(false);
-  });
+  test.each(CHANGES)(
+    '%s: a direct report passes, an indirect one is refused',
+    async (_, change) => {
+      expect(await change(await leadOf('sales'))).toBe(true);
+      expect(await change(await leadOf('junior'))).toBe(false);
+    },
+  );
 
   test('the indirect manager still reads the lead', async () => {
     const id = await leadOf('junior');

@@ -32,6 +32,7 @@ import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
 import { CompetitorDetailScreen } from '@/screens/competitor';
+import { LeadDetailScreen } from '@/screens/lead';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
@@ -106,7 +107,7 @@ export const ROUTE_SCREENS = {
   Camera: CameraScreen,
   Avatar: AvatarScreen,
   AccountProductList,
-  LeadDetail: placeholderScreen('LeadDetail'),
+  LeadDetail: LeadDetailScreen,
   LeadConvert: placeholderScreen('LeadConvert'),
   ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: placeholderScreen('LeadListTrash'),
