@@ -32,7 +32,7 @@ import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
 import { CompetitorDetailScreen } from '@/screens/competitor';
-import { LeadDetailScreen } from '@/screens/lead';
+import { AddLeadScreen, LeadDetailScreen } from '@/screens/lead';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
@@ -89,7 +89,7 @@ export const ROUTE_SCREENS = {
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: ActivityDetailScreen,
   FindNewLead: FindNewLeadScreen,
-  AddLeadScreen: placeholderScreen('AddLeadScreen'),
+  AddLeadScreen: AddLeadScreen,
   FarmExisting: FarmExistingScreen,
   FollowUpDetail: FollowUpDetailScreen,
   AddContact: placeholderScreen('AddContact'),

@@ -5,3 +5,4 @@ export { LeadAgeTag } from './LeadCards/LeadAgeTag';
 export { leadAgeTag, type LeadAgeTagName } from './LeadCards/leadAgeTag';
 export type { LeadRow } from './LeadCards/useLeadActions';
 export { LeadDetailScreen } from './LeadDetail/LeadDetailScreen';
+export { AddLeadScreen } from './AddLead/AddLeadScreen';
