@@ -6,3 +6,5 @@ export { leadAgeTag, type LeadAgeTagName } from './LeadCards/leadAgeTag';
 export type { LeadRow } from './LeadCards/useLeadActions';
 export { LeadDetailScreen } from './LeadDetail/LeadDetailScreen';
 export { AddLeadScreen } from './AddLead/AddLeadScreen';
+export { NewLeadListScreen } from './NewLeadList/NewLeadListScreen';
+export { LeadListTrashScreen } from './LeadListTrash/LeadListTrashScreen';

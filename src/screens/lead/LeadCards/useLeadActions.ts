@@ -14,6 +14,9 @@ export type LeadRow = {
   [field: string]: unknown;
 };
 
+/** A lead row of a list answer, whose JSON columns the documents leave untyped. */
+export const asLeadRow = (row: unknown) => row as LeadRow;
+
 /** Disqualify (a soft delete, after a question) and qualify (the conversion wizard). */
 export function useLeadActions(options: {
   item: LeadRow;
