@@ -10,8 +10,8 @@ import { styles } from '@/screens/lists/ListScreenStyles';
 import { useAppSelector } from '@/store/hooks';
 
 import { LeadCard2 } from '../LeadCards/LeadCard2';
-import { asLeadRow } from '../LeadCards/useLeadActions';
-import { freshReload, LEAD_PAGE_SIZE, leadTrashVariables } from '../NewLeadList/newLeadListValues';
+import { LEAD_LIST_LAYOUT } from '../NewLeadList/leadListLayout';
+import { freshReload, leadTrashVariables } from '../NewLeadList/newLeadListValues';
 
 /** The current user's disqualified leads, from which one can still be qualified. */
 export function LeadListTrashScreen() {
@@ -27,12 +27,9 @@ export function LeadListTrashScreen() {
         listQuery={leads.LEAD_LIST_DISQUALIFY_QUERY}
         variables={leadTrashVariables(userId)}
         field="leads"
-        perPage={LEAD_PAGE_SIZE}
-        mapField={asLeadRow}
+        {...LEAD_LIST_LAYOUT}
         reload={reload}
         keyExtractorPrefix="lead-trash"
-        customWrapContentStyle={styles.listWrap}
-        separator={<View style={styles.separate} />}
         renderItem={({ item }) =>
           'otherWon' in item ? null : (
             <LeadCard2

@@ -30,8 +30,10 @@ const report = (count: number) => ({
 });
 
 // Back presses reach the handlers the screen added, newest first, until one takes it.
-const backHandlers: (() => boolean | null | undefined)[] = [];
-const pressHardwareBack = () => act(() => void backHandlers.some((handler) => handler()));
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers: BackListener[] = [];
+const pressHardwareBack = () =>
+  act(() => void backHandlers.some((handler) => handler({} as Parameters<BackListener>[0])));
 
 beforeEach(() => {
   backHandlers.length = 0;

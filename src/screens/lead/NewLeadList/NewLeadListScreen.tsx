@@ -14,8 +14,7 @@ import { HeaderFilter } from '@/screens/lists/HeaderFilter';
 import { styles } from '@/screens/lists/ListScreenStyles';
 
 import { LeadCard2 } from '../LeadCards/LeadCard2';
-import { asLeadRow } from '../LeadCards/useLeadActions';
-import { LEAD_PAGE_SIZE } from './newLeadListValues';
+import { LEAD_LIST_LAYOUT } from './leadListLayout';
 import { useNewLeadList } from './useNewLeadList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewLeadList'>;
@@ -55,13 +54,10 @@ export function NewLeadListScreen({ route }: Props) {
         listQuery={leads.LEAD_REPORT_QUERY}
         variables={list.variables}
         field="leads_report.data"
-        perPage={LEAD_PAGE_SIZE}
+        {...LEAD_LIST_LAYOUT}
         filterByPage
-        mapField={asLeadRow}
         reload={list.reload}
         keyExtractorPrefix={`new-lead-${list.viewBy}`}
-        customWrapContentStyle={styles.listWrap}
-        separator={<View style={styles.separate} />}
         renderItem={({ item }) =>
           'otherWon' in item ? null : (
             <LeadCard2
