@@ -49,7 +49,7 @@ export async function chooseBand(page: Page, type: HomeSection, band: string) {
   await tap(page, `home-filter-choice-${band || 'all'}`);
 }
 
-async function graphql(query: string, variables: Record<string, unknown>, token?: string) {
+export async function graphql(query: string, variables: Record<string, unknown>, token?: string) {
   const response = await fetch(`${apiUrl}/graphql`, {
     method: 'POST',
     headers: {

@@ -7,6 +7,7 @@ import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
 import { seedHomeDemo } from './homeDemo';
+import { seedLeadDemo } from './leadDemo';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
 import { seedReportDemo } from './reportDemo';
@@ -55,6 +56,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedReportDemo(seed, reference);
   seedCompetitors(seed, sales, options.assetsUrl);
   seedHomeDemo(seed, reference, sales);
+  seedLeadDemo(seed);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,
