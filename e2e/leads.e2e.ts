@@ -62,10 +62,7 @@ test('a call is asked about on the return and logged once, on top of the list', 
   expect(logged.variables).toEqual({
     input: [{ lead_id: HIEU, note: 'Call back Monday', status: 'SUCCEED', type: 'CALL' }],
   });
-  await page.waitForFunction(
-    ([selector, count]) => document.querySelectorAll(selector as string).length === count,
-    [ATTEMPTS, before + 1],
-  );
+  await page.locator(ATTEMPTS).nth(before).waitFor();
   const top = page.locator(ATTEMPTS).first();
   await expect(top.innerText()).resolves.toMatch(/CALL[\s\S]*Success/);
   await leaveAndReturn(page);
@@ -82,7 +79,9 @@ test('a new owner is sent first, then the fields, and only then Home shows', asy
   await tap(page, 'lead-edit-owner');
   await received('GQL_LIST_OWNER', 1);
   const sales = userNamed('sales');
-  await page.getByText(`${sales.firstName} ${sales.lastName}`.toUpperCase()).click();
+  await page
+    .getByText(`${sales.firstName} ${sales.lastName}`.toUpperCase(), { exact: true })
+    .click();
   await tap(page, 'lead-edit-save');
   await page.getByTestId('modal-alert-card').getByRole('button', { name: 'Yes' }).click();
   await shown(page, 'home-screen');

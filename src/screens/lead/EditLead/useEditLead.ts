@@ -11,6 +11,7 @@ import { GraphClientWrapperContext } from '@/network';
 import { UpdateLeadDetail } from '@/store/detailCache/caches';
 import { useAppDispatch } from '@/store/hooks';
 
+import { homeAction } from '../homeAction';
 import {
   type LeadDetailRow,
   type LeadEditValues,
@@ -109,7 +110,7 @@ export function useEditLead({ initialValue, callBack, id, leadInfo }: EditLeadIn
       setVisible(false);
       setWarning(false);
       callBack();
-      if (ownerChanged) navigation.navigate('HomeTab', { screen: 'Home' });
+      if (ownerChanged) navigation.dispatch(homeAction());
     } catch (error) {
       setSaving(false);
       setFailure((error instanceof SaveRefused && error.message) || t('common:failure'));

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { getListFilter } from '@/app/constants/optionLists';
 import { useFilterSheet } from '@/screens/lists/useFilterSheet';
 
+import { homeAction } from '../homeAction';
 import type { LeadRow } from '../LeadCards/useLeadActions';
 import { freshReload, type LeadViewBy, newLeadListVariables } from './newLeadListValues';
 
@@ -21,10 +22,7 @@ export function useNewLeadList(routeReload: number | undefined) {
   }
   const reloadNow = useCallback(() => setReload(freshReload()), []);
 
-  const goHome = useCallback(
-    () => navigation.navigate('HomeTab', { screen: 'Home' }),
-    [navigation],
-  );
+  const goHome = useCallback(() => navigation.dispatch(homeAction()), [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
