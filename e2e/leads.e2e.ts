@@ -75,6 +75,11 @@ test('a new owner is sent first, then the fields, and only then Home shows', asy
   await openHieu(page);
   await tap(page, 'lead-detail-edit');
   await shown(page, 'lead-edit-screen');
+  // Once it has slid in.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="lead-edit-screen"]')?.getBoundingClientRect().top === 0,
+  );
   await screenshot(page, 'lead-edit');
   await tap(page, 'lead-edit-owner');
   await received('GQL_LIST_OWNER', 1);
