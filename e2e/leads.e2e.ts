@@ -4,7 +4,7 @@ import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
 import { MANAGER_TRASH_LEAD } from '../server/seed/leadDemo';
 import { section, sectionsShowCards } from './flows/home';
-import { insertLeadAs, leaveAndReturn, openLeadRow } from './flows/leads';
+import { leaveAndReturn, openLeadRow } from './flows/leads';
 import { chooseListFilter, openSectionList } from './flows/lists';
 import { fill, shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
@@ -132,7 +132,8 @@ test('a disqualified lead leaves the list, which reloads, and opens from the tra
 });
 
 test("an indirect report's lead shows without buttons and opens read-only", async () => {
-  const id = await insertLeadAs('junior', 'Tam Vu');
+  // A lead of one of the team lead's sales people.
+  const id = seedId('lead:tam');
   const page = await signedInHome();
   await openSectionList(page, 'lead', 'new-lead-list-screen');
   await chooseListFilter(page, 'new-lead-list-filter', 'In-Direct');

@@ -49,7 +49,7 @@ export async function chooseBand(page: Page, type: HomeSection, band: string) {
   await tap(page, `home-filter-choice-${band || 'all'}`);
 }
 
-export async function graphql(query: string, variables: Record<string, unknown>, token?: string) {
+async function graphql(query: string, variables: Record<string, unknown>, token?: string) {
   const response = await fetch(`${apiUrl}/graphql`, {
     method: 'POST',
     headers: {
