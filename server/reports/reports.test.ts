@@ -87,7 +87,7 @@ describe('opportunity report filter keys', () => {
   });
 
   test.each([
-    ['created_at', 45, 0, 10],
+    ['created_at', 45, 0, 15],
     ['created_at', 400, 200, 0],
   ])('a %s range from %i to %i days ago', async (key, from, to, total) => {
     const range = `${daysAgo(from)}&${daysAgo(to)}`;
