@@ -191,7 +191,9 @@ describe('other reports', () => {
       ).then((answer) => (answer.data?.leads_report as Report).metadata.total);
     expect(await view('me')).toBe(3);
     expect(await view('team')).toBe(5);
-    expect(await view('all')).toBe(8);
+    // The team lead's two sales people have a lead each.
+    expect(await view('indirect')).toBe(2);
+    expect(await view('all')).toBe(10);
   });
 
   test('the team report lists direct reports and searches names', async () => {

@@ -8,6 +8,7 @@ import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
 import { seedHomeDemo } from './homeDemo';
+import { seedLeadDemo } from './leadDemo';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
 import { seedReportDemo } from './reportDemo';
@@ -59,6 +60,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedHomeDemo(seed, reference, sales);
   seedTeamDemo(seed, reference);
   seedBookmarkDemo(seed);
+  seedLeadDemo(seed);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,
