@@ -31,7 +31,7 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
-import { CompetitorDetailScreen } from '@/screens/competitor';
+import { AddCompetitorScreen, CompetitorDetailScreen } from '@/screens/competitor';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
@@ -115,7 +115,7 @@ export const ROUTE_SCREENS = {
   CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: CompanySettingScreen,
   CompetitorList: placeholderScreen('CompetitorList'),
-  AddCompetitor: placeholderScreen('AddCompetitor'),
+  AddCompetitor: AddCompetitorScreen,
   AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
   AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
   CompetitorSaleList: placeholderScreen('CompetitorSaleList'),

@@ -1,4 +1,5 @@
 // The competitor screens and the pieces the competitor lists share with them.
+export { AddCompetitorScreen } from './AddCompetitor';
 export { CompetitorDetailScreen } from './CompetitorDetail/CompetitorDetailScreen';
 export { CompetitorSectionTitle } from './shared/CompetitorSectionTitle';
 export type { CompetitorSectionTitleProps } from './shared/CompetitorSectionTitle';
