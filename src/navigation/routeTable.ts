@@ -31,7 +31,14 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
-import { AddCompetitorScreen, CompetitorDetailScreen } from '@/screens/competitor';
+import {
+  AddCompetitorSaleScreen,
+  AddCompetitorScreen,
+  AddOpptyToCompetitorScreen,
+  CompetitorDetailScreen,
+  CompetitorListScreen,
+  CompetitorSaleListScreen,
+} from '@/screens/competitor';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
@@ -114,11 +121,11 @@ export const ROUTE_SCREENS = {
   AddContactsList: placeholderScreen('AddContactsList'),
   CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: CompanySettingScreen,
-  CompetitorList: placeholderScreen('CompetitorList'),
+  CompetitorList: CompetitorListScreen,
   AddCompetitor: AddCompetitorScreen,
-  AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
-  AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
-  CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
+  AddOpptyToCompetitor: AddOpptyToCompetitorScreen,
+  AddCompetitorSale: AddCompetitorSaleScreen,
+  CompetitorSaleList: CompetitorSaleListScreen,
   AddUserToOptyTeam: AddUserToOptyTeamScreen,
   UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;

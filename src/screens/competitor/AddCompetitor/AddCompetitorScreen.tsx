@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { Avatar1 } from '@/components/Avatar1';
-import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import { CDropdown } from '@/components/Dropdown';
 import { FormBase, FormInput } from '@/components/Form';
@@ -14,6 +13,7 @@ import { COMPETITORS_LIST_QUERY } from '@/graphql/competitors';
 import { Icon } from '@/components/icons';
 
 import { formScreenStyles as styles } from '../shared/formScreenStyles';
+import { SaveButton } from '../shared/SaveButton';
 import type { ChosenCompetitor } from './addCompetitorValues';
 import { CompetitorPickerModal } from './CompetitorPickerModal';
 import { type AddCompetitorParams, useAddCompetitor } from './useAddCompetitor';
@@ -90,13 +90,7 @@ export function AddCompetitorScreen({ route }: AddCompetitorScreenProps) {
             onPress={() => add.setPickerOpen(true)}
           />
         ) : null}
-        <CButton
-          testID="add-competitor-save"
-          title={t('common:save')}
-          bgColor={colors.INFO}
-          textColor={colors.WHITE}
-          onPress={() => void add.save()}
-        />
+        <SaveButton testID="add-competitor-save" onPress={() => void add.save()} />
       </FormBase>
       {add.hasOpportunity ? (
         <CompetitorPickerModal
