@@ -35,10 +35,14 @@ async function signedIn(): Promise<Page> {
 async function kiteRelatedPage(): Promise<Page> {
   const page = await signedIn();
   await openCompetitorFromHome(page, KITE);
-  await swipePage(page, 1);
-  await swipePage(page, 2);
+  await swipeTo(page, 1);
+  await swipeTo(page, 2);
   return page;
 }
+
+// Near the top of the pages, above Kite's lists that scroll sideways.
+const swipeTo = (page: Page, to: number, direction: 'forwards' | 'back' = 'forwards') =>
+  swipePage(page, to, direction, 0.15);
 
 const logLength = async () => (await requestLog()).length;
 
@@ -102,12 +106,12 @@ test('an opportunity linked from the related page shows there and on the rivalry
   await loggedTimes('GQL_COMPETITOR_RELATED_QUERY', related + 1);
   await loggedTimes('GQL_OPTIES_RELATED_BY_COMPETITOR', rivalry + 1);
   await shown(page, `competitor-related-opportunity-card-${YARD}`);
-  await swipePage(page, 1, 'back');
-  await swipePage(page, 0, 'back');
+  await swipeTo(page, 1, 'back');
+  await swipeTo(page, 0, 'back');
   await shown(page, `competitor-rivalry-${YARD}`);
 
-  await swipePage(page, 1);
-  await swipePage(page, 2);
+  await swipeTo(page, 1);
+  await swipeTo(page, 2);
   await tap(page, 'competitor-related-opportunity-add');
   await tap(page, 'add-oppty-competitor-opty');
   expect((await pickerRows(page)).join('\n')).not.toContain(YARD_NAME);
@@ -206,12 +210,9 @@ test('the competitor list shows the company’s competitors newest first; a row 
   await shown(page, 'competitor-list-screen');
   const cards = page.getByTestId('competitor-list-screen').getByTestId('competitor-card');
   await cards.first().waitFor();
-  const names = await cards.allInnerTexts();
-  expect(names.map((text) => text.split('\n')[0])).toEqual([
-    'Kite Retail Tech',
-    'Saola Software',
-    'Orion Systems',
-  ]);
+  const names = ['Kite Retail Tech', 'Saola Software', 'Orion Systems'];
+  const texts = await cards.allInnerTexts();
+  expect(texts.map((text) => names.find((name) => text.includes(name)))).toEqual(names);
   const [list] = await variablesOf('GQL_COMPETITOR_LIST_QUERY');
   expect(list).toMatchObject({
     where: { company_id: { _eq: DEMO_COMPANY_ID }, name: { _ilike: '%%' } },
