@@ -1099,7 +1099,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     },
   },
   'opportunities.SUPPLIER_AND_PRODUCT_QUERY': {
-    check: (data) => expect(list(data, 'products')).toHaveLength(6),
+    check: (data) => expect(list(data, 'products')).toHaveLength(8),
   },
   'opportunities.HOME_OPTIES_SUBSCRIPTION': {
     variables: ({ ids }) => ({ where: { owner_id: { _eq: ids.sales } } }),
