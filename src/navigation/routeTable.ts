@@ -37,7 +37,14 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
-import { CompetitorDetailScreen } from '@/screens/competitor';
+import {
+  AddCompetitorSaleScreen,
+  AddCompetitorScreen,
+  AddOpptyToCompetitorScreen,
+  CompetitorDetailScreen,
+  CompetitorListScreen,
+  CompetitorSaleListScreen,
+} from '@/screens/competitor';
 import { AddLeadScreen, LeadDetailScreen, LeadListTrashScreen } from '@/screens/lead';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
@@ -126,11 +133,11 @@ export const ROUTE_SCREENS = {
   AddContactsList: placeholderScreen('AddContactsList'),
   CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: CompanySettingScreen,
-  CompetitorList: placeholderScreen('CompetitorList'),
-  AddCompetitor: placeholderScreen('AddCompetitor'),
-  AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
-  AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
-  CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
+  CompetitorList: CompetitorListScreen,
+  AddCompetitor: AddCompetitorScreen,
+  AddOpptyToCompetitor: AddOpptyToCompetitorScreen,
+  AddCompetitorSale: AddCompetitorSaleScreen,
+  CompetitorSaleList: CompetitorSaleListScreen,
   AddUserToOptyTeam: AddUserToOptyTeamScreen,
   UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;
