@@ -16,6 +16,7 @@ import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam
 import { FarmExistingScreen } from '@/screens/report/FarmExisting';
 import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
 import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
+import { PipelineOnboardScreen } from '@/screens/report/PipelineOnboard';
 import { PipelineReportScreen } from '@/screens/report/PipelineReport';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
@@ -101,7 +102,7 @@ export const ROUTE_SCREENS = {
   EditActivity: EditActivityScreen,
   AddPlanning: placeholderScreen('AddPlanning'),
   AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
-  PipelineOnboard: placeholderScreen('PipelineOnboard'),
+  PipelineOnboard: PipelineOnboardScreen,
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
   Avatar: AvatarScreen,
