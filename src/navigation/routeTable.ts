@@ -16,6 +16,7 @@ import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam
 import { FarmExistingScreen } from '@/screens/report/FarmExisting';
 import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
 import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
+import { EmployeeDetailScreen } from '@/screens/employee';
 import { PipelineOnboardScreen } from '@/screens/report/PipelineOnboard';
 import { PipelineReportScreen } from '@/screens/report/PipelineReport';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
@@ -95,7 +96,7 @@ export const ROUTE_SCREENS = {
   AddContact: placeholderScreen('AddContact'),
   AddOppty: placeholderScreen('AddOppty'),
   AddProduct: placeholderScreen('AddProduct'),
-  EmployeeDetail: placeholderScreen('EmployeeDetail'),
+  EmployeeDetail: EmployeeDetailScreen,
   ChangeLanguage: ChangeLanguageScreen,
   ActivityList: ActivityListScreen,
   TeamPerformance,

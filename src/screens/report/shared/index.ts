@@ -12,3 +12,5 @@ export { RecommendationFrame } from './RecommendationFrame';
 export { defaultDayRange, type DayRange, rangeVariables } from './dayRange';
 export { type RecommendationParams, useRecommendationRange } from './recommendationRange';
 export { showReportWarning } from './reportWarning';
+export { reportPageStyles } from './reportPageStyles';
+export { RecommendationSection } from './RecommendationSection';
