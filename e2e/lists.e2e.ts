@@ -104,5 +104,5 @@ test('the employee list shows the direct reports, and All adds the people below 
   const reports = await sentOf('TEAM_REPORT_QUERY');
   expect(reports.at(-1)?.variables).toMatchObject({ page: 1, filter: 'direct_report=all,name=' });
   await list.getByText(fullName('junior')).click();
-  await shown(page, 'placeholder-EmployeeDetail');
+  await shown(page, 'employee-detail-screen');
 });
