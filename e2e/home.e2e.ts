@@ -45,12 +45,12 @@ test('Home opens its live sections and the report, and each section shows demo c
     SUBSCRIPTIONS.includes(entry.operationName ?? ''),
   );
   expect(live.every((entry) => entry.transport === 'ws')).toBe(true);
-  // Demo data: the manager's new leads of each age, bookmarks of every kind.
+  // Demo data: the manager's new leads of each age, bookmarks of every kind and band.
   await expect(cardsOf(page, 'lead').count()).resolves.toBe(3);
   for (const tag of ['red', 'yellow', 'grey']) {
     await expect(section(page, 'lead').getByTestId(`lead-age-tag-${tag}`).count()).resolves.toBe(1);
   }
-  await expect(cardsOf(page, 'favorite').count()).resolves.toBe(4);
+  await expect(cardsOf(page, 'favorite').count()).resolves.toBe(11);
   await section(page, 'lead').getByTestId('home-section-lead-add').waitFor();
   await screenshot(page, 'home');
   await page.getByTestId(`lead-card-${seedId('lead:hieu')}`).screenshot({

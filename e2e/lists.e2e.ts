@@ -20,6 +20,10 @@ async function signedInHome(): Promise<Page> {
 const fullName = (key: Parameters<typeof userNamed>[0]) =>
   `${userNamed(key).firstName} ${userNamed(key).lastName}`;
 
+// The manager's direct reports, and the people below the sales person and the team lead.
+const DIRECT = ['sales', 'sales2', 'teamlead'] as const;
+const BELOW = ['junior', 'rep1', 'rep2', 'newcomer'] as const;
+
 test("a keyword no section matches leads to the search, which finds the manager's contact", async () => {
   const page = await signedInHome();
   await submitKeyword(page, 'zzqx');
@@ -90,19 +94,25 @@ test('the account list searches after the pause and keeps Public across a reload
   await expect(page.getByTestId('home-section-account-title').innerText()).resolves.toBe(homeTitle);
 });
 
-test('the employee list shows the direct reports, and All adds the people below them', async () => {
+test('the employee list shows the direct reports, and All adds the people below them from page 1', async () => {
   const page = await signedInHome();
   await openSectionList(page, 'employee', 'employee-list-screen');
   const list = page.getByTestId('employee-list-screen');
-  await list.getByText(fullName('sales2')).waitFor();
-  await list.getByText(fullName('sales')).waitFor();
-  await expect(list.getByText(fullName('junior')).count()).resolves.toBe(0);
+  const shows = async (key: Parameters<typeof userNamed>[0]) =>
+    list.getByText(fullName(key), { exact: true }).count();
+  for (const key of DIRECT) await list.getByText(fullName(key)).waitFor();
+  for (const key of BELOW) await expect(shows(key)).resolves.toBe(0);
   await screenshot(page, 'employee-list');
+  const before = (await sentOf('TEAM_REPORT_QUERY')).length;
 
   await chooseListFilter(page, 'employee-list-filter', 'All');
-  await list.getByText(fullName('junior')).waitFor();
-  const reports = await sentOf('TEAM_REPORT_QUERY');
-  expect(reports.at(-1)?.variables).toMatchObject({ page: 1, filter: 'direct_report=all,name=' });
-  await list.getByText(fullName('junior')).click();
+  for (const key of BELOW) await list.getByText(fullName(key)).waitFor();
+  const reports = (await sentOf('TEAM_REPORT_QUERY')).slice(before);
+  expect(reports.map((entry) => entry.variables)).toEqual([
+    expect.objectContaining({ page: 1, filter: 'direct_report=all,name=' }),
+  ]);
+  // Rebuilt from page 1: everyone once, nobody repeated from the direct list.
+  for (const key of [...DIRECT, ...BELOW]) await expect(shows(key)).resolves.toBe(1);
+  await list.getByText(fullName('rep1')).click();
   await shown(page, 'employee-detail-screen');
 });

@@ -77,18 +77,25 @@ test('a typed keyword goes out once, trimmed, 500 ms after the last key', async 
   expect(await page.getByTestId('record-row').count()).toBe(2);
 });
 
-test('scrolling to the end asks page 2, whose short answer ends the list', async () => {
+test('scrolling to the end asks the next pages until a short answer ends the list', async () => {
   const page = await signedInList();
   await scrollListToEnd(page);
   await listRequestsReach(2);
   await page.getByTestId('record-row').nth(10).waitFor();
   await scrollListToEnd(page);
+  await listRequestsReach(3);
+  await page.getByTestId('record-row').nth(19).waitFor();
+  await scrollListToEnd(page);
   await page.waitForTimeout(1000);
 
   const list = (await reportRequests()).list;
-  expect(list.map((variables) => variables.page)).toEqual([1, 2]);
-  expect(list[1].range_score).toBe(INITIAL_TEXT);
-  expect(await page.getByTestId('record-row').count()).toBe(15);
+  // Twenty demo opportunities: page 2 is full, so page 3's empty answer ends the list.
+  expect(list.map((variables) => variables.page)).toEqual([1, 2, 3]);
+  expect(list.slice(1).map((variables) => variables.range_score)).toEqual([
+    INITIAL_TEXT,
+    INITIAL_TEXT,
+  ]);
+  expect(await page.getByTestId('record-row').count()).toBe(20);
 });
 
 test('the filter modal counts the ticked band, and Save reloads and colours the button', async () => {
@@ -110,7 +117,7 @@ test('the filter modal counts the ticked band, and Save reloads and colours the 
   const total = answer.data.opportunities_report.metadata.total;
   await page.getByTestId('filter-loading-overlay').waitFor({ state: 'detached' });
   expect(await filterCountText(page)).toBe(`Amount : ${total}`);
-  expect(total).toBe(5);
+  expect(total).toBe(6);
   const { count } = await reportRequests();
   expect(count.at(-1)?.range_score).toBe(
     RED_TEXT.replace('name=, view_by=', 'isOnlyCount=true,view_by='),
@@ -121,7 +128,8 @@ test('the filter modal counts the ticked band, and Save reloads and colours the 
   const list = await listRequestsReach(2);
   expect(list[1]).toMatchObject({ page: 1, range_score: RED_TEXT });
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="record-row"]').length === 5,
+    (rows) => document.querySelectorAll('[data-testid="record-row"]').length === rows,
+    total,
   );
   expect(await filterButtonColour(page)).toBe(PRIMARY);
 });

@@ -43,15 +43,15 @@ describe('opportunity report filter keys', () => {
       'sales',
       6,
     ],
-    ['the manager sees the whole team', FULL(''), 'manager', 15],
-    ['a health band', FULL('').replace('health_scores=', 'health_scores=red'), 'manager', 5],
+    ['the manager sees the whole team', FULL(''), 'manager', 20],
+    ['a health band', FULL('').replace('health_scores=', 'health_scores=red'), 'manager', 6],
     [
       'two bands joined by &',
       FULL('').replace('health_scores=', 'health_scores=red&blue'),
       'manager',
-      10,
+      14,
     ],
-    ['a product', FULL('').replace('product_id=', `product_id=${IDS.product}`), 'manager', 3],
+    ['a product', FULL('').replace('product_id=', `product_id=${IDS.product}`), 'manager', 5],
     ['a related account', `view_by=all,account_id=${IDS.account}`, 'sales', 2],
     ['a name search', FULL('').replace('name=', 'name=sunrise'), 'sales', 2],
     ['contributors only', 'view_by=all,owner_ship=contributor', 'sales2', 4],
@@ -70,18 +70,18 @@ describe('opportunity report filter keys', () => {
   });
 
   test.each([
-    ['projects without a type', `,opportunity_type_ids=UNSORTED`, 4],
+    ['projects without a type', `,opportunity_type_ids=UNSORTED`, 9],
     ['one project type', `,opportunity_type_ids=${IDS.projectType}`, 3],
-    ['no type or that type', `,opportunity_type_ids=UNSORTED&${IDS.projectType}`, 7],
-    ['an empty type list sets no condition', ',opportunity_type_ids=', 15],
+    ['no type or that type', `,opportunity_type_ids=UNSORTED&${IDS.projectType}`, 12],
+    ['an empty type list sets no condition', ',opportunity_type_ids=', 20],
   ])('%s', async (_case, segment, total) => {
     expect((await opportunityReport(FULL('') + segment, 'manager')).metadata.total).toBe(total);
   });
 
   test.each([
-    ['opportunities of no joint programme', 'UNSORTED', 10],
+    ['opportunities of no joint programme', 'UNSORTED', 15],
     ['one joint programme', JOINT, 3],
-    ['none or that programme', `UNSORTED&${JOINT}`, 13],
+    ['none or that programme', `UNSORTED&${JOINT}`, 18],
   ])('%s', async (_case, joints, total) => {
     expect((await opportunityReport(FULL(joints), 'manager')).metadata.total).toBe(total);
   });
@@ -114,7 +114,7 @@ describe('opportunity report filter keys', () => {
       opportunityReport(count, 'manager'),
     ]);
     expect(counted).toMatchObject({ data: [], metadata: { total: listed.data.length } });
-    expect(listed.data).toHaveLength(10);
+    expect(listed.data).toHaveLength(14);
   });
 
   test('the count form answers only the total', async () => {
@@ -122,18 +122,18 @@ describe('opportunity report filter keys', () => {
       'isOnlyCount=true,view_by=all,owner_ship=all,health_scores=',
       'manager',
     );
-    expect(report).toMatchObject({ data: [], metadata: { total: 15 } });
+    expect(report).toMatchObject({ data: [], metadata: { total: 20 } });
   });
 });
 
 describe('pages', () => {
   test('pages of a report are distinct and together list every row once', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((page) => opportunityReport(FULL(''), 'manager', page, 5)),
+      [1, 2, 3, 4].map((page) => opportunityReport(FULL(''), 'manager', page, 5)),
     );
     const ids = pages.flatMap((page) => page.data.map((row) => row.id));
-    expect(pages.map((page) => page.data.length)).toEqual([5, 5, 5]);
-    expect(new Set(ids).size).toBe(15);
+    expect(pages.map((page) => page.data.length)).toEqual([5, 5, 5, 5]);
+    expect(new Set(ids).size).toBe(20);
   });
 
   test('the account report pages by page number and sorts by the sort text', async () => {
@@ -145,7 +145,7 @@ describe('pages', () => {
         tokenOf(server, 'manager'),
       ).then((answer) => (answer.data?.accounts_report as Report).data.map((row) => row.name));
     expect(await page(1)).toEqual(['An Phu Packaging', 'Blue Ocean Bank']);
-    expect(await page(2)).toEqual(['Delta Mart', 'Green School']);
+    expect(await page(2)).toEqual(['Cuu Long Seafood', 'Delta Mart']);
   });
 });
 
@@ -176,7 +176,7 @@ describe('other reports', () => {
       tokenOf(server, 'manager'),
     );
     const rows = (answer.data?.contacts_report as Report).data;
-    expect(rows.map((row) => row.score).sort()).toEqual([70, 77, 85, 92]);
+    expect(rows.map((row) => row.score).sort()).toEqual([70, 74, 77, 85, 92]);
   });
 
   test('the lead report shows new leads of the chosen view, not the trash', async () => {

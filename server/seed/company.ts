@@ -3,7 +3,7 @@ import { daysAgo, seedId, type SeedBuilder } from './builder';
 // The demo company, its people and their settings.
 
 export interface DemoUser {
-  key: 'manager' | 'sales' | 'sales2' | 'junior';
+  key: 'manager' | 'sales' | 'sales2' | 'junior' | 'teamlead' | 'rep1' | 'rep2' | 'newcomer';
   id: string;
   email: string;
   firstName: string;
@@ -11,6 +11,12 @@ export interface DemoUser {
   role: string;
   jobTitle: string;
   phone: string;
+  /** Index into the campaign's levels. */
+  level: number;
+  totals: { activities: number; closedWon: number; loginDays: number };
+  /** The year quota; null for no quota record yet. */
+  yearQuota: number | null;
+  firstTimeLogin?: true;
 }
 
 export const DEMO_COMPANY_ID = seedId('company:tevra-demo');
@@ -26,6 +32,9 @@ export const DEMO_USERS: DemoUser[] = [
     role: 'owner',
     jobTitle: 'Sales Director',
     phone: '+84 903 111 222',
+    level: 4,
+    totals: { activities: 64, closedWon: 9, loginDays: 120 },
+    yearQuota: 4_000_000_000,
   },
   {
     key: 'sales',
@@ -36,6 +45,9 @@ export const DEMO_USERS: DemoUser[] = [
     role: 'sale',
     jobTitle: 'Account Executive',
     phone: '+84 903 333 444',
+    level: 3,
+    totals: { activities: 41, closedWon: 5, loginDays: 96 },
+    yearQuota: 2_000_000_000,
   },
   {
     key: 'sales2',
@@ -46,6 +58,9 @@ export const DEMO_USERS: DemoUser[] = [
     role: 'sale',
     jobTitle: 'Sales Representative',
     phone: '+84 903 555 666',
+    level: 2,
+    totals: { activities: 23, closedWon: 2, loginDays: 54 },
+    yearQuota: 1_500_000_000,
   },
   {
     key: 'junior',
@@ -56,6 +71,63 @@ export const DEMO_USERS: DemoUser[] = [
     role: 'sale',
     jobTitle: 'Junior Sales Representative',
     phone: '+84 903 777 888',
+    level: 1,
+    totals: { activities: 9, closedWon: 0, loginDays: 20 },
+    yearQuota: 800_000_000,
+  },
+  {
+    key: 'teamlead',
+    id: seedId('user:teamlead'),
+    email: 'lead@tevracrm.test',
+    firstName: 'Thanh',
+    lastName: 'Vo',
+    role: 'sale',
+    jobTitle: 'Sales Team Lead',
+    phone: '+84 903 121 343',
+    level: 3,
+    totals: { activities: 52, closedWon: 6, loginDays: 110 },
+    yearQuota: 1_200_000_000,
+  },
+  {
+    key: 'rep1',
+    id: seedId('user:rep1'),
+    email: 'rep1@tevracrm.test',
+    firstName: 'Bao',
+    lastName: 'Huynh',
+    role: 'sale',
+    jobTitle: 'Sales Representative',
+    phone: '+84 903 565 787',
+    level: 2,
+    totals: { activities: 18, closedWon: 3, loginDays: 60 },
+    yearQuota: 600_000_000,
+  },
+  {
+    key: 'rep2',
+    id: seedId('user:rep2'),
+    email: 'rep2@tevracrm.test',
+    firstName: 'Thu',
+    lastName: 'Lam',
+    role: 'sale',
+    jobTitle: 'Sales Representative',
+    phone: '+84 903 909 131',
+    level: 2,
+    totals: { activities: 35, closedWon: 1, loginDays: 72 },
+    yearQuota: 900_000_000,
+  },
+  // Signs in for the first time: no quota yet, so the Pipeline tab offers the set-up.
+  {
+    key: 'newcomer',
+    id: seedId('user:newcomer'),
+    email: 'new@tevracrm.test',
+    firstName: 'Khanh',
+    lastName: 'Dinh',
+    role: 'sale',
+    jobTitle: 'Sales Trainee',
+    phone: '+84 903 242 464',
+    level: 0,
+    totals: { activities: 0, closedWon: 0, loginDays: 1 },
+    yearQuota: null,
+    firstTimeLogin: true,
   },
 ];
 
@@ -150,8 +222,8 @@ export const seedCompany = (
         job_title: user.jobTitle,
         position: user.jobTitle,
         external_id: `EMP-00${index + 1}`,
-        first_time_login: false,
-        login_frequency_level: 3 - index,
+        first_time_login: user.firstTimeLogin === true,
+        login_frequency_level: Math.max(0, 3 - index),
         job_title_id: jobTitle,
         department_id: user.key === 'manager' ? departments.Sales : departments['Key Accounts'],
         division_id: division,
@@ -181,24 +253,31 @@ export const seedCompany = (
     seed.add('users_level_campaigns', {
       user_id: user.id,
       campaign_id: campaign,
-      level_campaign_id: levels[[4, 3, 2, 1][index]],
-      total_activities: [64, 41, 23, 9][index],
-      total_closed_won: [9, 5, 2, 0][index],
-      total_login_days: [120, 96, 54, 20][index],
+      level_campaign_id: levels[user.level],
+      total_activities: user.totals.activities,
+      total_closed_won: user.totals.closedWon,
+      total_login_days: user.totals.loginDays,
       updated_at: daysAgo(now, 1),
     });
-    seed.add('pipeline_quotas', {
-      user_id: user.id,
-      review_by: 'quarter',
-      fiscal_year: 1,
-      year_quota: [4_000_000_000, 2_000_000_000, 1_500_000_000, 800_000_000][index],
-    });
+    if (user.yearQuota !== null) {
+      seed.add('pipeline_quotas', {
+        user_id: user.id,
+        review_by: 'quarter',
+        fiscal_year: 1,
+        year_quota: user.yearQuota,
+      });
+    }
   }
-  // The junior reports to sales@, so the demo manager is an indirect manager of theirs.
+  // The junior reports to sales@, and rep1, rep2 and the newcomer to the team lead, so the
+  // demo manager is an indirect manager of theirs.
   const lines: [user: DemoUser['key'], managers: DemoUser['key'][]][] = [
     ['sales', ['manager']],
     ['sales2', ['manager']],
     ['junior', ['sales', 'manager']],
+    ['teamlead', ['manager']],
+    ['rep1', ['teamlead', 'manager']],
+    ['rep2', ['teamlead', 'manager']],
+    ['newcomer', ['teamlead', 'manager']],
   ];
   for (const [user, [direct, ...above]] of lines) {
     const userId = userNamed(user).id;

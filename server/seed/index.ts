@@ -3,6 +3,7 @@ import { hashPassword } from '../auth/passwords';
 import type { CatalogueIndex } from '../engine/catalogueIndex';
 import type { Row } from '../store/store';
 import { seedActivityDemo } from './activityDemo';
+import { seedBookmarkDemo } from './bookmarkDemo';
 import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
@@ -11,6 +12,7 @@ import { seedLeads } from './leads';
 import { seedReference } from './reference';
 import { seedReportDemo } from './reportDemo';
 import { seedSales } from './sales';
+import { seedTeamDemo } from './teamDemo';
 
 export { DEMO_DOMAIN, DEMO_USERS } from './company';
 
@@ -55,6 +57,8 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedReportDemo(seed, reference);
   seedCompetitors(seed, sales, options.assetsUrl);
   seedHomeDemo(seed, reference, sales);
+  seedTeamDemo(seed, reference);
+  seedBookmarkDemo(seed);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,

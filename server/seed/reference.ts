@@ -255,7 +255,7 @@ export const seedReference = (seed: SeedBuilder) => {
     ]),
   );
   const categories = Object.fromEntries(
-    ['Hardware', 'Software', 'Services'].map((name) => [
+    ['Hardware', 'Software', 'Services', 'Warehousing'].map((name) => [
       name,
       seed.add('product_category', { id: seedId(`category:${name}`), name }).id as string,
     ]),
@@ -269,8 +269,8 @@ export const seedReference = (seed: SeedBuilder) => {
   const catalogue: [
     name: string,
     price: number,
-    unit: string,
-    supplier: string,
+    unit: string | null,
+    supplier: string | null,
     category: string,
     sub: string,
   ][] = [
@@ -294,6 +294,9 @@ export const seedReference = (seed: SeedBuilder) => {
     ['Retail POS Cloud', 1_800_000, 'Month', 'Pacific Software', 'Software', 'Retail software'],
     ['Implementation Service', 900_000, 'Hour', 'Saigon Tech Supply', 'Services', 'Consulting'],
     ['Annual Support Plan', 24_000_000, 'License', 'Pacific Software', 'Services', 'Support'],
+    // Found by their category alone; one has no supplier, the other no unit.
+    ['Pallet Rack', 6_000_000, 'Piece', null, 'Warehousing', 'Racking'],
+    ['Site Survey', 2_000_000, null, 'Saigon Tech Supply', 'Warehousing', 'Surveys'],
   ];
   const subcategories = new Map<string, string>();
   const products = Object.fromEntries(
@@ -304,10 +307,10 @@ export const seedReference = (seed: SeedBuilder) => {
         seed.add('products', {
           id: seedId(`product:${name}`),
           name,
-          description: `${name} from ${supplier}`,
+          description: supplier ? `${name} from ${supplier}` : name,
           price,
-          unit_of_measure_id: units[unit],
-          supplier_id: suppliers[supplier],
+          unit_of_measure_id: unit ? units[unit] : null,
+          supplier_id: supplier ? suppliers[supplier] : null,
           product_category_id: categories[category],
           product_subcategory_id: subcategories.get(sub),
         }).id as string,

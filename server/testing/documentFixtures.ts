@@ -1,3 +1,8 @@
+import {
+  performanceGroupOf,
+  type TeamPerformanceRow,
+} from '@/components/charts/converters/teamPerformance';
+
 import type { RunningServer } from '../startServer';
 import type { Row } from '../store/store';
 import { IDS, type Ids } from './fixtureIds';
@@ -646,7 +651,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'employees.EMPLOYEE_LIST_AGGREGATE_QUERY': {
     as: 'manager',
     variables: ({ ids }) => ({ id: ids.manager }),
-    check: count('employee_list_aggregate', 3),
+    check: count('employee_list_aggregate', 7),
   },
   'employees.EMPLOYEE_REPORT_QUERY': {
     as: 'manager',
@@ -657,7 +662,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
       page: 1,
     }),
     check: (data) => {
-      expect(list(data, 'team_report.data')).toHaveLength(3);
+      expect(list(data, 'team_report.data')).toHaveLength(7);
       expect(at(data, 'team_report.data.0.closeWonCount.aggregate.count')).toEqual(
         expect.any(Number),
       );
@@ -666,12 +671,12 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'employees.QUERY_EMPLOYEE_ALL': {
     as: 'manager',
     variables: ({ ids }) => ({ id: ids.manager, limit: 10, offset: 0 }),
-    check: (data) => expect(list(data, 'employees_all')).toHaveLength(3),
+    check: (data) => expect(list(data, 'employees_all')).toHaveLength(7),
   },
   'employees.QUERY_EMPLOYEE_DIRECT': {
     as: 'manager',
     variables: ({ ids }) => ({ id: ids.manager, limit: 10, offset: 0 }),
-    check: (data) => expect(list(data, 'employees_direct')).toHaveLength(2),
+    check: (data) => expect(list(data, 'employees_direct')).toHaveLength(3),
   },
   'employees.SUBSCRIPTION_EMPLOYEE_ALL': {
     as: 'manager',
@@ -682,7 +687,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'employees.SUBSCRIPTION_EMPLOYEE_DIRECT': {
     as: 'manager',
     variables: ({ ids }) => ({ id: ids.manager, search: '%%' }),
-    check: (data) => expect(list(data, 'employee')).toHaveLength(2),
+    check: (data) => expect(list(data, 'employee')).toHaveLength(3),
   },
 
   // Lead conversion
@@ -1099,7 +1104,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     },
   },
   'opportunities.SUPPLIER_AND_PRODUCT_QUERY': {
-    check: (data) => expect(list(data, 'products')).toHaveLength(6),
+    check: (data) => expect(list(data, 'products')).toHaveLength(8),
   },
   'opportunities.HOME_OPTIES_SUBSCRIPTION': {
     variables: ({ ids }) => ({ where: { owner_id: { _eq: ids.sales } } }),
@@ -1149,7 +1154,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'opportunityFilter.GET_LIST_EMPLOYEE_FILTER': {
     as: 'manager',
     variables: () => ({ input: { viewBy: 'team', isActive: true } }),
-    check: (data) => expect(list(data, 'getEmployeesOverviewFilters.employees')).toHaveLength(2),
+    check: (data) => expect(list(data, 'getEmployeesOverviewFilters.employees')).toHaveLength(3),
   },
   'opportunityFilter.GET_LIST_INDUSTRY_FILTER': {
     variables: () => ({ where: { is_active: { _eq: true } } }),
@@ -1284,15 +1289,22 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'reports.TEAM_ACTIVITY_REPORT_QUERY': {
     as: 'manager',
     variables: () => ({ input: reportFilter }),
-    check: (data) => expect(list(data, 'ActivitiesTeamChart')).toHaveLength(3),
+    check: (data) => expect(list(data, 'ActivitiesTeamChart')).toHaveLength(7),
   },
   'reports.TEAM_PERFORMANCE_QUERY': {
     as: 'manager',
     variables: () => ({ input: { unit: 'year', period: 1 } }),
     check: (data) => {
       const rows = list(data, 'report');
-      expect(rows).toHaveLength(3);
+      expect(rows).toHaveLength(7);
       rows.forEach((row) => expect(at(row, 'xAxisScore')).toBeLessThanOrEqual(1));
+      // The demo team fills every category, and one beyond what the chart box draws.
+      const sizes: Record<string, number> = {};
+      rows.forEach((row) => {
+        const group = performanceGroupOf(row as TeamPerformanceRow);
+        sizes[group] = (sizes[group] ?? 0) + 1;
+      });
+      expect(sizes).toEqual({ best: 1, expert: 1, potential: 1, mismatch: 4 });
     },
   },
   'reports.UPDATE_USER_SETTING': {
@@ -1312,7 +1324,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
         limit: 20,
       },
     }),
-    check: (data) => expect(at(data, 'getEmployeesOverviewFilters.metadata.total')).toBe(4),
+    check: (data) => expect(at(data, 'getEmployeesOverviewFilters.metadata.total')).toBe(8),
   },
   'reports.USER_FORECAST_QUERY': {
     variables: ({ ids }) => ({ input: { userId: ids.sales, unit: 'year' } }),
@@ -1340,7 +1352,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
         'Truong Son Transport',
         'Vina Steel',
       ]);
-      expect(list(data, 'employee')).toHaveLength(3);
+      expect(list(data, 'employee')).toHaveLength(7);
     },
   },
 
@@ -1400,11 +1412,11 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   },
   'users.LIST_OWNER_QUERY': {
     variables: () => ({ where: { is_active: { _eq: true } }, limit: 10, offset: 0 }),
-    check: (data) => expect(list(data, 'users')).toHaveLength(4),
+    check: (data) => expect(list(data, 'users')).toHaveLength(8),
   },
   'users.USERS_LIST_QUERY': {
     variables: ({ ids }) => ({ where: { id: { _nin: [ids.sales] } }, limit: 10, offset: 0 }),
-    check: (data) => expect(list(data, 'users')).toHaveLength(3),
+    check: (data) => expect(list(data, 'users')).toHaveLength(7),
   },
   'users.CREATE_OR_UPDATE_PIPELINE_QUOTA': {
     variables: ({ ids }) => ({

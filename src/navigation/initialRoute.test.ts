@@ -14,6 +14,18 @@ describe('initialRouteName', () => {
     ['SignUp', Environment.STAGING, 'SplashScreen'],
     ['Main', Environment.PRODUCTION, 'SplashScreen'],
   ])('%p in a %s build starts at %s', (setting, environment, route) => {
-    expect(initialRouteName(setting, environment)).toBe(route);
+    expect(initialRouteName(setting, environment, undefined)).toBe(route);
   });
+
+  test.each([
+    ['CreateOppo', 'SignUp', Environment.DEV, 'CreateOppo'],
+    ['Nowhere', 'SignUp', Environment.DEV, 'SignUp'],
+    ['CreateOppo', undefined, Environment.PRODUCTION, 'SplashScreen'],
+    ['CreateOppo', undefined, Environment.STAGING, 'SplashScreen'],
+  ])(
+    'the address route %p over the setting %p in a %s build: %s',
+    (addressed, setting, env, route) => {
+      expect(initialRouteName(setting, env, addressed)).toBe(route);
+    },
+  );
 });

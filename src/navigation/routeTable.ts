@@ -9,10 +9,13 @@ import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
 import { EditActivityScreen } from '@/screens/activity/EditActivity';
 import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
 import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
-import { AccountProductList } from '@/screens/opportunity/AccountProductList';
+import { AccountProductListScreen } from '@/screens/opportunity/AccountProductList';
 import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
 import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
 import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
+import { AddOpptyScreen } from '@/screens/opportunity/AddOppty';
+import { AddProductScreen } from '@/screens/opportunity/AddProduct';
+import { CreateOppoScreen } from '@/screens/opportunity/CreateOppo';
 import { FarmExistingScreen } from '@/screens/report/FarmExisting';
 import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
 import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
@@ -67,7 +70,7 @@ export const ROUTE_SCREENS = {
   ResetSuccess: ResetSuccessScreen,
   PipelineReport: PipelineReportScreen,
   SignUp: SignUpScreen,
-  CreateOppo: placeholderScreen('CreateOppo'),
+  CreateOppo: CreateOppoScreen,
   SignUpConfirm: SignUpConfirmScreen,
   ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: OpportunityListScreen,
@@ -94,8 +97,8 @@ export const ROUTE_SCREENS = {
   FarmExisting: FarmExistingScreen,
   FollowUpDetail: FollowUpDetailScreen,
   AddContact: placeholderScreen('AddContact'),
-  AddOppty: placeholderScreen('AddOppty'),
-  AddProduct: placeholderScreen('AddProduct'),
+  AddOppty: AddOpptyScreen,
+  AddProduct: AddProductScreen,
   EmployeeDetail: EmployeeDetailScreen,
   ChangeLanguage: ChangeLanguageScreen,
   ActivityList: ActivityListScreen,
@@ -107,7 +110,7 @@ export const ROUTE_SCREENS = {
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
   Avatar: AvatarScreen,
-  AccountProductList,
+  AccountProductList: AccountProductListScreen,
   LeadDetail: placeholderScreen('LeadDetail'),
   LeadConvert: placeholderScreen('LeadConvert'),
   ChangeCollection: ChangeCollectionScreen,

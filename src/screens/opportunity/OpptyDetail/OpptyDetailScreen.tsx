@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
-import { CText } from '@/components/CText';
 import { DetailPager } from '@/components/DetailPager';
 import { CHeader, HeaderEditToggle } from '@/components/Header';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
@@ -13,23 +12,16 @@ import type { OpptyDetailParams } from '@/navigation/routeParams';
 import { OptyActivityTab } from './activity/OptyActivityTab';
 import { OptyNotesTab } from './notes/OptyNotesTab';
 import { OptyDetailContext } from './OptyDetailContext';
+import { OptyProductsTab } from './products/OptyProductsTab';
 import { OptyOverviewTab } from './overview/OptyOverviewTab';
 import { useOpptyDetail } from './useOpptyDetail';
 
 type OpptyDetailScreenProps = { route: { params: OpptyDetailParams } };
 
-function PageStandIn({ name }: { name: string }) {
-  return (
-    <View style={styles.standIn}>
-      <CText>{name}</CText>
-    </View>
-  );
-}
-
 const PAGES = [
   { key: 'overview', render: () => <OptyOverviewTab /> },
   { key: 'activity', render: () => <OptyActivityTab /> },
-  { key: 'products', render: () => <PageStandIn name="OptyProductsTab" /> },
+  { key: 'products', render: () => <OptyProductsTab /> },
   { key: 'notes', render: () => <OptyNotesTab /> },
 ];
 
@@ -80,5 +72,4 @@ export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,1 @@
+export { AccountProductListScreen } from './AccountProductListScreen';

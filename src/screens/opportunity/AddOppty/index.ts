@@ -1,0 +1,1 @@
+export { AddOpptyScreen } from './AddOpptyScreen';

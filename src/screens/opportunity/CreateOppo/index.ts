@@ -1,0 +1,1 @@
+export { CreateOppoScreen } from './CreateOppoScreen';

@@ -1,0 +1,119 @@
+import { useMutation } from '@apollo/client/react';
+import { useContext, useMemo, useRef, useState } from 'react';
+
+import type { FormState } from '@/components/Form';
+import type {
+  ProductServiceFormValues,
+  ProductServiceListHandle,
+} from '@/components/ProductServiceList';
+import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
+import { OPTY_PRODUCTS_QUERY } from '@/graphql/opportunities';
+import { DELETE_PRODUCTS, EDIT_ADD_PRODUCTS, UPDATE_PRODUCT_MUTATION } from '@/graphql/products';
+import { translate } from '@/i18n';
+import { GraphClientWrapperContext } from '@/network';
+import { getViewAsEmployeeSelector } from '@/store';
+import { UpdateOptyDetail } from '@/store/detailCache/caches';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { TeamRow } from '../editRight';
+import { useOptyDetailContext } from '../OptyDetailContext';
+import {
+  isLocked,
+  isNotChangable,
+  type LockInput,
+  productsSaveOf,
+  type StoredLine,
+} from './productsValues';
+
+type StoredRecord = LockInput & {
+  owner_id?: string | null;
+  contributors?: TeamRow[];
+  opportunities_products?: StoredLine[];
+};
+
+type EditorForm = FormState<ProductServiceFormValues>;
+
+const NO_LINES: StoredLine[] = [];
+
+/** The products page: the stored lines, who may change them, and the save of the difference. */
+export function useOptyProducts() {
+  const { id, isInDirectManager } = useOptyDetailContext();
+  const dispatch = useAppDispatch();
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const record = useAppSelector((state) => state.Opties.records[id]) as StoredRecord | undefined;
+  const userId = useAppSelector((state) => state.Root.currentUser?.id);
+  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const wrapper = useRef<QueryLoadingHandle>(null);
+  const editor = useRef<ProductServiceListHandle>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [sendDelete] = useMutation(DELETE_PRODUCTS, { client });
+  const [sendInsert] = useMutation(EDIT_ADD_PRODUCTS, { client });
+  const [sendUpdate] = useMutation(UPDATE_PRODUCT_MUTATION, { client });
+
+  const qList = useMemo(
+    () =>
+      [
+        queryEntry({
+          query: OPTY_PRODUCTS_QUERY,
+          variables: { id },
+          path: 'opty_products',
+          onQueryData: (part) =>
+            dispatch(UpdateOptyDetail({ id, value: part as Record<string, unknown> })),
+        }),
+      ] as const,
+    [dispatch, id],
+  );
+
+  const stored = record?.opportunities_products ?? NO_LINES;
+  const notChangable = isNotChangable({
+    locked: isLocked(record),
+    viewAsEmployee,
+    isInDirectManager,
+    userId,
+    ownerId: record?.owner_id,
+    contributors: record?.contributors,
+  });
+
+  const onSubmit = (values: ProductServiceFormValues, form: EditorForm) => {
+    const save = productsSaveOf(values.products, stored, id);
+    if (!save.ok) {
+      save.invalidFields.forEach((path) =>
+        form.setError(path as 'total', {
+          type: 'convert',
+          message: translate('common:requestFailed'),
+        }),
+      );
+      setSubmitting(false);
+      return;
+    }
+    const { deletes, inserts, updates } = save.value;
+    const requests = [
+      ...deletes.map((variables) => sendDelete({ variables })),
+      ...(inserts.length > 0 ? [sendInsert({ variables: { input: inserts as never } })] : []),
+      ...updates.map((variables) => sendUpdate({ variables: variables as never })),
+    ];
+    // A failure ends the save at once; the lines are read again either way.
+    Promise.all(requests)
+      .then(
+        () => undefined,
+        () =>
+          form.setError('total', { type: 'server', message: translate('common:requestFailed') }),
+      )
+      .finally(() => {
+        wrapper.current?.refetchAllQueries();
+        setSubmitting(false);
+      });
+  };
+
+  return {
+    qList,
+    wrapper,
+    editor,
+    notChangable,
+    submitting,
+    setSubmitting,
+    onSubmit,
+  };
+}
+
+export type OptyProducts = ReturnType<typeof useOptyProducts>;
