@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 
@@ -104,6 +105,8 @@ describe('PipelineOnboardScreen', () => {
       yearQuota: 1200,
     });
     expect(currentRoute()?.name).toBe('HomeTab');
+    // The tabs below come back; no second tab bar is stacked on the quota screen.
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['HomeTab']);
   });
 
   test.each([

@@ -82,7 +82,8 @@ export function usePipelineOnboard() {
       },
       (data) => {
         dispatch(UpdatePipelineSetting(data ?? null));
-        navigation.navigate('HomeTab');
+        // Back to the tabs below, closing this screen, rather than a second tab bar above it.
+        navigation.popTo('HomeTab');
       },
       failSave,
     );
