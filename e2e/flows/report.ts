@@ -90,14 +90,39 @@ export async function pageSettled(page: Page, pageTestID: string) {
   }, pageTestID);
 }
 
-/** From the pager's first page, swipes on until the page with this test id stands still. */
+/** The position of the lit dot under the pager's header: the one drawn unlike the others. */
+export const litDot = (page: Page, pager: string) =>
+  page.evaluate((testID) => {
+    const dots = [...document.querySelectorAll(`[data-testid^="${testID}-dot-"]`)];
+    const colours = dots.map((dot) => getComputedStyle(dot).backgroundColor);
+    return colours.findIndex((colour) => colours.filter((other) => other === colour).length === 1);
+  }, pager);
+
+const DOT_TIMEOUT = 10000;
+
+async function litDotBecomes(page: Page, pager: string, dot: number) {
+  const deadline = Date.now() + DOT_TIMEOUT;
+  while ((await litDot(page, pager)) !== dot) {
+    if (Date.now() > deadline) throw new Error(`the pager did not move on to page ${dot + 1}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * From the pager's current page, swipes on until the page with this test id stands still; each
+ * swipe waits for the pager to take its new position, so no swipe lands mid-way.
+ */
 export async function swipeToPage(
   page: Page,
   pages: number,
   pageTestID: string,
   pager = 'pipeline-report-pager',
 ) {
-  for (let index = 0; index < pages; index += 1) await swipeToNextPage(page, pager);
+  for (let index = 0; index < pages; index += 1) {
+    const from = await litDot(page, pager);
+    await swipeToNextPage(page, pager);
+    await litDotBecomes(page, pager, from + 1);
+  }
   await shown(page, pageTestID);
   await pageSettled(page, pageTestID);
 }

@@ -106,7 +106,7 @@ describe('PipelineOnboardScreen', () => {
     });
     expect(currentRoute()?.name).toBe('HomeTab');
     // The tabs below come back; no second tab bar is stacked on the quota screen.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['HomeTab']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTab']);
   });
 
   test.each([
