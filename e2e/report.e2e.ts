@@ -17,6 +17,7 @@ import {
   tickEmployees,
   variablesAfter,
 } from './flows/report';
+import { describePlanningProduct } from './flows/account';
 import { logOut, shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
 import { received, requestLog } from './harness/server';
@@ -120,7 +121,7 @@ test('page two is the pipeline detail; another sales process re-runs only the fu
   expect(await inputsOf('EVALUATION_SCORE')).toHaveLength(scores);
 });
 
-test('farming Vina Steel: its plannings, and a product removed after the confirm', async () => {
+test('farming Vina Steel: its plannings, a product added and one removed after the confirm', async () => {
   const page = await openSecondPage();
   await openRecommendation(page, 'FarmExisting', 'farm-existing-screen');
   const [load] = await variablesAfter('GQL_QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE', 1);
@@ -135,6 +136,29 @@ test('farming Vina Steel: its plannings, and a product removed after the confirm
   const cards = page.getByTestId('farm-want-to-sell').getByTestId('product-card');
   await cards.nth(1).waitFor();
   await screenshot(page, 'farm-existing');
+
+  await tap(page, 'farm-add-more');
+  await describePlanningProduct(page, {
+    name: 'Spare parts kit',
+    whyBuy: 'Fewer stops',
+    whyNow: 'Budget open',
+  });
+  await tap(page, 'add-planning-product-submit');
+  const [insert] = await variablesAfter('GQL_INSERT_ACCOUNT_PLANNING_PRODUCTS', 1);
+  expect(insert).toEqual({
+    input: {
+      why_buy: 'Fewer stops',
+      why_now: 'Budget open',
+      product: { data: { name: 'Spare parts kit' } },
+      account_planning_id: recent,
+      type: 'WANT_TO_SELL',
+    },
+  });
+  // The reload keeps the chosen planning, now with the new product.
+  await received('GQL_QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE', 2);
+  await cards.filter({ hasText: 'Spare parts kit' }).waitFor();
+  expect(await cards.count()).toBe(3);
+
   await cards.first().getByTestId('product-remove').click();
   await page.getByTestId('confirm-modal-card').getByText('Yes', { exact: true }).click();
   const [removal] = await variablesAfter('GQL_DELETE_ACCOUNT_PLANNING_PRODUCT', 1);
@@ -142,14 +166,12 @@ test('farming Vina Steel: its plannings, and a product removed after the confirm
     account_planning_id: recent,
     product_id: expect.any(String),
   });
-  // The reload keeps the chosen planning, now with its one product left and no remove control.
-  await received('GQL_QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE', 2);
-  await page
-    .getByTestId('farm-want-to-sell')
-    .getByTestId('product-remove')
-    .first()
-    .waitFor({ state: 'detached' });
-  expect(await cards.count()).toBe(1);
+  await received('GQL_QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE', 3);
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="farm-want-to-sell"] [data-testid="product-card"]')
+        .length === 2,
+  );
 });
 
 test('find new leads and follow-up count the manager’s week and follow a new from date', async () => {

@@ -20,10 +20,10 @@ beforeEach(() => server.reset());
 const linesOfPlanning = () =>
   server.services.store.lookup('account_plannings_products', 'account_planning_id', IDS.planning);
 
-describe("a report's account planning", () => {
+describe("the products of a sales person's account planning", () => {
   test.each([
     ['their manager adds and removes products', 'manager', true],
-    ['a colleague changes nothing', 'sales2', false],
+    ['a colleague who sees the account adds and removes them too', 'sales2', true],
   ] as const)('%s', async (_case, who, allowed) => {
     const token = tokenOf(server, who);
     const before = linesOfPlanning().length;

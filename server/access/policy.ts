@@ -146,8 +146,8 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
     return named !== undefined && companyOf(named) === scope.session?.companyId;
   });
 
-// The company setting may keep creating such records for the owner.
-const mayCreate = (scope: Scope, table: TableIndex, userId: string): boolean => {
+// The company setting may keep creating and changing such records for the owner.
+const settingAllows = (scope: Scope, table: TableIndex, userId: string): boolean => {
   const column = OWNER_UNLESS_SETTING_FALSE[table.name];
   if (column === undefined || scope.byServer || roleOf(scope, userId) === OWNER_ROLE) return true;
   const setting = scope.store
@@ -160,7 +160,7 @@ const mayCreate = (scope: Scope, table: TableIndex, userId: string): boolean => 
 const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   const userId = scope.session?.userId;
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
-  if (!mayCreate(scope, table, userId)) return false;
+  if (!settingAllows(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && row[self] === userId) return true;
@@ -183,7 +183,9 @@ function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   if (!matchesWhere(scope, table, row, readFilterOf(scope, table))) return false;
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
-  return purpose !== 'write' || mayChange(scope, table, row);
+  if (purpose !== 'write') return true;
+  const userId = session.userId;
+  return mayChange(scope, table, row) && settingAllows(scope, table, userId);
 }
 
 const presets = (

@@ -40,7 +40,12 @@ export const JOURNALS: Record<string, { typeColumn: string; types: string[]; aut
  * Link rows that anyone who may read the parent adds and removes: the people and rivals met on
  * a deal. The team, the deal itself and its other rows still need the right to change it.
  */
-export const LINKED_BY_READERS = new Set(['opportunities_contacts', 'opportunities_competitors']);
+export const LINKED_BY_READERS = new Set([
+  'opportunities_contacts',
+  'opportunities_competitors',
+  // The products a planning means to sell: whoever sees the account's planning adds and removes them.
+  'account_plannings_products',
+]);
 
 /** Columns of a new row that name another record, which must belong to the caller's company. */
 export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
@@ -139,8 +144,9 @@ export const OWNER_ONLY = new Set([
 export const OWNER_ROLE = 'owner';
 
 /**
- * New rows the owner may always add and everyone else only while the company setting in the
- * column is exactly false (a setting without value keeps them for the owner).
+ * Rows the owner may always add and change and everyone else only while the company setting in
+ * the column is exactly false (a setting without value keeps them for the owner). Rows that are
+ * parts of such a record keep the record's own rule.
  */
 export const OWNER_UNLESS_SETTING_FALSE: Record<string, string> = {
   accounts: 'disable_account_creation',

@@ -391,7 +391,7 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
         name,
         long_name: longName,
         avatar: `${assetsUrl}/avatars/classic-account-${(index % 3) + 1}.png`,
-        phone: phone(`28 38${String(100_000 + index * 7_331).slice(0, 6)}`),
+        phone: phone(`2838${String(100_000 + index * 7_331).slice(0, 6)}`),
         address: `${12 + index * 7} Nguyen Hue, District 1, Ho Chi Minh City`,
         website: `www.${key.replace(/-/g, '')}.com.vn`,
         tax_identification_number: `03${String(10_000_000 + index * 97_531)}`,

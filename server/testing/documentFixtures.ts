@@ -5,6 +5,7 @@ import {
 
 import type { RunningServer } from '../startServer';
 import type { Row } from '../store/store';
+import { seedId } from '../seed/builder';
 import { IDS, type Ids } from './fixtureIds';
 import type { Who } from './harness';
 
@@ -92,6 +93,18 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     as: 'manager',
     variables: ({ ids }) => ({ input: { accountId: ids.account, newOwnerId: ids.sales2 } }),
     check: (data) => expect(at(data, 'assignOwnerAccount.success')).toBe(true),
+  },
+  'accounts.UPDATE_OPPORTUNITY_PRODUCT_WALLET': {
+    variables: ({ ids }) => ({
+      opportunityId: ids.wonOpportunity,
+      productId: seedId('product:Annual Support Plan'),
+      walletSize: 120,
+      walletShare: 40,
+    }),
+    check: (data) => {
+      expect(at(data, 'result.wallet_size')).toBe(120);
+      expect(at(data, 'result.wallet_share')).toBe(40);
+    },
   },
   'accounts.DELETE_ACCOUNT_PLANNING': {
     variables: ({ ids }) => ({ id: ids.planning }),

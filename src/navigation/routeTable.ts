@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { AccountDetailScreen } from '@/screens/account/AccountDetail';
+import { AddPlanningScreen } from '@/screens/account/AddPlanning';
+import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
 import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
 import { ActivityListScreen } from '@/screens/activity/ActivityList';
@@ -89,7 +92,7 @@ export const ROUTE_SCREENS = {
   SearchDetail: SearchDetailScreen,
   OpptyDetail: OpptyDetailScreen,
   CustomerIntelligent: CustomerIntelligentScreen,
-  AccountDetail: placeholderScreen('AccountDetail'),
+  AccountDetail: AccountDetailScreen,
   ContactDetail: placeholderScreen('ContactDetail'),
   ActivityDetail: ActivityDetailScreen,
   FindNewLead: FindNewLeadScreen,
@@ -104,8 +107,8 @@ export const ROUTE_SCREENS = {
   ActivityList: ActivityListScreen,
   TeamPerformance,
   EditActivity: EditActivityScreen,
-  AddPlanning: placeholderScreen('AddPlanning'),
-  AddPlanningProduct: placeholderScreen('AddPlanningProduct'),
+  AddPlanning: AddPlanningScreen,
+  AddPlanningProduct: AddPlanningProductScreen,
   PipelineOnboard: PipelineOnboardScreen,
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,

@@ -29,6 +29,7 @@ describeDocumentGroup(accounts, [
   ['ACCOUNT_ALL_ACTIVITIES_QUERY', 'GQL_ACCOUNT_ALL_ACTIVITIES_QUERY', 'query'],
   ['ACCOUNT_RELATED_QUERY', 'GQL_ACCOUNT_RELATED_QUERY', 'query'],
   ['DELETE_ACCOUNT_PLANNING', 'GQL_DELETE_ACCOUNT_PLANNING', 'mutation'],
+  ['UPDATE_OPPORTUNITY_PRODUCT_WALLET', 'UPDATE_OPPORTUNITY_PRODUCT_WALLET', 'mutation'],
 ]);
 
 describe('account document texts', () => {

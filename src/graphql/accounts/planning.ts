@@ -70,3 +70,26 @@ export const DELETE_ACCOUNT_PLANNING = documentOf<
     }
   }
 `);
+
+// The wallet belongs to the account's own product line, keyed by its opportunity and product.
+export const UPDATE_OPPORTUNITY_PRODUCT_WALLET = documentOf<
+  Types.UpdateOpportunityProductWallet,
+  Types.UpdateOpportunityProductWalletVariables
+>(`
+  mutation UPDATE_OPPORTUNITY_PRODUCT_WALLET(
+    $opportunityId: uuid!
+    $productId: uuid!
+    $walletSize: bigint!
+    $walletShare: bigint!
+  ) {
+    result: update_opportunities_products_by_pk(
+      pk_columns: { opportunity_id: $opportunityId, product_id: $productId }
+      _set: { wallet_size: $walletSize, wallet_share: $walletShare }
+    ) {
+      opportunity_id
+      product_id
+      wallet_size
+      wallet_share
+    }
+  }
+`);

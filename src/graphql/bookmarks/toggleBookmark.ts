@@ -143,3 +143,23 @@ export const favoritesListVariables = (userId: string): FavoritesVariables => ({
     },
   },
 });
+
+/**
+ * The `onUpdate` of a detail screen's bookmark icon: toggles the record's favourite (signed-in
+ * user's list kept in step) and tells the icon it has finished, after a failure too.
+ */
+export const detailBookmarkToggle =
+  (
+    client: ApolloClient | undefined,
+    userId: string | null | undefined,
+    toggle: Omit<BookmarkToggle, 'favoritesVariables'>,
+  ) =>
+  (done: () => void) =>
+    client
+      ? toggleBookmark(client, {
+          ...toggle,
+          favoritesVariables: userId ? favoritesListVariables(userId) : undefined,
+        })
+          .catch(() => undefined)
+          .finally(done)
+      : done();

@@ -4790,6 +4790,16 @@ export type InsertAccountPlanningProductsVariables = Exact<{
 
 export type InsertAccountPlanningProducts = { result: { account_planning_id: string, product_id: string } | null };
 
+export type UpdateOpportunityProductWalletVariables = Exact<{
+  opportunityId: string;
+  productId: string;
+  walletSize: number;
+  walletShare: number;
+}>;
+
+
+export type UpdateOpportunityProductWallet = { result: { opportunity_id: string, product_id: string, wallet_size: number | null, wallet_share: number | null } | null };
+
 export type AccountsListQueryVariables = Exact<{
   where?: AccountsBoolExp | null | undefined;
   limit?: number | null | undefined;

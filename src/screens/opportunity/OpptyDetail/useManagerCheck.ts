@@ -6,16 +6,23 @@ import { queryByClient } from '@/network';
 
 import { needsManagerCheck, type ManagerCheck } from './editRight';
 
+/** Which owners are asked about: by default only another user, never the user themselves. */
+export type AskManagerCheck = (
+  userId: string | null | undefined,
+  ownerId: string | null | undefined,
+) => ownerId is string;
+
 /** Asks whether the user manages the owner; an answer about an earlier owner is dropped. */
 export function useManagerCheck(
   client: ApolloClient | undefined,
   userId: string | undefined,
   ownerId: string | null | undefined,
+  shouldAsk: AskManagerCheck = needsManagerCheck,
 ): ManagerCheck | null {
   const [check, setCheck] = useState<ManagerCheck | null>(null);
   const asked = useRef<string | null>(null);
   useEffect(() => {
-    if (!client || !userId || !needsManagerCheck(userId, ownerId)) {
+    if (!client || !userId || !shouldAsk(userId, ownerId)) {
       asked.current = null;
       return;
     }
@@ -41,6 +48,6 @@ export function useManagerCheck(
       },
       () => settle({ ownerId, status: 'failed' }),
     );
-  }, [client, userId, ownerId]);
+  }, [client, userId, ownerId, shouldAsk]);
   return check;
 }

@@ -1,14 +1,11 @@
 import dayjs from '@/utils/dayjs';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CDateTimePicker } from '@/components/CDateTimePicker';
 import { CDropdown } from '@/components/Dropdown';
 import { FormInput } from '@/components/Form';
-import { ModalSelectOwner } from '@/components/ModalSelectOwner';
-import { PickField } from '@/components/PickField';
-import { LIST_OWNER_QUERY } from '@/graphql/users';
+import { OwnerPickField } from '@/components/ModalSelectOwner';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { ChooseProjectTypePopUp, SelectDisplayField } from '@/screens/opportunity/fields';
 
@@ -22,37 +19,15 @@ const term = (textCase: keyof typeof TYPE_TEXT) =>
 
 /** The owner: the shown user follows the stored record until another one is picked. */
 export function OwnerField({ overview }: FieldsProps) {
-  const { t } = useTranslation();
   const { record, form } = overview;
-  const stored = { id: record?.owner_id ?? '', full_name: record?.owner?.full_name ?? '' };
-  const [shown, setShown] = useState(stored);
-  const [seenRecord, setSeenRecord] = useState(record);
-  if (record !== seenRecord) {
-    setSeenRecord(record);
-    setShown(stored);
-  }
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <PickField
-        testID="opty-edit-owner"
-        isShowLabel={false}
-        value={shown.full_name}
-        placeholder={t('common:chooseOwnerPlaceholder')}
-        onPress={() => setOpen(true)}
-      />
-      <ModalSelectOwner
-        visible={open}
-        value={form.getValues('owner')}
-        query={LIST_OWNER_QUERY}
-        onClose={() => setOpen(false)}
-        onCheck={(user) => {
-          setOpen(false);
-          form.setValue('owner', user.id, { shouldDirty: true });
-          setShown({ id: user.id, full_name: user.full_name ?? '' });
-        }}
-      />
-    </>
+    <OwnerPickField
+      testID="opty-edit-owner"
+      record={record}
+      stored={{ id: record?.owner_id ?? '', full_name: record?.owner?.full_name ?? '' }}
+      value={form.getValues('owner')}
+      onPick={(user) => form.setValue('owner', user.id, { shouldDirty: true })}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import type { ActivityRecord } from '@/components/cards/activity/activityRecord'
 import { useAppForm, useFollowRecord } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
-import { favoritesListVariables, toggleBookmark } from '@/graphql/bookmarks/toggleBookmark';
+import { detailBookmarkToggle } from '@/graphql/bookmarks/toggleBookmark';
 import { RESOURCES_QUERY } from '@/graphql/leads';
 import {
   GET_PROJECT_TYPE_QUERY,
@@ -165,18 +165,12 @@ export function useOptyOverview() {
   };
 
   const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
-  const toggle = (done: () => void) =>
-    client
-      ? toggleBookmark(client, {
-          key: 'opportunity_id',
-          recordId: id,
-          bookmarkId,
-          favoritesVariables: user?.id ? favoritesListVariables(user.id) : undefined,
-          dispatch,
-        })
-          .catch(() => undefined)
-          .finally(done)
-      : done();
+  const toggle = detailBookmarkToggle(client, user?.id, {
+    key: 'opportunity_id',
+    recordId: id,
+    bookmarkId,
+    dispatch,
+  });
 
   return {
     id,

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import {
+  CHECK_TAX_ID_EXISTS_UPDATE_QUERY,
+  DELETE_ACCOUNT_PLANNING,
+  EDIT_ACCOUNT_DETAIL_MUTATION,
+  INSERT_ACCOUNT_PLANNING,
+} from '@/graphql/accounts';
+
+import type { RunningServer } from '../startServer';
+import { IDS } from '../testing/fixtureIds';
+import { send, startTestServer, strangerToken, tokenOf } from '../testing/harness';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const setAccountCreation = (disabled: boolean | null) =>
+  server.services.store
+    .lookup('company_setting', 'company_id', IDS.company)
+    .forEach((row) => Object.assign(row, { disable_account_creation: disabled }));
+
+const accountRow = (id: string) => server.services.store.lookup('accounts', 'id', id)[0];
+
+describe('changing an account', () => {
+  // The sales person owns Sunrise; the manager, in the role "owner", owns Vina Steel.
+  test.each([
+    ['the owning sales person, setting false', 'sales', IDS.account, false, true],
+    ['the owning sales person, setting missing', 'sales', IDS.account, null, false],
+    ['the owning sales person, setting true', 'sales', IDS.account, true, false],
+    ['the company owner, setting missing', 'manager', IDS.managerAccount, null, true],
+    ['a colleague, setting false', 'sales2', IDS.account, false, false],
+  ] as const)('%s: saved %s', async (_case, who, id, disabled, saved) => {
+    setAccountCreation(disabled);
+    await send(
+      server,
+      EDIT_ACCOUNT_DETAIL_MUTATION,
+      { id, input: { note: 'Checked' } },
+      tokenOf(server, who),
+    );
+    expect(accountRow(id).note === 'Checked').toBe(saved);
+  });
+});
+
+describe("an account's plannings", () => {
+  const plannings = (accountId: string) =>
+    server.services.store.lookup('account_planning', 'account_id', accountId);
+
+  test.each([
+    ['its owner', 'sales', true],
+    ['a colleague who may not change the account', 'sales2', false],
+  ] as const)('%s adds and removes a planning: %s', async (_case, who, allowed) => {
+    const token = tokenOf(server, who);
+    const before = plannings(IDS.account).length;
+    await send(
+      server,
+      INSERT_ACCOUNT_PLANNING,
+      {
+        input: {
+          account_id: IDS.account,
+          account_plannings_products: {
+            data: [{ why_buy: 'Speed', why_now: 'Season', product_id: IDS.product2 }],
+          },
+        },
+      },
+      token,
+    );
+    expect(plannings(IDS.account)).toHaveLength(allowed ? before + 1 : before);
+    await send(server, DELETE_ACCOUNT_PLANNING, { id: IDS.planning }, token);
+    expect(plannings(IDS.account).some((row) => row.id === IDS.planning)).toBe(!allowed);
+  });
+});
+
+describe('the tax id check', () => {
+  test("counts the caller's company only, and never the account being edited", async () => {
+    const { tax_identification_number: taxID } = accountRow(IDS.account);
+    const count = async (token: string, accountId: string) =>
+      (
+        (await send(server, CHECK_TAX_ID_EXISTS_UPDATE_QUERY, { taxID, accountId }, token)).data
+          ?.accounts_aggregate as { aggregate: { count: number } }
+      ).aggregate.count;
+    const sales = tokenOf(server, 'sales2');
+    expect(await count(sales, IDS.account2)).toBe(1);
+    expect(await count(sales, IDS.account)).toBe(0);
+    expect(await count(await strangerToken(server, 'tax@otherco.test'), IDS.account2)).toBe(0);
+  });
+});

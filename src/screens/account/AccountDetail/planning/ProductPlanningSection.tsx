@@ -1,0 +1,106 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CText } from '@/components/CText';
+import { showRequestFailed } from '@/components/overlays';
+import { UPDATE_OPPORTUNITY_PRODUCT_WALLET } from '@/graphql/accounts';
+import { GraphClientWrapperContext } from '@/network';
+import { getViewAsEmployeeSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+
+import { useAccountDetailContext } from '../AccountDetailContext';
+import { useTab1Context } from '../info/useAccountInfo';
+import { PlanningDateList } from './PlanningDateList';
+import {
+  type AccountOpportunityRow,
+  type PlanningRow,
+  usingProductsOf,
+  type UsingProduct,
+} from './planningValues';
+import { UsingProductList } from './UsingProductList';
+import { type WalletFigures, WalletModal } from './WalletModal';
+
+const { scale } = dimensionsScale;
+
+type PlanningPart = {
+  name?: string | null;
+  accounts_opportunities?: AccountOpportunityRow[];
+  account_plannings?: PlanningRow[];
+};
+
+/** What the customer uses, with its wallet, and what the sales people plan to sell to it. */
+export function ProductPlanningSection() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { id, isInDirectManager } = useAccountDetailContext();
+  const { refetchUsingProducts } = useTab1Context();
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const record = useAppSelector((state) => state.Accounts.records[id]) as PlanningPart | undefined;
+  const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
+
+  const saveWallet = (figures: WalletFigures) => {
+    const row = walletProduct;
+    setWalletProduct(null);
+    if (!row || !client) return;
+    client
+      .mutate({
+        mutation: UPDATE_OPPORTUNITY_PRODUCT_WALLET,
+        variables: {
+          opportunityId: row.opportunity_id,
+          productId: row.product_id ?? '',
+          ...figures,
+        },
+      })
+      .then(({ data }) => {
+        if (!data?.result) throw new Error('no line answered');
+        refetchUsingProducts();
+      })
+      .catch(showRequestFailed);
+  };
+
+  return (
+    <View style={styles.section} testID="product-planning">
+      <CText bold>{t('productPlanning:usingProduct')}</CText>
+      <UsingProductList
+        products={usingProductsOf(record?.accounts_opportunities)}
+        onEdit={setWalletProduct}
+      />
+      <View style={styles.titleRow}>
+        <CText bold>{t('productPlanning:planningDate').toUpperCase()}</CText>
+        {viewAsEmployee || isInDirectManager ? null : (
+          <Pressable
+            testID="planning-add"
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.dispatch(
+                StackActions.push('AddPlanning', {
+                  initialAccount: { id, name: record?.name ?? '' },
+                  callback: refetchUsingProducts,
+                }),
+              )
+            }
+          >
+            <CText color={colors.INFO}>{t('common:addMore')}</CText>
+          </Pressable>
+        )}
+      </View>
+      <PlanningDateList plannings={record?.account_plannings} callback={refetchUsingProducts} />
+      <WalletModal
+        isShow={walletProduct !== null}
+        products={walletProduct}
+        onConfirm={saveWallet}
+        onCancel={() => setWalletProduct(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: scale(12) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,52 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { ProductCard } from '@/components/cards';
+import { Icon } from '@/components/icons';
+import { getViewAsEmployeeSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+
+import type { UsingProduct } from './planningValues';
+
+const { scale } = dimensionsScale;
+const NO_PRODUCTS: UsingProduct[] = [];
+
+type UsingProductListProps = {
+  products?: readonly UsingProduct[];
+  onEdit: (product: UsingProduct) => void;
+};
+
+/** The products the customer already uses, each with a pencil for its wallet figures. */
+export function UsingProductList({ products = NO_PRODUCTS, onEdit }: UsingProductListProps) {
+  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  return (
+    <FlatList
+      testID="using-product-list"
+      horizontal
+      data={products}
+      keyExtractor={(row) => `${row.opportunity_id}:${row.product_id ?? ''}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => (
+        <View testID={`using-product-${index}`}>
+          <ProductCard product={item} type="using" />
+          {viewAsEmployee ? null : (
+            <Pressable
+              testID={`using-product-${index}-edit`}
+              accessibilityRole="button"
+              style={styles.pencil}
+              onPress={() => onEdit(item)}
+            >
+              <Icon set="Feather" name="edit-2" size={scale(18)} color={colors.INFO} />
+            </Pressable>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: scale(15) },
+  pencil: { position: 'absolute', top: scale(8), right: scale(8), padding: scale(4) },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  drawListsAfterEach,
+  renderActivityScreen,
+  settle,
+} from '@/screens/activity/testing/renderActivityScreen';
+
+import { AddPlanningScreen } from './AddPlanningScreen';
+
+const INSERT = 'GQL_INSERT_ACCOUNT_PLANNING';
+const ROW = { name: 'Crane inspection', why_buy: 'Safety audit', why_now: 'Due soon' };
+
+async function openWith(params: Record<string, unknown>, reply?: ScriptedReply) {
+  const opened = await renderActivityScreen({
+    route: 'AddPlanning',
+    screen: AddPlanningScreen as never,
+    params,
+    scripts: reply ? { [INSERT]: reply } : {},
+    stubs: ['AddPlanningProduct'],
+  });
+  const addRow = async () => {
+    fireEvent.press(screen.getByTestId('add-planning-add-product'));
+    await settle();
+    const handBack = (opened.currentRoute()?.params as { callback: (row: unknown) => void })
+      .callback;
+    act(() => {
+      handBack(ROW);
+      navigationRef.goBack();
+    });
+    await settle();
+  };
+  return { ...opened, addRow };
+}
+
+const submitDisabled = () =>
+  screen.getByTestId('add-planning-submit').props.accessibilityState?.disabled === true;
+
+describe('a new planning', () => {
+  drawListsAfterEach();
+
+  test('with its account given, the account is fixed and the button waits for a product', async () => {
+    const callback = jest.fn();
+    const { addRow, sentOf, currentRoute } = await openWith(
+      { initialAccount: { id: 'a1', name: 'Vina Steel' }, callback },
+      { data: { result: { affected_rows: 2 } } },
+    );
+    expect(screen.getByText('Vina Steel')).toBeTruthy();
+    expect(submitDisabled()).toBe(true);
+    await addRow();
+    expect(submitDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('add-planning-submit'));
+    await settle();
+    await settle();
+    expect(sentOf(INSERT)[0].variables).toEqual({
+      input: {
+        account_id: 'a1',
+        account_plannings_products: {
+          data: [
+            {
+              why_buy: 'Safety audit',
+              why_now: 'Due soon',
+              product: { data: { name: 'Crane inspection' } },
+            },
+          ],
+        },
+      },
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('HomeTab');
+  });
+
+  test('without an account, a product first asks for the account', async () => {
+    const { addRow } = await openWith({});
+    await addRow();
+    expect(screen.getByText('Please choose Account')).toBeTruthy();
+    expect(submitDisabled()).toBe(true);
+  });
+
+  test.each([
+    ['no affected rows', { data: { result: { affected_rows: 0 } } }],
+    ['a failed insert', new Error('offline')],
+  ])('%s keeps the form with its product and shows the notice', async (_case, reply) => {
+    const callback = jest.fn();
+    const { addRow, currentRoute } = await openWith(
+      { initialAccount: { id: 'a1', name: 'Vina Steel' }, callback },
+      reply as ScriptedReply,
+    );
+    await addRow();
+    fireEvent.press(screen.getByTestId('add-planning-submit'));
+    await settle();
+    await settle();
+    expect(currentRoute()?.name).toBe('AddPlanning');
+    expect(screen.getByText('Crane inspection')).toBeTruthy();
+    expect(screen.getByText('Request failed')).toBeTruthy();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { AddPlanningScreen } from './AddPlanningScreen';

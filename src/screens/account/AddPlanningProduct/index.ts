@@ -1,0 +1,1 @@
+export { AddPlanningProductScreen } from './AddPlanningProductScreen';
