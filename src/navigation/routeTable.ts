@@ -22,6 +22,8 @@ import { CreateOppoScreen } from '@/screens/opportunity/CreateOppo';
 import { FarmExistingScreen } from '@/screens/report/FarmExisting';
 import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
 import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
+import { EmployeeDetailScreen } from '@/screens/employee';
+import { PipelineOnboardScreen } from '@/screens/report/PipelineOnboard';
 import { PipelineReportScreen } from '@/screens/report/PipelineReport';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
@@ -113,14 +115,14 @@ export const ROUTE_SCREENS = {
   AddContact: placeholderScreen('AddContact'),
   AddOppty: AddOpptyScreen,
   AddProduct: AddProductScreen,
-  EmployeeDetail: placeholderScreen('EmployeeDetail'),
+  EmployeeDetail: EmployeeDetailScreen,
   ChangeLanguage: ChangeLanguageScreen,
   ActivityList: ActivityListScreen,
   TeamPerformance,
   EditActivity: EditActivityScreen,
   AddPlanning: AddPlanningScreen,
   AddPlanningProduct: AddPlanningProductScreen,
-  PipelineOnboard: placeholderScreen('PipelineOnboard'),
+  PipelineOnboard: PipelineOnboardScreen,
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
   Avatar: AvatarScreen,
