@@ -4,6 +4,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../../server/config';
 import { seedId } from '../../server/seed/builder';
 import { userNamed } from '../../server/seed/company';
 import { openActivityTab, rowShown, selectDay } from './activity';
+import { turnPager } from './pager';
 import { shown, tap } from './session';
 
 // What a user does on an activity's detail, its edit form and the per-record activity list.
@@ -45,29 +46,9 @@ export async function openEditActivity(page: Page) {
 export const detailLine = (page: Page, testID: string) =>
   page.getByTestId('activity-detail-screen').getByTestId(testID).innerText();
 
-/** Drags the element's middle leftwards by a share of its width, as a finger would. */
-export async function swipeLeft(page: Page, testID: string, share = 0.6) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width * 0.9;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  // A slow start lets the pan recognise itself before the row follows the pointer.
-  await page.mouse.move(start - 15, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * (0.9 - share), y, { steps: 30 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
-
 /** Swipes the opportunity screen's pager on to the page of that index. */
-export async function turnToOptyPage(page: Page, index: number) {
-  for (let turned = 0; turned < index; turned += 1) {
-    await swipeLeft(page, 'opty-detail-pager', 0.7);
-    await page.waitForTimeout(400);
-  }
-}
+export const turnToOptyPage = (page: Page, index: number) =>
+  turnPager(page, 'opty-detail-pager', index);
 
 export async function openOptyActivityPage(page: Page) {
   await turnToOptyPage(page, 1);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { received, sentOf } from '../harness/server';
+import { pageSettled, swipeLeft, turnPager } from './pager';
 import { shown, tap } from './session';
 
 // What a user does on the pipeline report and its recommendation screens, by their test ids.
@@ -13,19 +14,8 @@ export async function openPipelineReport(page: Page) {
 }
 
 /** Drags the pager one page to the left, as a finger would. */
-export async function swipeToNextPage(page: Page, pager = 'pipeline-report-pager') {
-  const box = await page.getByTestId(pager).boundingBox();
-  if (!box) throw new Error('the pager is not drawn');
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width * 0.9;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  // A slow start lets the pan recognise itself before the page follows the pointer.
-  await page.mouse.move(start - 15, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 30 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
+export const swipeToNextPage = (page: Page, pager = 'pipeline-report-pager') =>
+  swipeLeft(page, pager, 0.7);
 
 export async function openSectionFilter(page: Page, section: string) {
   await tap(page, `${section}-filter`);
@@ -78,52 +68,14 @@ export async function pickFromDate(page: Page, day: string) {
   await page.getByText('Confirm', { exact: true }).click();
 }
 
-/** Waits until a swiped-to page stands still at the pager's left edge. */
-export async function pageSettled(page: Page, pageTestID: string) {
-  await page.waitForFunction((testID) => {
-    const shownPage = document.querySelector(`[data-testid="${testID}"]`);
-    const pager = shownPage?.closest('[data-testid$="-pager"]');
-    if (!shownPage || !pager) return false;
-    return (
-      Math.abs(shownPage.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1
-    );
-  }, pageTestID);
-}
-
-/** The position of the lit dot under the pager's header: the one drawn unlike the others. */
-export const litDot = (page: Page, pager: string) =>
-  page.evaluate((testID) => {
-    const dots = [...document.querySelectorAll(`[data-testid^="${testID}-dot-"]`)];
-    const colours = dots.map((dot) => getComputedStyle(dot).backgroundColor);
-    return colours.findIndex((colour) => colours.filter((other) => other === colour).length === 1);
-  }, pager);
-
-const DOT_TIMEOUT = 10000;
-
-async function litDotBecomes(page: Page, pager: string, dot: number) {
-  const deadline = Date.now() + DOT_TIMEOUT;
-  while ((await litDot(page, pager)) !== dot) {
-    if (Date.now() > deadline) throw new Error(`the pager did not move on to page ${dot + 1}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/**
- * From the pager's current page, swipes on until the page with this test id stands still; each
- * swipe waits for the pager to take its new position, so no swipe lands mid-way.
- */
+/** From the pager's current page, swipes on until the page with this test id stands still. */
 export async function swipeToPage(
   page: Page,
   pages: number,
   pageTestID: string,
   pager = 'pipeline-report-pager',
 ) {
-  for (let index = 0; index < pages; index += 1) {
-    const from = await litDot(page, pager);
-    await swipeToNextPage(page, pager);
-    await litDotBecomes(page, pager, from + 1);
-  }
-  await shown(page, pageTestID);
+  await turnPager(page, pager, pages);
   await pageSettled(page, pageTestID);
 }
 
