@@ -7,6 +7,7 @@ import { seedBookmarkDemo } from './bookmarkDemo';
 import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
+import { seedContactDemo } from './contactDemo';
 import { seedHomeDemo } from './homeDemo';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
@@ -59,6 +60,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedHomeDemo(seed, reference, sales);
   seedTeamDemo(seed, reference);
   seedBookmarkDemo(seed);
+  seedContactDemo(seed);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,
