@@ -71,7 +71,11 @@ const readFilterOf = (scope: Scope, table: TableIndex): BoolExp | null =>
       );
 
 const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<string>): boolean => {
-  if (owners.columns.some((column) => people.has(row[column] as string))) return true;
+  const holds = (column: string) =>
+    owners.managedColumns === undefined || owners.managedColumns.includes(column)
+      ? people.has(row[column] as string)
+      : row[column] === scope.session?.userId;
+  if (owners.columns.some(holds)) return true;
   const { link } = owners;
   if (link === undefined) return false;
   return scope.store

@@ -6,6 +6,8 @@ export interface Owners {
   link?: { table: string; key: string; user: string; permission?: string };
   /** Only the managers right above the people reach the rows, not those further up. */
   directManagersOnly?: boolean;
+  /** Managers reach the rows through these columns only; the others name the user alone. */
+  managedColumns?: string[];
 }
 
 /** Rows that belong to a parent record: whoever may change the parent may write them. */
@@ -78,7 +80,12 @@ export const CHANGED_BY: Record<string, Owners> = {
     link: { table: 'users_contacts', key: 'contact_id', user: 'user_id' },
   },
   activities: { columns: ['created_by'] },
-  leads: { columns: ['assignee_id', 'created_by'] },
+  // The lead screen offers its actions to the assignee's direct manager only.
+  leads: {
+    columns: ['assignee_id', 'created_by'],
+    directManagersOnly: true,
+    managedColumns: ['assignee_id'],
+  },
   timesheet: { columns: ['user_id'] },
 };
 

@@ -5,7 +5,7 @@ import { EMPLOYEE_REPORT_QUERY } from '@/graphql/employees';
 import { leads } from '@/graphql';
 import { OPTY_REPORT_QUERY } from '@/graphql/opportunities';
 
-import { seedId } from '../seed/builder';
+import { daysAgo as seedDaysAgo, seedId } from '../seed/builder';
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
 import { send, startTestServer, tokenOf, type Who } from '../testing/harness';
@@ -30,7 +30,8 @@ const opportunityReport = async (filter: string, who: Who = 'sales', page = 1, l
 };
 
 const JOINT = seedId('joint:Smart Factory 2025');
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+// Whole local days, as the demo data dates its rows: the bounds then hold at any time of day.
+const startOfDaysAgo = (days: number) => seedDaysAgo(new Date(), days, 0);
 
 const FULL = (extra: string) =>
   `name=, view_by=all,owner_ship=all,health_scores=,supplier_id=,product_id=,source_id=,industry_id=,employee_id=,process_stage_id=,created_at=,closed_at=,opportunity_joint_ids=${extra}`;
@@ -87,10 +88,11 @@ describe('opportunity report filter keys', () => {
   });
 
   test.each([
-    ['created_at', 45, 0, 10],
+    ['created_at', 45, 0, 15],
     ['created_at', 400, 200, 0],
   ])('a %s range from %i to %i days ago', async (key, from, to, total) => {
-    const range = `${daysAgo(from)}&${daysAgo(to)}`;
+    // From the start of the first day to the end of the last one.
+    const range = `${startOfDaysAgo(from)}&${startOfDaysAgo(to - 1)}`;
     const filter = FULL('').replace(`${key}=`, `${key}=${range}`);
     expect((await opportunityReport(filter, 'manager')).metadata.total).toBe(total);
   });
@@ -189,7 +191,9 @@ describe('other reports', () => {
       ).then((answer) => (answer.data?.leads_report as Report).metadata.total);
     expect(await view('me')).toBe(3);
     expect(await view('team')).toBe(5);
-    expect(await view('all')).toBe(8);
+    // The team lead's two sales people have a lead each.
+    expect(await view('indirect')).toBe(2);
+    expect(await view('all')).toBe(10);
   });
 
   test('the team report lists direct reports and searches names', async () => {

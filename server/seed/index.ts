@@ -9,6 +9,7 @@ import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
 import { seedContactDemo } from './contactDemo';
 import { seedHomeDemo } from './homeDemo';
+import { seedLeadDemo } from './leadDemo';
 import { seedLeads } from './leads';
 import { seedReference } from './reference';
 import { seedReportDemo } from './reportDemo';
@@ -60,6 +61,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedHomeDemo(seed, reference, sales);
   seedTeamDemo(seed, reference);
   seedBookmarkDemo(seed);
+  seedLeadDemo(seed);
   seedContactDemo(seed);
   const passwordHash = await hashOnce(options.demoPassword);
   return {

@@ -83,7 +83,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   Camera: undefined,
   Avatar: { source: { uri: 'https://example.com/a.png' } },
   AccountProductList: { callback: (product) => product },
-  LeadDetail: { leadDetail: { id: 'lead-1' }, disqualify: true, callback },
+  LeadDetail: { id: 'lead-1', disqualify: true, callback },
   LeadConvert: { leadDetail: { id: 'lead-1' }, currentScreen: 'NewLeadList' },
   ChangeCollection: undefined,
   LeadListTrash: undefined,

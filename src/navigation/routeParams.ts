@@ -74,7 +74,7 @@ export type RootStackParamList = {
   AccountList: undefined;
   EmployeeList: undefined;
   FavoriteList: undefined;
-  NewLeadList: undefined;
+  NewLeadList: { reload?: number } | undefined;
   Profile: undefined;
   Rank: undefined;
   AddAccount: { callback?: Callback; currentScreen?: 'HomeTab' } | undefined;
@@ -141,10 +141,7 @@ export type RootStackParamList = {
   Camera: undefined;
   Avatar: { source: ImageSourcePropType };
   AccountProductList: { callback: (product: AnyRecord) => void };
-  LeadDetail:
-    | { id: string }
-    | { leadDetail: AnyRecord; disqualify: boolean; callback?: Callback }
-    | (AnyRecord & { callback?: Callback });
+  LeadDetail: { id: string; disqualify?: boolean; callback?: () => void };
   LeadConvert: { leadDetail: AnyRecord; currentScreen: 'HomeTab' | 'NewLeadList' };
   ChangeCollection: undefined;
   LeadListTrash: undefined;

@@ -39,13 +39,19 @@ import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
 import { CompetitorDetailScreen } from '@/screens/competitor';
+import { AddLeadScreen, LeadDetailScreen, LeadListTrashScreen } from '@/screens/lead';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
 import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
 import { ProfileScreen } from '@/screens/settings/Profile';
 import { RankScreen } from '@/screens/settings/Rank';
-import { AccountListScreen, EmployeeListScreen, FavoriteListScreen } from '@/screens/lists';
+import {
+  AccountListScreen,
+  EmployeeListScreen,
+  FavoriteListScreen,
+  NewLeadListScreen,
+} from '@/screens/lists';
 import { SearchDetailScreen } from '@/screens/search/SearchDetail';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
@@ -80,7 +86,7 @@ export const ROUTE_SCREENS = {
   AccountList: AccountListScreen,
   EmployeeList: EmployeeListScreen,
   FavoriteList: FavoriteListScreen,
-  NewLeadList: placeholderScreen('NewLeadList'),
+  NewLeadList: NewLeadListScreen,
   Profile: ProfileScreen,
   Rank: RankScreen,
   AddAccount: placeholderScreen('AddAccount'),
@@ -95,7 +101,7 @@ export const ROUTE_SCREENS = {
   ContactDetail: ContactDetailScreen,
   ActivityDetail: ActivityDetailScreen,
   FindNewLead: FindNewLeadScreen,
-  AddLeadScreen: placeholderScreen('AddLeadScreen'),
+  AddLeadScreen: AddLeadScreen,
   FarmExisting: FarmExistingScreen,
   FollowUpDetail: FollowUpDetailScreen,
   AddContact: placeholderScreen('AddContact'),
@@ -113,10 +119,10 @@ export const ROUTE_SCREENS = {
   Camera: CameraScreen,
   Avatar: AvatarScreen,
   AccountProductList: AccountProductListScreen,
-  LeadDetail: placeholderScreen('LeadDetail'),
+  LeadDetail: LeadDetailScreen,
   LeadConvert: placeholderScreen('LeadConvert'),
   ChangeCollection: ChangeCollectionScreen,
-  LeadListTrash: placeholderScreen('LeadListTrash'),
+  LeadListTrash: LeadListTrashScreen,
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
   AddContactsList: placeholderScreen('AddContactsList'),
   CompetitorDetail: CompetitorDetailScreen,

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { renderWithWrappers } from '@/components/wrappers/testing/renderWithWrappers';
-import { appActivity } from '@/platform/appState';
 import { addressOpener } from '@/platform/linking';
+import { becomeActive } from '@/platform/testing/fakeAppActivity';
 import { textSharer } from '@/platform/share';
 
 import { contactBrief, sampleAccount, sampleContact } from './testing/fixtures';
@@ -12,22 +12,8 @@ import { VerticalActionsList, type VerticalActionsListProps } from './VerticalAc
 
 jest.mock('@/platform/linking', () => ({ addressOpener: { openAddress: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ textSharer: { shareText: jest.fn() } }));
-jest.mock('@/platform/appState', () => {
-  const listeners = new Set<() => void>();
-  return {
-    appActivity: {
-      onAppActive: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      // Test handle: the app comes back to the foreground.
-      becomeActive: () => [...listeners].forEach((listener) => listener()),
-    },
-  };
-});
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/testing/fakeAppActivity'));
 
-const becomeActive = () =>
-  act(() => (appActivity as typeof appActivity & { becomeActive(): void }).becomeActive());
 const flush = () => act(async () => undefined);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const promptText = (verb: string, name: string) => `${verb} ${name}, would you like to log it?`;

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppForm } from '@/components/Form';
+import { globalLoading, globalMessage } from '@/components/kitIndex';
+import { leads } from '@/graphql';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
+
+import {
+  EMPTY_LEAD_VALUES,
+  insertLeadInput,
+  leadFormSchema,
+  type LeadFormValues,
+} from '../form/leadFormValues';
+
+/** The add form and its save; Home's live lead section shows the new lead by itself. */
+export function useAddLead() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { client } = useContext(GraphClientWrapperContext);
+  const { form } = useAppForm<LeadFormValues>({
+    schema: leadFormSchema,
+    defaultValues: EMPTY_LEAD_VALUES,
+    mode: 'all',
+    revalidateAll: true,
+  });
+  useEffect(() => {
+    void form.trigger();
+  }, [form]);
+
+  const failed = () => {
+    globalLoading.hide();
+    globalMessage.show(t('common:notification'), t('common:failure'));
+  };
+
+  const save = (values: LeadFormValues) => {
+    if (!client) return failed();
+    globalLoading.show();
+    mutationByClient(
+      client,
+      { mutation: leads.INSERT_NEW_LEAD_MUTATION, variables: { input: insertLeadInput(values) } },
+      (data) => {
+        if (!data?.insert_leads_one) return failed();
+        globalLoading.hide();
+        navigation.goBack();
+      },
+      failed,
+    );
+  };
+
+  return { form, save: form.handleSubmit(save), back: () => navigation.goBack() };
+}

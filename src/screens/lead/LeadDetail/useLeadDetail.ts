@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
+import { leads } from '@/graphql';
+import { CHECK_MANAGER_DIRECT_QUERY } from '@/graphql/users';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { getViewAsEmployeeSelector } from '@/store';
+import { ReduceLeadDetail, UpdateLeadDetail } from '@/store/detailCache/caches';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { LeadDetailRow } from '../form/leadFormValues';
+import { useDisqualifyLead } from '../LeadCards/useDisqualifyLead';
+import type { LeadAttempt } from './LeadActivityList';
+import { isLeadReadOnly, type ManagerCheck, needsManagerCheck } from './leadDetailValues';
+
+export type LeadDetailParams = RootStackParamList['LeadDetail'];
+
+type LeadRecord = { lead_detail?: LeadDetailRow | null; lead_activities?: LeadAttempt[] };
+
+export const LEAD_QUERY_INDEX = 0;
+export const ATTEMPTS_QUERY_INDEX = 1;
+
+/** Asks the server whether the viewer manages the lead's owner, again for each new owner. */
+function useManagerCheck(viewerId: string | undefined, ownerId: string | null | undefined) {
+  const { client } = useContext(GraphClientWrapperContext);
+  const [check, setCheck] = useState<ManagerCheck>({ state: 'pending' });
+  useEffect(() => {
+    if (!client || !viewerId || !ownerId || !needsManagerCheck(viewerId, ownerId)) {
+      return undefined;
+    }
+    let current = true;
+    setCheck({ state: 'pending' });
+    queryByClient(
+      client,
+      {
+        query: CHECK_MANAGER_DIRECT_QUERY,
+        variables: { input: { managerId: viewerId, ownerId } },
+        fetchPolicy: 'network-only',
+      },
+      (data) => {
+        const answer = data?.checkManagerDirect;
+        if (!current) return;
+        setCheck(
+          answer
+            ? { state: 'answered', isDirect: !!answer.isDirect, isIndirect: !!answer.isIndirect }
+            : { state: 'failed' },
+        );
+      },
+      () => current && setCheck({ state: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [client, viewerId, ownerId]);
+  return isLeadReadOnly(viewerId, ownerId, check);
+}
+
+/** The stored lead, its two queries, who may act on it, and disqualify and qualify. */
+export function useLeadDetail(params: LeadDetailParams) {
+  const { id, disqualify: disqualifyDisabled = false, callback } = params;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const wrapper = useRef<QueryLoadingHandle>(null);
+
+  useEffect(() => {
+    dispatch(UpdateLeadDetail({ id, addStack: true }));
+    return () => {
+      dispatch(ReduceLeadDetail({ id }));
+    };
+  }, [dispatch, id]);
+
+  const record = useAppSelector((state) => state.Lead.records[id]) as LeadRecord | undefined;
+  const lead = record?.lead_detail;
+  const viewerId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
+  const employeeView = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const readOnly = useManagerCheck(viewerId, lead?.assignee_id);
+
+  const qList = useMemo(() => {
+    const merge = (value: Record<string, unknown>) => dispatch(UpdateLeadDetail({ id, value }));
+    return [
+      queryEntry({
+        query: leads.LEAD_DETAIL_QUERY,
+        variables: { id },
+        path: ['lead_detail'],
+        onQueryData: merge,
+      }),
+      queryEntry({
+        query: leads.LEAD_ACTIVITY_QUERY,
+        variables: { where: { lead_id: { _eq: id } } },
+        path: ['lead_activities'],
+        onQueryData: merge,
+      }),
+    ] as const;
+  }, [dispatch, id]);
+
+  const refetch = useCallback((index: number) => wrapper.current?.refetchQueries([index]), []);
+
+  const disqualify = useDisqualifyLead(id, () => {
+    callback?.();
+    navigation.goBack();
+  });
+
+  return {
+    id,
+    wrapper,
+    qList,
+    lead,
+    attempts: record?.lead_activities ?? [],
+    showActions: !readOnly && !employeeView,
+    disqualifyDisabled,
+    refetchLead: () => refetch(LEAD_QUERY_INDEX),
+    refetchAttempts: useCallback(() => refetch(ATTEMPTS_QUERY_INDEX), [refetch]),
+    disqualify,
+    qualify: () =>
+      navigation.navigate('LeadConvert', { leadDetail: lead ?? {}, currentScreen: 'NewLeadList' }),
+  };
+}
