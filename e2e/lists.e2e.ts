@@ -114,5 +114,5 @@ test('the employee list shows the direct reports, and All adds the people below 
   // Rebuilt from page 1: everyone once, nobody repeated from the direct list.
   for (const key of [...DIRECT, ...BELOW]) await expect(shows(key)).resolves.toBe(1);
   await list.getByText(fullName('rep1')).click();
-  await shown(page, 'placeholder-EmployeeDetail');
+  await shown(page, 'employee-detail-screen');
 });

@@ -115,11 +115,12 @@ test('a lost close sends the lost stage and the competitor, then a close note', 
   expect(log).toMatchObject({ logStage: { type: 'CLOSE_NOTE', value: 'Lost on price' } });
 });
 
-test('the dialog’s add stops at the competitor placeholder', async () => {
+test('the dialog’s add opens the competitor screen with a choice of existing competitors', async () => {
   const page = await openDeal();
   await chooseClose(page, CLOSING, 'Close lost');
   await page.getByTestId('close-stage-add-competitor').click();
-  await page.getByText('AddCompetitor').waitFor();
+  await shown(page, 'add-competitor-screen');
+  await shown(page, 'add-competitor-existing');
 });
 
 test('a won close shows the congratulation after the answer; a tap hides it', async () => {

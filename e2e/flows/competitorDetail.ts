@@ -14,16 +14,20 @@ export async function openCompetitorFromHome(page: Page, id: string) {
   await shown(page, 'competitor-info-name');
 }
 
-/** Swipes the pager one page to the left (forwards) or to the right (back). */
+/**
+ * Swipes the pager one page to the left (forwards) or to the right (back), at `height` (a share
+ * of the pager's height from its top) so the drag can start clear of the page's own scrollers.
+ */
 export async function swipePage(
   page: Page,
   to: number,
   direction: 'forwards' | 'back' = 'forwards',
+  height = 0.5,
 ) {
   const pager = page.getByTestId('competitor-detail-pager');
   const box = await pager.boundingBox();
   if (!box) throw new Error('the pager is not drawn');
-  const y = box.y + box.height / 2;
+  const y = box.y + box.height * height;
   const [from, until] =
     direction === 'forwards'
       ? [box.x + box.width - 20, box.x + 20]

@@ -65,8 +65,8 @@ export const filterButtonColour = (page: Page) =>
     .evaluate((button) => getComputedStyle(button).borderTopColor);
 
 /** Turns the mouse wheel over the list until its end is in view. */
-export async function scrollListToEnd(page: Page) {
-  const list = page.getByTestId('opportunity-list-list');
+export async function scrollListToEnd(page: Page, testID = 'opportunity-list-list') {
+  const list = page.getByTestId(testID);
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -13,8 +13,8 @@ export async function openPipelineReport(page: Page) {
 }
 
 /** Drags the pager one page to the left, as a finger would. */
-export async function swipeToNextPage(page: Page) {
-  const box = await page.getByTestId('pipeline-report-pager').boundingBox();
+export async function swipeToNextPage(page: Page, pager = 'pipeline-report-pager') {
+  const box = await page.getByTestId(pager).boundingBox();
   if (!box) throw new Error('the pager is not drawn');
   const y = box.y + box.height / 2;
   const start = box.x + box.width * 0.9;
@@ -61,8 +61,13 @@ export const variablesAfter = async (operation: string, count: number) =>
   (await received(operation, count)).map((entry) => entry.variables as Record<string, unknown>);
 
 /** From the report's second page, one of the recommendation screens. */
-export async function openRecommendation(page: Page, route: string, screen: string) {
-  await tap(page, `report-link-${route}`);
+export async function openRecommendation(
+  page: Page,
+  route: string,
+  screen: string,
+  prefix = 'report',
+) {
+  await tap(page, `${prefix}-link-${route}`);
   await shown(page, screen);
 }
 
@@ -73,10 +78,53 @@ export async function pickFromDate(page: Page, day: string) {
   await page.getByText('Confirm', { exact: true }).click();
 }
 
-/** From the report's first page, swipes on until the page with this test id is drawn. */
-export async function swipeToPage(page: Page, pages: number, pageTestID: string) {
-  for (let index = 0; index < pages; index += 1) await swipeToNextPage(page);
+/** Waits until a swiped-to page stands still at the pager's left edge. */
+export async function pageSettled(page: Page, pageTestID: string) {
+  await page.waitForFunction((testID) => {
+    const shownPage = document.querySelector(`[data-testid="${testID}"]`);
+    const pager = shownPage?.closest('[data-testid$="-pager"]');
+    if (!shownPage || !pager) return false;
+    return (
+      Math.abs(shownPage.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1
+    );
+  }, pageTestID);
+}
+
+/** The position of the lit dot under the pager's header: the one drawn unlike the others. */
+export const litDot = (page: Page, pager: string) =>
+  page.evaluate((testID) => {
+    const dots = [...document.querySelectorAll(`[data-testid^="${testID}-dot-"]`)];
+    const colours = dots.map((dot) => getComputedStyle(dot).backgroundColor);
+    return colours.findIndex((colour) => colours.filter((other) => other === colour).length === 1);
+  }, pager);
+
+const DOT_TIMEOUT = 10000;
+
+async function litDotBecomes(page: Page, pager: string, dot: number) {
+  const deadline = Date.now() + DOT_TIMEOUT;
+  while ((await litDot(page, pager)) !== dot) {
+    if (Date.now() > deadline) throw new Error(`the pager did not move on to page ${dot + 1}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * From the pager's current page, swipes on until the page with this test id stands still; each
+ * swipe waits for the pager to take its new position, so no swipe lands mid-way.
+ */
+export async function swipeToPage(
+  page: Page,
+  pages: number,
+  pageTestID: string,
+  pager = 'pipeline-report-pager',
+) {
+  for (let index = 0; index < pages; index += 1) {
+    const from = await litDot(page, pager);
+    await swipeToNextPage(page, pager);
+    await litDotBecomes(page, pager, from + 1);
+  }
   await shown(page, pageTestID);
+  await pageSettled(page, pageTestID);
 }
 
 /** The member counts on the team page's highlight tiles, by group. */

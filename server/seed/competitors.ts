@@ -71,6 +71,36 @@ const CARDS: [type: string, value: string][] = [
   ['TACTIC', 'Offer a pilot before the tender closes.'],
 ];
 
+// Kite's wider sales team, so its salesperson list runs to a second page.
+const KITE_SALES_TEAM = [
+  'Bao Chau',
+  'Duc Minh',
+  'Gia Huy',
+  'Hong Nhung',
+  'Khanh Linh',
+  'Minh Tri',
+  'Ngoc Lan',
+  'Phuong Vy',
+  'Tuan Kiet',
+];
+
+const seedKiteSalesTeam = (seed: SeedBuilder, assetsUrl: string) => {
+  const { now } = seed.context;
+  KITE_SALES_TEAM.forEach((person, at) =>
+    seed.add(
+      'competitor_sales',
+      {
+        competitor_id: seedId('competitor:kite'),
+        name: `${person} (Kite Retail Tech)`,
+        title: 'Sales Executive',
+        avatar: `${assetsUrl}/avatars/classic-contact-${(at % 2) + 1}.png`,
+        created_at: daysAgo(now, 50 + at),
+      },
+      { actorId: userNamed('manager').id },
+    ),
+  );
+};
+
 const seedOrionExtra = (seed: SeedBuilder) => {
   const { now } = seed.context;
   ORION_EXTRA.forEach(([type, value, author, likedBy, dislikedBy], at) => {
@@ -161,6 +191,7 @@ export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: stri
     );
   });
   seedOrionExtra(seed);
+  seedKiteSalesTeam(seed, assetsUrl);
   // Lotus was lost to Orion, so Saola, which fought it too, sees another competitor win.
   const lotus = seed.tables
     .get('opportunities')

@@ -154,11 +154,11 @@ describe('AppNavigator', () => {
 
   test('a placeholder shows its route name and leads back', async () => {
     await renderWithApp(<AppNavigator />);
-    openOnly('CompetitorList');
-    act(() => navigationRef.navigate('CompetitorSaleList', { competitor: { id: 'cmp-1' } }));
-    expect(screen.getByText('CompetitorSaleList')).toBeTruthy();
+    openOnly('AddContactsFromPhoneBook');
+    act(() => navigationRef.navigate('AddContactsList', { selectedItem: [] }));
+    expect(screen.getByText('AddContactsList')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(rootRoutes()).toEqual(['CompetitorList']);
+    expect(rootRoutes()).toEqual(['AddContactsFromPhoneBook']);
   });
 
   describe('the employee-view banner', () => {

@@ -23,6 +23,8 @@ import { CreateOppoScreen } from '@/screens/opportunity/CreateOppo';
 import { FarmExistingScreen } from '@/screens/report/FarmExisting';
 import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
 import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
+import { EmployeeDetailScreen } from '@/screens/employee';
+import { PipelineOnboardScreen } from '@/screens/report/PipelineOnboard';
 import { PipelineReportScreen } from '@/screens/report/PipelineReport';
 import { TeamPerformance } from '@/screens/report/TeamPerformance';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
@@ -38,7 +40,14 @@ import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/scre
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
-import { CompetitorDetailScreen } from '@/screens/competitor';
+import {
+  AddCompetitorSaleScreen,
+  AddCompetitorScreen,
+  AddOpptyToCompetitorScreen,
+  CompetitorDetailScreen,
+  CompetitorListScreen,
+  CompetitorSaleListScreen,
+} from '@/screens/competitor';
 import { AddLeadScreen, LeadDetailScreen, LeadListTrashScreen } from '@/screens/lead';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
@@ -107,14 +116,14 @@ export const ROUTE_SCREENS = {
   AddContact: placeholderScreen('AddContact'),
   AddOppty: AddOpptyScreen,
   AddProduct: AddProductScreen,
-  EmployeeDetail: placeholderScreen('EmployeeDetail'),
+  EmployeeDetail: EmployeeDetailScreen,
   ChangeLanguage: ChangeLanguageScreen,
   ActivityList: ActivityListScreen,
   TeamPerformance,
   EditActivity: EditActivityScreen,
   AddPlanning: AddPlanningScreen,
   AddPlanningProduct: AddPlanningProductScreen,
-  PipelineOnboard: placeholderScreen('PipelineOnboard'),
+  PipelineOnboard: PipelineOnboardScreen,
   TimeSheet: TimeSheetScreen,
   Camera: CameraScreen,
   Avatar: AvatarScreen,
@@ -127,11 +136,11 @@ export const ROUTE_SCREENS = {
   AddContactsList: placeholderScreen('AddContactsList'),
   CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: CompanySettingScreen,
-  CompetitorList: placeholderScreen('CompetitorList'),
-  AddCompetitor: placeholderScreen('AddCompetitor'),
-  AddOpptyToCompetitor: placeholderScreen('AddOpptyToCompetitor'),
-  AddCompetitorSale: placeholderScreen('AddCompetitorSale'),
-  CompetitorSaleList: placeholderScreen('CompetitorSaleList'),
+  CompetitorList: CompetitorListScreen,
+  AddCompetitor: AddCompetitorScreen,
+  AddOpptyToCompetitor: AddOpptyToCompetitorScreen,
+  AddCompetitorSale: AddCompetitorSaleScreen,
+  CompetitorSaleList: CompetitorSaleListScreen,
   AddUserToOptyTeam: AddUserToOptyTeamScreen,
   UseCustomDomain: UseCustomDomainScreen,
 } satisfies Record<RouteName, RouteScreen>;

@@ -130,6 +130,8 @@ describe('MainTabBar', () => {
       });
       fireEvent.press(screen.getByText('Yes'));
       expect(rootRoutes()).toEqual(['HomeTab', 'PipelineOnboard']);
+      // The quota screen loads what it shows once it is up.
+      await act(() => jest.advanceTimersByTimeAsync(TAB_SETTLE_MS));
     });
 
     test('after No the next press opens the report without asking', async () => {

@@ -1,4 +1,9 @@
 // The competitor screens and the pieces the competitor lists share with them.
+export { AddCompetitorScreen } from './AddCompetitor';
+export { AddCompetitorSaleScreen } from './AddCompetitorSale';
+export { AddOpptyToCompetitorScreen } from './AddOpptyToCompetitor';
+export { CompetitorListScreen } from './CompetitorList';
+export { CompetitorSaleListScreen } from './CompetitorSaleList';
 export { CompetitorDetailScreen } from './CompetitorDetail/CompetitorDetailScreen';
 export { CompetitorSectionTitle } from './shared/CompetitorSectionTitle';
 export type { CompetitorSectionTitleProps } from './shared/CompetitorSectionTitle';

@@ -5,6 +5,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CDropdown } from '@/components/Dropdown';
 
 import type { PeriodChoice } from './periodChoice';
+import { PeriodDropdown } from './PeriodDropdown';
 
 export type PeriodDropdownsProps = {
   /** Translation namespace of the two labels. */
@@ -31,16 +32,12 @@ export function PeriodDropdowns({
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <CDropdown
+      <PeriodDropdown
+        namespace={namespace}
+        choices={choices}
+        unit={unit}
+        onChoose={onChoose}
         testID={`${testID}-period`}
-        label={t(`${namespace}:period`)}
-        placeholder={t('common:selectItem')}
-        data={choices}
-        labelField="label"
-        valueField="unit"
-        translate={false}
-        value={unit}
-        onChange={onChoose}
       />
       <CDropdown
         testID={`${testID}-second`}

@@ -11,3 +11,6 @@ export { fiscalStartOf, lacksYearQuota, useReportSession } from './reportSession
 export { RecommendationFrame } from './RecommendationFrame';
 export { defaultDayRange, type DayRange, rangeVariables } from './dayRange';
 export { type RecommendationParams, useRecommendationRange } from './recommendationRange';
+export { showReportWarning } from './reportWarning';
+export { reportPageStyles } from './reportPageStyles';
+export { RecommendationSection } from './RecommendationSection';

@@ -1,0 +1,62 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { createValidationSchema, getServerError, getValidationError } from '@/components/Form';
+import { translate } from '@/i18n';
+
+export type AddCompetitorValues = { name: string; website: string };
+
+export const EMPTY_COMPETITOR: AddCompetitorValues = { name: '', website: '' };
+
+/** The chosen competitor as the form shows it. */
+export type ChosenCompetitor = { id?: string; name?: string | null; website?: string | null };
+
+export const chosenValues = (chosen: ChosenCompetitor): AddCompetitorValues => ({
+  name: chosen.name ?? '',
+  website: chosen.website ?? '',
+});
+
+export const addCompetitorSchema = () =>
+  createValidationSchema({
+    name: getValidationError.required(translate('createCompetitorForm:name')),
+    website: getValidationError.website(translate('createCompetitorForm:website')),
+  });
+
+/** The new competitor exactly as typed, linked in the same insert when an opportunity was given. */
+export function competitorInsert(
+  { name, website }: AddCompetitorValues,
+  avatar: string | undefined,
+  opportunityId: string | undefined,
+) {
+  return {
+    ...(avatar ? { avatar } : {}),
+    name,
+    website,
+    ...(opportunityId
+      ? { opportunities_competitors: { data: [{ opportunity_id: opportunityId }] } }
+      : {}),
+  };
+}
+
+export const linkInsert = (opportunityId: string, competitorId: string) => ({
+  opportunity_id: opportunityId,
+  competitor_id: competitorId,
+});
+
+// Both spellings of the company's unique-name constraint are met in the field.
+const DUPLICATE_NAME = /\bcompetitors?_name_company_id_key\b/;
+
+export type InsertFailure = { nameError?: string; line?: string | null };
+
+/** The first message of a failed request, or nothing when it carries none. */
+export function failureMessage(error: unknown): string | undefined {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message;
+  return error instanceof Error ? error.message : undefined;
+}
+
+/** A duplicate name is told once, on the name field; any other failure shows under it. */
+export function insertFailure(message: string | undefined): InsertFailure {
+  if (message && DUPLICATE_NAME.test(message)) {
+    return { nameError: translate('serverErrors:competitorNameAlreadyExists') };
+  }
+  return { line: getServerError(message) };
+}

@@ -1,0 +1,1 @@
+export { AddCompetitorScreen } from './AddCompetitorScreen';

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import type { Avatar1Handle } from '@/components/Avatar1';
+import { useAppForm } from '@/components/Form';
+import { globalLoading } from '@/components/overlays';
+import {
+  ADD_COMPETITOR_MUTATION,
+  ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
+} from '@/graphql/competitors';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext } from '@/network';
+import { useAppSelector } from '@/store/hooks';
+
+import { nameContains, unlinkedCompetitors } from '../shared/competitorFilters';
+import { drawDefaultPicture, showSaveFailed, uploadPickedPhoto } from '../shared/newRecordPicture';
+import { useGuardedSave } from '../shared/useGuardedSave';
+import {
+  addCompetitorSchema,
+  type AddCompetitorValues,
+  type ChosenCompetitor,
+  chosenValues,
+  competitorInsert,
+  EMPTY_COMPETITOR,
+  failureMessage,
+  insertFailure,
+  linkInsert,
+} from './addCompetitorValues';
+
+export type AddCompetitorParams = RootStackParamList['AddCompetitor'];
+
+/** Creates a competitor, linked to the opportunity when one was given, or links a chosen one. */
+export function useAddCompetitor(params: AddCompetitorParams) {
+  const navigation = useNavigation();
+  const client = useContext(GraphClientWrapperContext).client;
+  const opportunityId = 'opportunity' in params ? params.opportunity.id : undefined;
+  const callback = 'callback' in params ? params.callback : undefined;
+  const companyId = useAppSelector((state) => state.Root.currentUser?.companies?.[0]?.company_id);
+  const collections = useAppSelector((state) => state.Root.dataCollection);
+  const current = useAppSelector((state) => state.Root.collection);
+  const { form } = useAppForm<AddCompetitorValues>({
+    defaultValues: EMPTY_COMPETITOR,
+    schema: addCompetitorSchema(),
+    mode: 'onTouched',
+  });
+  const avatar = useRef<Avatar1Handle>(null);
+  const [chosen, setChosen] = useState<ChosenCompetitor | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [serverLine, setServerLine] = useState<string | null | undefined>(null);
+
+  // The server's word on the last insert is about the name it was given.
+  const name = form.watch('name');
+  useEffect(() => setServerLine(null), [name]);
+
+  const linked = Boolean(opportunityId && chosen?.id);
+
+  const choose = (record: ChosenCompetitor) => {
+    setPickerOpen(false);
+    setChosen(record);
+    if (record.id) form.reset(chosenValues(record));
+  };
+  const clearChoice = () => {
+    setChosen(null);
+    form.reset(EMPTY_COMPETITOR);
+  };
+
+  const leave = () => {
+    navigation.goBack();
+    callback?.();
+  };
+
+  const link = async (competitorId: string) => {
+    globalLoading.show();
+    const answer = await client
+      ?.mutate({
+        mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
+        variables: { input: linkInsert(opportunityId as string, competitorId) },
+      })
+      .catch(() => undefined)
+      .finally(() => globalLoading.hide());
+    if (!answer?.data?.addOpportunitiesCompetitor?.competitor_id) {
+      showSaveFailed();
+      return false;
+    }
+    leave();
+    return true;
+  };
+
+  const create = async (values: AddCompetitorValues) => {
+    globalLoading.show();
+    const picture = drawDefaultPicture(collections, current, 'ACCOUNT');
+    let newId: string | undefined;
+    try {
+      const answer = await client?.mutate({
+        mutation: ADD_COMPETITOR_MUTATION,
+        variables: { input: competitorInsert(values, picture, opportunityId) },
+      });
+      newId = answer?.data?.addCompetitor?.id;
+    } catch (error) {
+      const failure = insertFailure(failureMessage(error));
+      if (failure.nameError) form.setError('name', { type: 'server', message: failure.nameError });
+      setServerLine(failure.line);
+      return false;
+    } finally {
+      globalLoading.hide();
+    }
+    if (!newId) {
+      showSaveFailed();
+      return false;
+    }
+    await uploadPickedPhoto({ competitorId: newId }, avatar.current?.getLocalImage());
+    leave();
+    return true;
+  };
+
+  const { submitting, save } = useGuardedSave(form, (values) =>
+    linked && chosen?.id ? link(chosen.id) : create(values),
+  );
+
+  return {
+    form,
+    avatar,
+    hasOpportunity: Boolean(opportunityId),
+    chosen,
+    pictureUrl: chosen?.id ? (chosen as { avatar?: string | null }).avatar : undefined,
+    editable: !submitting && !chosen?.id,
+    serverLine,
+    pickerOpen,
+    setPickerOpen,
+    pickerVariables: opportunityId ? unlinkedCompetitors(opportunityId, companyId) : undefined,
+    searchVariables: nameContains,
+    choose,
+    clearChoice,
+    save,
+  };
+}

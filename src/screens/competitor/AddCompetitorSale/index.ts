@@ -1,0 +1,1 @@
+export { AddCompetitorSaleScreen } from './AddCompetitorSaleScreen';

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useRef } from 'react';
+
+import type { Avatar1Handle } from '@/components/Avatar1';
+import { useAppForm } from '@/components/Form';
+import { globalLoading } from '@/components/overlays';
+import { ADD_COMPETITOR_SALES_MUTATION } from '@/graphql/competitors';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext } from '@/network';
+import { useAppSelector } from '@/store/hooks';
+
+import { drawDefaultPicture, showSaveFailed, uploadPickedPhoto } from '../shared/newRecordPicture';
+import { useGuardedSave } from '../shared/useGuardedSave';
+import {
+  competitorSaleInsert,
+  competitorSaleSchema,
+  type CompetitorSaleValues,
+  EMPTY_SALE,
+} from './addCompetitorSaleValues';
+
+export type AddCompetitorSaleParams = RootStackParamList['AddCompetitorSale'];
+
+/** Records one salesperson of the competitor, with a default picture or the picked photo. */
+export function useAddCompetitorSale({ competitor, callback }: AddCompetitorSaleParams) {
+  const navigation = useNavigation();
+  const client = useContext(GraphClientWrapperContext).client;
+  const collections = useAppSelector((state) => state.Root.dataCollection);
+  const current = useAppSelector((state) => state.Root.collection);
+  const { form, isValid } = useAppForm<CompetitorSaleValues>({
+    defaultValues: EMPTY_SALE,
+    schema: competitorSaleSchema(),
+    validity: 'changedWithoutError',
+    mode: 'onChange',
+    revalidateAll: true,
+  });
+  const avatar = useRef<Avatar1Handle>(null);
+
+  const { submitting, save } = useGuardedSave(form, async (values) => {
+    globalLoading.show();
+    const picture = drawDefaultPicture(collections, current, 'CONTACT');
+    const answer = await client
+      ?.mutate({
+        mutation: ADD_COMPETITOR_SALES_MUTATION,
+        variables: { input: competitorSaleInsert(competitor.id, values, picture) },
+      })
+      .catch(() => undefined)
+      .finally(() => globalLoading.hide());
+    const newId = answer?.data?.addCompetitorSale?.id;
+    if (!newId) {
+      showSaveFailed();
+      return false;
+    }
+    await uploadPickedPhoto({ competitorSaleId: newId }, avatar.current?.getLocalImage());
+    navigation.goBack();
+    callback?.();
+    return true;
+  });
+
+  return { form, avatar, submitting, canSave: isValid && !submitting, save };
+}

@@ -1,0 +1,1 @@
+export { AddOpptyToCompetitorScreen } from './AddOpptyToCompetitorScreen';

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+
+import { useAppForm } from '@/components/Form';
+import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
+import { globalLoading } from '@/components/overlays';
+import { ADD_OPPORTUNITIES_COMPETITOR_MUTATION } from '@/graphql/competitors';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext } from '@/network';
+import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity/fields';
+
+import { showSaveFailed } from '../shared/newRecordPicture';
+import { useGuardedSave } from '../shared/useGuardedSave';
+import { type LinkOpptyValues, NO_OPTY, unlinkedOpportunities } from './addOpptyToCompetitorValues';
+
+export type AddOpptyToCompetitorParams = RootStackParamList['AddOpptyToCompetitor'];
+
+/** Links one opportunity, not yet fighting the competitor, to it. */
+export function useAddOpptyToCompetitor({ competitor, callback }: AddOpptyToCompetitorParams) {
+  const navigation = useNavigation();
+  const client = useContext(GraphClientWrapperContext).client;
+  const { form } = useAppForm<LinkOpptyValues>({ defaultValues: NO_OPTY });
+  const optyField = useRef<RecordFieldHandle>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const opty = form.watch('opty');
+
+  const choose = (row: PickedRow) => {
+    if (row.id) optyField.current?.update(row as ActivityRecord);
+    setPickerOpen(false);
+  };
+  // The new opportunity's flow comes back here and the picker lists it first.
+  const addOpportunity = () =>
+    navigation.navigate('AddOppty', {
+      currentScreen: 'AddOpptyToCompetitor',
+      callback: () => setPickerOpen(true),
+    });
+
+  const { submitting, save } = useGuardedSave(form, async (values) => {
+    if (!values.opty) return false;
+    globalLoading.show();
+    const answer = await client
+      ?.mutate({
+        mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
+        variables: { input: { opportunity_id: values.opty.id, competitor_id: competitor.id } },
+      })
+      .catch(() => undefined)
+      .finally(() => globalLoading.hide());
+    if (!answer?.data?.addOpportunitiesCompetitor?.competitor_id) {
+      showSaveFailed();
+      return false;
+    }
+    navigation.goBack();
+    callback?.();
+    return true;
+  });
+
+  return {
+    form,
+    optyField,
+    opty,
+    pickerOpen,
+    setPickerOpen,
+    searchVariables: unlinkedOpportunities(competitor.id),
+    choose,
+    addOpportunity,
+    canSave: Boolean(opty?.id) && !submitting,
+    save,
+  };
+}

@@ -1,0 +1,1 @@
+export { CompetitorListScreen } from './CompetitorListScreen';

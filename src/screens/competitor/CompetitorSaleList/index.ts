@@ -1,0 +1,1 @@
+export { CompetitorSaleListScreen } from './CompetitorSaleListScreen';

@@ -1,0 +1,1 @@
+export { EmployeeDetailScreen } from './EmployeeDetail/EmployeeDetailScreen';

@@ -1,0 +1,1 @@
+export { PipelineOnboardScreen } from './PipelineOnboardScreen';
