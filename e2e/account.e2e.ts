@@ -281,7 +281,11 @@ describe("the account's history and related pages", () => {
     const opportunityReads = (await relatedReads(RELATED_OPPORTUNITIES)).length;
     await tap(page, 'account-related-opportunities-add');
     await shown(page, 'add-oppty-screen');
-    await page.getByTestId('opty-form-account').getByText('Vina Steel').waitFor();
+    const lockedAccount = page.getByTestId('opty-form-account');
+    await lockedAccount.getByText('Vina Steel').waitFor();
+    await lockedAccount.getByText('Vina Steel').click();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('picker-search').count()).toBe(0);
     await fillFirstStep(page, NEW_OPPORTUNITY);
     await tap(page, 'add-oppty-contacts');
     const contacts = page.getByTestId('choose-contacts');
@@ -295,6 +299,7 @@ describe("the account's history and related pages", () => {
     await tap(page, 'product-done');
 
     const [insert] = await received(INSERT, 1);
+    await page.getByTestId('add-product-screen').waitFor({ state: 'detached' });
     await shown(page, 'account-detail-screen');
     for (const [operation, before] of [
       [RELATED_CONTACTS, contactReads],
