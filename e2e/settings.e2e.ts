@@ -18,6 +18,7 @@ import {
   openFromSettings,
   openSettingsTab,
   pictureAddress,
+  pictureBecomes,
   sendAs,
   textOf,
 } from './flows/settings';
@@ -104,7 +105,7 @@ test('turning the new-lead switch off is saved on the server and hides the leads
     _set: { lead_mobile: false },
   });
   await storedRootHas(page, 'showNewLead', false);
-  expect(await pictureAddress(page, 'account-new-lead-switch')).toContain('switch-off');
+  await pictureBecomes(page, 'account-new-lead-switch', 'switch-off');
 
   await tap(page, 'tab-Home');
   await shown(page, 'home-screen');

@@ -37,6 +37,10 @@ export async function changePicture(page: Page, file: { name: string; buffer: Bu
 export const pictureAddress = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('img').first().getAttribute('src');
 
+/** Waits until the picture inside the element names this file: it redraws after the store changes. */
+export const pictureBecomes = (page: Page, testID: string, file: string) =>
+  page.getByTestId(testID).locator(`img[src*="${file}"]`).first().waitFor({ state: 'attached' });
+
 /** A GraphQL request straight to the server, as a signed-in user would send it. */
 export async function sendAs(
   email: string,
