@@ -12,11 +12,13 @@ import {
   wantToSellCards,
 } from './flows/account';
 import { settledSheet } from './flows/activity';
+import { turnToPage } from './flows/contact';
+import { fillFirstStep, pickProduct, setQuantity } from './flows/opportunityCreate';
 import { sentReach, sentVariables } from './flows/opportunityDetail';
 import { answerAlert, answerConfirm } from './flows/opportunityEdit';
 import { shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
-import { received } from './harness/server';
+import { received, sentOf } from './harness/server';
 import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
@@ -26,6 +28,10 @@ const MANAGER = userNamed('manager');
 const TAX_CHECK = 'check_tax_id_exists_update';
 const OWNER = 'assignOwnerAccount';
 const EDIT = 'GQL_EDIT_ACCOUNT_DETAIL_MUTATION';
+const INSERT = 'addOpportunity';
+const RELATED_CONTACTS = 'CONTACTS_REPORT_QUERY';
+const RELATED_OPPORTUNITIES = 'OPPORTUNITIES_REPORT_QUERY';
+const NEW_OPPORTUNITY = 'Vina Steel mezzanine';
 
 async function managerAccountPage() {
   const page = await openApp(browser());
@@ -43,6 +49,24 @@ async function taxChecked(taxID: string) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no tax-id check of ${taxID}`);
+}
+
+/** The account's report reads of its related tiles. */
+const relatedReads = async (operation: string) =>
+  (await sentOf(operation)).filter(
+    (entry) =>
+      (entry.variables as { range_score?: string }).range_score ===
+      `view_by=all,account_id=${VINA_STEEL}`,
+  );
+
+/** Waits for the first related read after the given number of them. */
+async function rereadOf(operation: string, before: number) {
+  for (let tries = 0; tries < 60; tries += 1) {
+    const reads = await relatedReads(operation);
+    if (reads.length > before) return reads[before];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${operation} was not read again`);
 }
 
 const operationsNamed = async (name: string) => (await sentVariables(name)).length;
@@ -229,5 +253,67 @@ describe("the account's product planning", () => {
     expect(await accountPencil(page).count()).toBe(0);
     expect(await page.getByTestId('account-info-bookmark').count()).toBe(0);
     expect(await page.getByTestId('planning-add').count()).toBe(0);
+  });
+});
+
+describe("the account's history and related pages", () => {
+  test('history lists the latest ten at most and opens them all; a new opportunity joins the related tiles', async () => {
+    const page = await managerAccountPage();
+    await turnToPage(page, 'account-detail-pager', 1);
+    await shown(page, 'account-history-page');
+    await shown(page, 'account-history-chart');
+    expect(await sentReach('ActivitiesReports', 2)).toContainEqual({
+      input: { accountId: VINA_STEEL, deleted: 0 },
+    });
+    const rows = page.getByTestId(/^account-history-row-/);
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeLessThanOrEqual(10);
+    await screenshot(page, 'account-detail-history');
+    await tap(page, 'account-history-show-all');
+    await shown(page, 'activity-list-screen');
+    await page.getByTestId('activity-list-screen').getByTestId('header-back').first().click();
+    await shown(page, 'account-history-page');
+
+    await turnToPage(page, 'account-detail-pager', 1);
+    await shown(page, 'account-related-opportunities');
+    await screenshot(page, 'account-detail-related');
+    const contactReads = (await relatedReads(RELATED_CONTACTS)).length;
+    const opportunityReads = (await relatedReads(RELATED_OPPORTUNITIES)).length;
+    await tap(page, 'account-related-opportunities-add');
+    await shown(page, 'add-oppty-screen');
+    const lockedAccount = page.getByTestId('opty-form-account');
+    await lockedAccount.getByText('Vina Steel').waitFor();
+    await lockedAccount.getByText('Vina Steel').click();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('picker-search').count()).toBe(0);
+    await fillFirstStep(page, NEW_OPPORTUNITY);
+    await tap(page, 'add-oppty-contacts');
+    const contacts = page.getByTestId('choose-contacts');
+    await contacts.getByText('Nam Ly', { exact: true }).first().click();
+    await tap(page, 'choose-contacts-done');
+    await page.getByTestId('add-oppty-contacts').getByText('Nam Ly').waitFor();
+    await tap(page, 'add-oppty-next');
+    await shown(page, 'add-product-screen');
+    await pickProduct(page, 0, 'wareh', 'Pallet Rack');
+    await setQuantity(page, 0, '2');
+    await tap(page, 'product-done');
+
+    const [insert] = await received(INSERT, 1);
+    await page.getByTestId('add-product-screen').waitFor({ state: 'detached' });
+    await shown(page, 'account-detail-screen');
+    for (const [operation, before] of [
+      [RELATED_CONTACTS, contactReads],
+      [RELATED_OPPORTUNITIES, opportunityReads],
+    ] as const) {
+      const reread = await rereadOf(operation, before);
+      const delay = Date.parse(reread.at) - Date.parse(insert.at);
+      expect(delay).toBeGreaterThanOrEqual(450);
+      expect(delay).toBeLessThan(3000);
+    }
+    await page
+      .getByTestId('account-related-opportunities')
+      .getByText(NEW_OPPORTUNITY)
+      .first()
+      .waitFor();
   });
 });

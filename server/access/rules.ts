@@ -73,8 +73,10 @@ export const CHANGED_BY: Record<string, Owners> = {
       permission: 'READ_WRITE',
     },
   },
+  // Its creator and the users keeping it in their list; of managers, only the direct ones.
   contacts: {
     columns: ['created_by'],
+    directManagersOnly: true,
     link: { table: 'users_contacts', key: 'contact_id', user: 'user_id' },
   },
   activities: { columns: ['created_by'] },

@@ -7,6 +7,7 @@ import { seedBookmarkDemo } from './bookmarkDemo';
 import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
+import { seedContactDemo } from './contactDemo';
 import { seedHomeDemo } from './homeDemo';
 import { seedLeadDemo } from './leadDemo';
 import { seedLeads } from './leads';
@@ -61,6 +62,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedTeamDemo(seed, reference);
   seedBookmarkDemo(seed);
   seedLeadDemo(seed);
+  seedContactDemo(seed);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,

@@ -15,6 +15,8 @@ export const IDS = {
   contact: seedId('contact:an'),
   contact2: seedId('contact:binh'),
   managerContact: seedId('contact:nam'),
+  juniorContact: seedId('contact:uyen'),
+  ownerlessContact: seedId('contact:vy'),
   deletedContact: seedId('contact:gone'),
   opportunity: seedId('opportunity:sunrise-iot'),
   wonOpportunity: seedId('opportunity:sunrise-support'),

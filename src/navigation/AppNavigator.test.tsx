@@ -179,7 +179,7 @@ describe('AppNavigator', () => {
 
     test('never shows in the user’s own view', async () => {
       await renderWithApp(<AppNavigator />, { actions: [signedIn] });
-      openOnly('ContactDetail');
+      openOnly('AddContact');
       expect(screen.queryByTestId('employee-view-banner')).toBeNull();
     });
 
@@ -189,7 +189,7 @@ describe('AppNavigator', () => {
       });
       openOnly('HomeTab');
       act(() => navigationRef.navigate('AccountDetail', { id: 'acc-1' }));
-      act(() => navigationRef.navigate('ContactDetail', { id: 'con-1' }));
+      act(() => navigationRef.navigate('AddContact', PARAMS.AddContact));
 
       fireEvent.press(screen.getByTestId('employee-view-banner'));
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
+import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
@@ -106,7 +107,7 @@ export const ROUTE_SCREENS = {
   OpptyDetail: OpptyDetailScreen,
   CustomerIntelligent: CustomerIntelligentScreen,
   AccountDetail: AccountDetailScreen,
-  ContactDetail: placeholderScreen('ContactDetail'),
+  ContactDetail: ContactDetailScreen,
   ActivityDetail: ActivityDetailScreen,
   FindNewLead: FindNewLeadScreen,
   AddLeadScreen: AddLeadScreen,

@@ -71,6 +71,7 @@ export const CONTACT_DETAIL_QUERY = documentOf<
   query GQL_CONTACT_DETAIL_QUERY($id: uuid!) {
     contact_detail: contacts_by_pk(id: $id) {
       ...ContactFragment
+      created_by
     }
   }
 `,

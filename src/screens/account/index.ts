@@ -1,4 +1,5 @@
 // The account screens' pages and sections that other screens draw.
 export { AccountDetailTab1 } from './AccountDetail/info/AccountDetailTab1';
-export { AccountDetailTab2, AccountDetailTab3 } from './AccountDetail/StandInPages';
+export { AccountDetailTab2 } from './detail/history/AccountDetailTab2';
+export { AccountDetailTab3 } from './detail/related/AccountDetailTab3';
 export { UsingProductList } from './AccountDetail/planning/UsingProductList';

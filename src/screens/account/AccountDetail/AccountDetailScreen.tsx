@@ -11,7 +11,8 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AccountDetailContext } from './AccountDetailContext';
 import { AccountDetailTab1 } from './info/AccountDetailTab1';
-import { AccountDetailTab2, AccountDetailTab3 } from './StandInPages';
+import { AccountDetailTab2 } from '../detail/history/AccountDetailTab2';
+import { AccountDetailTab3 } from '../detail/related/AccountDetailTab3';
 import { useAccountDetail } from './useAccountDetail';
 
 type AccountDetailScreenProps = { route: { params: RootStackParamList['AccountDetail'] } };

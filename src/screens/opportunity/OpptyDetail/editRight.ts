@@ -9,7 +9,7 @@ export type TeamRow = {
 /** The manager check as last heard of, for the owner it was asked about. */
 export type ManagerCheck =
   | { ownerId: string; status: 'pending' | 'failed' }
-  | { ownerId: string; status: 'answered'; isInDirectManager: boolean };
+  | { ownerId: string; status: 'answered'; isInDirectManager: boolean; isDirect?: boolean };
 
 export type EditRightInput = {
   viewAsEmployee: boolean;

@@ -47,6 +47,7 @@ describe('the manager check', () => {
       ownerId: 'second',
       status: 'answered',
       isInDirectManager: true,
+      isDirect: false,
     });
   });
 

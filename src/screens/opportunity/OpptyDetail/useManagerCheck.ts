@@ -44,6 +44,7 @@ export function useManagerCheck(
           ownerId,
           status: 'answered',
           isInDirectManager: answer?.isDirect === false && answer?.isIndirect === true,
+          isDirect: answer?.isDirect === true,
         });
       },
       () => settle({ ownerId, status: 'failed' }),

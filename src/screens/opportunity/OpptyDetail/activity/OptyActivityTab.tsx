@@ -1,14 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import { ActivityCard1, DetailBriefCard } from '@/components/cards';
-import { CText } from '@/components/CText';
-import { Icon } from '@/components/icons';
+import { DetailBriefCard } from '@/components/cards';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import { ScoreRangeChart } from '@/screens/activity';
+import { RecentActivitySection, ScoreRangeChart } from '@/screens/activity';
 
 import { useOptyActivity } from './useOptyActivity';
 
@@ -16,7 +11,6 @@ const { scale } = dimensionsScale;
 
 /** How the opportunity has been worked: its score over a range and its latest activities. */
 export function OptyActivityTab() {
-  const { t } = useTranslation();
   const page = useOptyActivity();
   return (
     <QueryLoadingWrapper
@@ -28,42 +22,12 @@ export function OptyActivityTab() {
       <View testID="opty-activity-page">
         <DetailBriefCard type="opportunity" item={page.brief} />
         <ScoreRangeChart testID="opty-activity" {...page.chart} />
-        <View style={styles.titleRow}>
-          <CText bold fontSize={15} style={styles.title}>
-            {t('common:trackingActivity', {
-              type: translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.LOWER),
-            }).toUpperCase()}
-          </CText>
-          <Pressable
-            testID="opty-activity-show-all"
-            accessibilityRole="link"
-            onPress={page.showAll}
-          >
-            <CText fontSize={14} color={colors.INFO}>
-              {t('common:showAll')}
-            </CText>
-          </Pressable>
-          {page.canAdd ? (
-            <Pressable
-              testID="opty-activity-add"
-              accessibilityRole="button"
-              accessibilityLabel={t('controlName:add')}
-              onPress={page.add}
-              style={styles.add}
-            >
-              <Icon set="Feather" name="plus-circle" size={scale(22)} color={colors.INFO} />
-            </Pressable>
-          ) : null}
-        </View>
-        {page.activities.map((item, index) => (
-          <View
-            key={item.id ?? index}
-            testID={`opty-activity-row-${item.id}`}
-            style={[styles.row, index > 0 && styles.separated]}
-          >
-            <ActivityCard1 item={item} />
-          </View>
-        ))}
+        <RecentActivitySection
+          testID="opty-activity"
+          activities={page.activities}
+          showAll={page.showAll}
+          onAdd={page.canAdd ? page.add : undefined}
+        />
       </View>
     </QueryLoadingWrapper>
   );
@@ -71,9 +35,4 @@ export function OptyActivityTab() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(32) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: scale(16), gap: scale(12) },
-  title: { flex: 1 },
-  add: { padding: scale(2) },
-  row: { paddingHorizontal: scale(16) },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8DEE6' },
 });

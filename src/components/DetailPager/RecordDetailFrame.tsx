@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants';
+import { CHeader, HeaderEditToggle } from '@/components/Header';
+
+import { type DetailPage, DetailPager } from './DetailPager';
+
+/** The first page's answers to the header's check and back controls. */
+export type FirstPageHandle = { handleSubmit: () => void; goBackHandler: () => void };
+
+export type RecordDetailFrameProps = {
+  /** Prefix of the test ids: `<name>-screen`, `<name>-edit`, `<name>-pager`. */
+  name: string;
+  title: string;
+  pages: readonly DetailPage[];
+  page: number;
+  setPage: (page: number) => void;
+  /** Whether the header offers its edit/check control (only on the first page). */
+  canEdit: boolean;
+  edit: boolean;
+  setEdit: (edit: boolean) => void;
+  firstPage: RefObject<FirstPageHandle | null>;
+};
+
+/**
+ * A record screen's header and swiped pages: the header's check and back controls go to the
+ * first page, which knows its form; without it, back simply leaves.
+ */
+export function RecordDetailFrame(props: RecordDetailFrameProps) {
+  const { name, title, pages, page, setPage, canEdit, edit, setEdit, firstPage } = props;
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID={`${name}-screen`}>
+      <CHeader
+        title={title}
+        onBack={() => (firstPage.current ? firstPage.current.goBackHandler() : navigation.goBack())}
+        rightIcon={
+          page === 0 && canEdit ? (
+            <HeaderEditToggle
+              testID={`${name}-edit`}
+              editing={edit}
+              onPress={() => (edit ? firstPage.current?.handleSubmit() : setEdit(true))}
+            />
+          ) : undefined
+        }
+      />
+      <DetailPager pages={pages} index={page} onIndexChange={setPage} testID={`${name}-pager`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+});

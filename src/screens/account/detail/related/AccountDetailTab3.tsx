@@ -1,0 +1,70 @@
+import { StackActions } from '@react-navigation/native';
+
+import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
+import { useAccountDetailContext } from '@/screens/account/AccountDetail/AccountDetailContext';
+import { getViewAsEmployeeSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+
+import { RelatedCarousel } from './RelatedCarousel';
+import {
+  opportunityTilesOf,
+  relatedTitles,
+  type ReportRow,
+  reportContactTilesOf,
+} from './relatedTiles';
+import { ACCOUNT_RELATED_OPPORTUNITIES, useAccountRelated } from './useRelatedTab';
+
+/** The account's opportunities and contacts, each with its list and add tile. */
+export function AccountDetailTab3() {
+  const titles = relatedTitles();
+  const { id, isInDirectManager } = useAccountDetailContext();
+  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const page = useAccountRelated(id);
+  const { record, navigation } = page;
+  const canAdd = !viewAsEmployee && !isInDirectManager;
+  const account = { id, name: String(record?.name ?? ''), created_at: null };
+  return (
+    <QueryLoadingWrapper ref={page.wrapper} qList={page.qList} enableQueryRefetch>
+      <RelatedCarousel
+        testID="account-related-opportunities"
+        kind="opportunity"
+        tiles={opportunityTilesOf(record?.[ACCOUNT_RELATED_OPPORTUNITIES] as ReportRow[])}
+        title={titles.opportunities}
+        onMore={() =>
+          navigation.navigate('OpportunityList', { account: { id }, listType: 'relatedByAccount' })
+        }
+        onAdd={
+          canAdd
+            ? () =>
+                navigation.dispatch(
+                  StackActions.push('AddOppty', {
+                    initialAccount: account,
+                    currentScreen: 'AccountDetail',
+                    callback: page.rereadLater,
+                  }),
+                )
+            : undefined
+        }
+      />
+      <RelatedCarousel
+        testID="account-related-contacts"
+        kind="contact"
+        tiles={reportContactTilesOf(record?.accounts_contacts as ReportRow[])}
+        title={titles.contacts}
+        onMore={() =>
+          navigation.navigate('ContactList', { account: { id }, listType: 'relatedByAccount' })
+        }
+        onAdd={
+          canAdd
+            ? () =>
+                navigation.navigate('AddContact', {
+                  initialAccount: account,
+                  addContactType: 'relatedByAccount',
+                  callback: page.rereadLater,
+                })
+            : undefined
+        }
+      />
+    </QueryLoadingWrapper>
+  );
+}

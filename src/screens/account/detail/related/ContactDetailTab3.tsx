@@ -1,0 +1,74 @@
+import { StackActions } from '@react-navigation/native';
+
+import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
+import { useContactDetailContext } from '@/screens/contact/ContactDetail/ContactDetailContext';
+
+import { RelatedCarousel } from './RelatedCarousel';
+import {
+  opportunityTilesOf,
+  relatedTitles,
+  type ReportRow,
+  similarContactTilesOf,
+} from './relatedTiles';
+import { useContactRelated } from './useRelatedTab';
+
+type StoredContact = {
+  name?: string | null;
+  created_at?: string | null;
+  accounts_contacts?: {
+    account?: { id: string; name?: string | null; created_at?: string | null } | null;
+  }[];
+  opportunities_contacts?: ReportRow[];
+  0?: { similarContacts?: ReportRow[] } | null;
+};
+
+/** The contact's opportunities and its similar contacts. */
+export function ContactDetailTab3() {
+  const titles = relatedTitles();
+  const { id, canAdd } = useContactDetailContext();
+  const page = useContactRelated(id);
+  const record = page.record as StoredContact | undefined;
+  const account = record?.accounts_contacts?.[0]?.account;
+  const push = (name: string, params: object) =>
+    page.navigation.dispatch(StackActions.push(name, params));
+  return (
+    <QueryLoadingWrapper ref={page.wrapper} qList={page.qList} enableQueryRefetch>
+      <RelatedCarousel
+        testID="contact-related-opportunities"
+        kind="opportunity"
+        tiles={opportunityTilesOf(record?.opportunities_contacts)}
+        title={titles.opportunities}
+        onMore={() => push('OpportunityList', { contact: { id }, listType: 'relatedByContact' })}
+        onAdd={
+          canAdd
+            ? () =>
+                push('AddOppty', {
+                  ...(account
+                    ? {
+                        initialAccount: {
+                          id: account.id,
+                          name: account.name ?? '',
+                          created_at: account.created_at ?? null,
+                        },
+                      }
+                    : {}),
+                  initialContact: {
+                    id,
+                    name: record?.name ?? '',
+                    created_at: record?.created_at ?? null,
+                  },
+                  currentScreen: 'ContactDetail',
+                })
+            : undefined
+        }
+      />
+      <RelatedCarousel
+        testID="contact-related-contacts"
+        kind="contact"
+        tiles={similarContactTilesOf(record?.[0]?.similarContacts, id)}
+        title={titles.contacts}
+        onMore={() => push('ContactList', { contact: { id }, listType: 'relatedByContact' })}
+      />
+    </QueryLoadingWrapper>
+  );
+}

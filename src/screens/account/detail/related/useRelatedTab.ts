@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
+import { CONTACT_RELATED_QUERY, CONTACTS_REPORT_QUERY, OPTY_REPORT_QUERY } from '@/graphql';
+import { UpdateAccountDetail, UpdateContactDetail } from '@/store/detailCache/caches';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { type ReportRow, relatedFilter, SHOWN_TILES } from './relatedTiles';
+
+/** Where the account keeps its report rows of related opportunities, apart from its own list. */
+export const ACCOUNT_RELATED_OPPORTUNITIES = 'related_opportunities';
+
+/** How long after an add the account's carousels are read again. */
+export const REREAD_AFTER_MS = 500;
+
+type StoredRecord = Record<string, unknown>;
+
+const reportVariables = (key: 'account_id' | 'contact_id', id: string) => ({
+  limit: SHOWN_TILES,
+  page: 1,
+  range_score: relatedFilter(key, id),
+});
+
+const rowsOf = (part: { data?: unknown } | null | undefined) =>
+  (Array.isArray(part?.data) ? part.data : []) as ReportRow[];
+
+/** A reread of every read half a second later; a timer still running when the tab goes is dropped. */
+function useDelayedReread(wrapper: React.RefObject<QueryLoadingHandle | null>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => wrapper.current?.refetchAllQueries(), REREAD_AFTER_MS);
+  };
+}
+
+/** The account page's two reads: its contacts and its opportunities, from the reports. */
+export function useAccountRelated(id: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const record = useAppSelector((state) => state.Accounts.records[id]) as StoredRecord | undefined;
+  const wrapper = useRef<QueryLoadingHandle>(null);
+  const qList = useMemo(() => {
+    const merge = (value: StoredRecord) => dispatch(UpdateAccountDetail({ id, value }));
+    return [
+      queryEntry({
+        query: CONTACTS_REPORT_QUERY,
+        variables: reportVariables('account_id', id),
+        path: 'contacts_report',
+        onQueryData: (part) => merge({ accounts_contacts: rowsOf(part) }),
+      }),
+      queryEntry({
+        query: OPTY_REPORT_QUERY,
+        variables: reportVariables('account_id', id),
+        path: 'opportunities_report',
+        onQueryData: (part) => merge({ [ACCOUNT_RELATED_OPPORTUNITIES]: rowsOf(part) }),
+      }),
+    ] as const;
+  }, [dispatch, id]);
+  return { record, wrapper, qList, navigation, rereadLater: useDelayedReread(wrapper) };
+}
+
+/** The contact page's two reads: its similar contacts and its opportunities. */
+export function useContactRelated(id: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const record = useAppSelector((state) => state.Contacts.records[id]) as StoredRecord | undefined;
+  const wrapper = useRef<QueryLoadingHandle>(null);
+  const qList = useMemo(() => {
+    const merge = (value: StoredRecord) => dispatch(UpdateContactDetail({ id, value }));
+    return [
+      queryEntry({
+        query: CONTACT_RELATED_QUERY,
+        variables: { id },
+        path: 'contact_related',
+        onQueryData: (part) => merge({ 0: part?.[0] ?? null }),
+      }),
+      queryEntry({
+        query: OPTY_REPORT_QUERY,
+        variables: reportVariables('contact_id', id),
+        path: 'opportunities_report',
+        onQueryData: (part) => merge({ opportunities_contacts: rowsOf(part) }),
+      }),
+    ] as const;
+  }, [dispatch, id]);
+  return { record, wrapper, qList, navigation };
+}

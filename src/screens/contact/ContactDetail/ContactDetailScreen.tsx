@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { RecordDetailFrame } from '@/components/DetailPager';
+import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+
+import { ContactDetailTab2 } from '@/screens/account/detail/history/ContactDetailTab2';
+import { ContactDetailTab3 } from '@/screens/account/detail/related/ContactDetailTab3';
+
+import { ContactDetailContext } from './ContactDetailContext';
+import { ContactDetailTab1 } from './info/ContactDetailTab1';
+import { useContactDetail } from './useContactDetail';
+
+type ContactDetailScreenProps = { route: { params: RootStackParamList['ContactDetail'] } };
+
+const PAGES = [
+  { key: 'info', render: () => <ContactDetailTab1 /> },
+  { key: 'history', render: () => <ContactDetailTab2 /> },
+  { key: 'related', render: () => <ContactDetailTab3 /> },
+];
+
+/** One contact on three swiped pages, with the edit control for those who may change it. */
+export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
+  const { t } = useTranslation();
+  // The id is read once: the screen never follows later parameter changes.
+  const [id] = useState(route.params.id);
+  const { context, page, setPage, canEdit } = useContactDetail(id);
+  return (
+    <ContactDetailContext.Provider value={context}>
+      <RecordDetailFrame
+        name="contact-detail"
+        title={t('navLink:contactDetail', {
+          type: translateSettings(TYPE_TRANSLATE.CONTACT, TYPE_TEXT.UPPER),
+        })}
+        pages={PAGES}
+        page={page}
+        setPage={setPage}
+        canEdit={canEdit}
+        edit={context.edit}
+        setEdit={context.setEdit}
+        firstPage={context.infoHandle}
+      />
+    </ContactDetailContext.Provider>
+  );
+}

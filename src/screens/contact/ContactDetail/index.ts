@@ -1,0 +1,1 @@
+export { ContactDetailScreen } from './ContactDetailScreen';

@@ -1,0 +1,113 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/app/constants';
+import { dimensionsScale } from '@/app/metrics';
+import { CDateTimePicker } from '@/components/CDateTimePicker';
+import { CText } from '@/components/CText';
+import { FormInput } from '@/components/Form';
+import { type GlyphName, Icon } from '@/components/icons';
+import { PhoneInput } from '@/components/PhoneInput';
+import dayjs from '@/utils/dayjs';
+import type { PhoneValue } from '@/utils/phone';
+
+import type { ContactFormValues } from './contactFormValues';
+import type { ContactInfo } from './useContactInfo';
+
+const { scale } = dimensionsScale;
+
+type Field = 'phone' | 'phone_2' | 'email' | 'birthdate';
+
+const ROWS: readonly { field: Field; icon: GlyphName<'Feather'> }[] = [
+  { field: 'phone', icon: 'phone' },
+  { field: 'phone_2', icon: 'phone' },
+  { field: 'email', icon: 'mail' },
+  { field: 'birthdate', icon: 'calendar' },
+];
+
+const phoneText = ({ call_code, phone }: PhoneValue) =>
+  call_code || phone ? `${call_code}${phone}` : 'N/A';
+
+export function shownContactValue(values: ContactFormValues, field: Field): string {
+  if (field === 'phone' || field === 'phone_2') return phoneText(values[field]);
+  if (field === 'birthdate')
+    return values.birthdate ? dayjs(values.birthdate).format('DD/MM/YYYY') : '';
+  return values.email || 'N/A';
+}
+
+// The read view always lists both phones, the e-mail and birthday only when they hold a value.
+const shownInRead = (values: ContactFormValues, field: Field) =>
+  field === 'phone' || field === 'phone_2' || Boolean(values[field]);
+
+// Phone and e-mail are required only while the other one is empty.
+const markedRequired = (values: ContactFormValues, field: Field) =>
+  (field === 'phone' && !values.email) || (field === 'email' && !values.phone.phone);
+
+/** Phones, e-mail and birthday: text in the read view, fields in edit. */
+export function ContactFieldList({ info, edit }: { info: ContactInfo; edit: boolean }) {
+  const { t } = useTranslation();
+  const values = info.form.watch();
+
+  const editorOf = (field: Field) => {
+    if (field === 'phone' || field === 'phone_2') {
+      return (
+        <PhoneInput
+          formState={info.form}
+          fieldName={field}
+          data={info.countries ?? []}
+          countryDefCode={values[field].call_code || undefined}
+          label={t('common:listCountryPhone')}
+          isShowLabel={false}
+          placeholder={t(`createContactForm:${field}Placeholder`)}
+        />
+      );
+    }
+    if (field === 'birthdate') {
+      return (
+        <CDateTimePicker
+          testID="contact-edit-birthdate"
+          mode="date"
+          value={values.birthdate ?? undefined}
+          onConfirm={(date) => info.form.setValue('birthdate', date, { shouldDirty: true })}
+        />
+      );
+    }
+    return (
+      <FormInput
+        testID="contact-edit-email"
+        fieldName="email"
+        overrideTouch
+        placeholder={t('createContactForm:emailPlaceholder')}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.list} testID="contact-info-list">
+      {ROWS.filter(({ field }) => edit || shownInRead(values, field)).map(({ field, icon }) => (
+        <View key={field} style={styles.row}>
+          <Icon set="Feather" name={icon} size={scale(20)} color={colors.MUTED_D} />
+          <View style={styles.body}>
+            <CText color={colors.MUTED_D}>
+              {t(`createContactForm:${field}`)}
+              {markedRequired(values, field) ? <CText color={colors.DANGER}> *</CText> : null}
+            </CText>
+            {edit ? (
+              editorOf(field)
+            ) : (
+              <CText testID={`contact-info-${field}`} fontSize="title3">
+                {shownContactValue(values, field)}
+              </CText>
+            )}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: scale(14) },
+  row: { flexDirection: 'row', gap: scale(12), alignItems: 'flex-start' },
+  body: { flex: 1, gap: scale(4) },
+});
