@@ -12,7 +12,7 @@ import {
   wantToSellCards,
 } from './flows/account';
 import { settledSheet } from './flows/activity';
-import { turnToPage } from './flows/contact';
+import { turnPager } from './flows/pager';
 import { fillFirstStep, pickProduct, setQuantity } from './flows/opportunityCreate';
 import { sentReach, sentVariables } from './flows/opportunityDetail';
 import { answerAlert, answerConfirm } from './flows/opportunityEdit';
@@ -259,7 +259,7 @@ describe("the account's product planning", () => {
 describe("the account's history and related pages", () => {
   test('history lists the latest ten at most and opens them all; a new opportunity joins the related tiles', async () => {
     const page = await managerAccountPage();
-    await turnToPage(page, 'account-detail-pager', 1);
+    await turnPager(page, 'account-detail-pager', 1);
     await shown(page, 'account-history-page');
     await shown(page, 'account-history-chart');
     expect(await sentReach('ActivitiesReports', 2)).toContainEqual({
@@ -274,7 +274,7 @@ describe("the account's history and related pages", () => {
     await page.getByTestId('activity-list-screen').getByTestId('header-back').first().click();
     await shown(page, 'account-history-page');
 
-    await turnToPage(page, 'account-detail-pager', 1);
+    await turnPager(page, 'account-detail-pager', 1);
     await shown(page, 'account-related-opportunities');
     await screenshot(page, 'account-detail-related');
     const contactReads = (await relatedReads(RELATED_CONTACTS)).length;

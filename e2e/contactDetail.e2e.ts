@@ -1,16 +1,11 @@
 import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
-import {
-  contactPencil,
-  openContactOf,
-  startContactEdit,
-  tapContactBack,
-  turnToPage,
-} from './flows/contact';
+import { contactPencil, openContactOf, startContactEdit, tapContactBack } from './flows/contact';
 import { settledSheet } from './flows/activity';
 import { sentReach, sentVariables } from './flows/opportunityDetail';
 import { answerAlert, answerConfirm } from './flows/opportunityEdit';
 import { demoManager, shown, signInFromWelcome, tap } from './flows/session';
+import { turnPager } from './flows/pager';
 import { openApp, screenshot } from './harness/browser';
 import { received } from './harness/server';
 import { browserPerSuite } from './harness/suite';
@@ -47,11 +42,11 @@ describe('the contact screen', () => {
       range_score: `view_by=all,contact_id=${NAM}`,
     });
 
-    await turnToPage(page, 'contact-detail-pager', 1);
+    await turnPager(page, 'contact-detail-pager', 1);
     await shown(page, 'contact-history-page');
     await expect(page.getByTestId('contact-detail-edit').count()).resolves.toBe(0);
     await screenshot(page, 'contact-detail-history');
-    await turnToPage(page, 'contact-detail-pager', 1);
+    await turnPager(page, 'contact-detail-pager', 1);
     await shown(page, 'contact-related-opportunities');
     await screenshot(page, 'contact-detail-related');
   });
@@ -108,7 +103,7 @@ describe('the contact screen', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('contact-detail-edit').count()).resolves.toBe(0);
     await expect(page.getByTestId('contact-info-bookmark').count()).resolves.toBe(0);
-    await turnToPage(page, 'contact-detail-pager', 2);
+    await turnPager(page, 'contact-detail-pager', 2);
     await shown(page, 'contact-related-opportunities');
     await expect(page.getByTestId('contact-related-opportunities-add').count()).resolves.toBe(0);
   });

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { swipeLeft } from './activityDetail';
 import { openOpportunity } from './opportunityDetail';
 import { cardOf } from './opportunityEdit';
 import { shown, tap } from './session';
@@ -26,31 +25,3 @@ export async function startContactEdit(page: Page) {
 
 export const tapContactBack = (page: Page) =>
   page.getByTestId('contact-detail-screen').getByTestId('header-back').first().click();
-
-/** The index of the pager's current page: its one dot drawn in a colour of its own. */
-async function currentPage(page: Page, pager: string) {
-  const colours = await page.evaluate(
-    (prefix) =>
-      Array.from(
-        document.querySelectorAll(`[data-testid^="${prefix}"]`),
-        (dot) => getComputedStyle(dot).backgroundColor,
-      ),
-    `${pager}-dot-`,
-  );
-  return colours.findIndex((colour) => colours.filter((other) => other === colour).length === 1);
-}
-
-/**
- * Swipes a record screen's pager that many pages on; each turn counts once the pager has settled
- * on the next page, which a busy page may take a while to do.
- */
-export async function turnToPage(page: Page, pager: string, pages: number) {
-  for (let turned = 0; turned < pages; turned += 1) {
-    const next = (await currentPage(page, pager)) + 1;
-    await swipeLeft(page, pager, 0.7);
-    for (let tries = 0; (await currentPage(page, pager)) !== next; tries += 1) {
-      if (tries === 50) throw new Error(`${pager} did not turn to page ${next}`);
-      await page.waitForTimeout(100);
-    }
-  }
-}
