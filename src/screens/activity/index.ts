@@ -5,6 +5,6 @@ export {
   type CollapsibleRadioGroupProps,
   type RadioGroupData,
 } from './shared/CollapsibleRadioGroup';
-export { RecentActivitySection } from './shared/RecentActivitySection';
+export { RecentActivityList } from './shared/RecentActivityList';
 export { ScoreRangeChart } from './shared/ScoreRangeChart';
 export { useScoreRange } from './shared/useScoreRange';

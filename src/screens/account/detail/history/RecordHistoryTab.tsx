@@ -4,7 +4,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { DetailBriefCard } from '@/components/cards';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { RecentActivitySection, ScoreRangeChart } from '@/screens/activity';
+import { RecentActivityList, ScoreRangeChart } from '@/screens/activity';
 
 import type { HistoryKind } from './historyValues';
 import { useRecordHistory } from './useRecordHistory';
@@ -33,7 +33,7 @@ export function RecordHistoryTab({ kind, id, canAdd }: RecordHistoryTabProps) {
         <DetailBriefCard type={kind} item={page.record} uploadAvatar={page.uploadAvatar} />
         <View style={styles.separator} />
         <ScoreRangeChart testID={testID} {...page.chart} />
-        <RecentActivitySection
+        <RecentActivityList
           testID={testID}
           activities={page.activities}
           showAll={page.showAll}

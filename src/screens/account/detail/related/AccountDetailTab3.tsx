@@ -5,7 +5,7 @@ import { useAccountDetailContext } from '@/screens/account/AccountDetail/Account
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { RelatedCarousel } from './RelatedCarousel';
+import { RelatedRecordsCarousel } from './RelatedRecordsCarousel';
 import {
   opportunityTilesOf,
   relatedTitles,
@@ -25,7 +25,7 @@ export function AccountDetailTab3() {
   const account = { id, name: String(record?.name ?? ''), created_at: null };
   return (
     <QueryLoadingWrapper ref={page.wrapper} qList={page.qList} enableQueryRefetch>
-      <RelatedCarousel
+      <RelatedRecordsCarousel
         testID="account-related-opportunities"
         kind="opportunity"
         tiles={opportunityTilesOf(record?.[ACCOUNT_RELATED_OPPORTUNITIES] as ReportRow[])}
@@ -46,7 +46,7 @@ export function AccountDetailTab3() {
             : undefined
         }
       />
-      <RelatedCarousel
+      <RelatedRecordsCarousel
         testID="account-related-contacts"
         kind="contact"
         tiles={reportContactTilesOf(record?.accounts_contacts as ReportRow[])}

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import { useContactDetailContext } from '@/screens/contact/ContactDetail/ContactDetailContext';
 
-import { RelatedCarousel } from './RelatedCarousel';
+import { RelatedRecordsCarousel } from './RelatedRecordsCarousel';
 import {
   opportunityTilesOf,
   relatedTitles,
@@ -33,7 +33,7 @@ export function ContactDetailTab3() {
     page.navigation.dispatch(StackActions.push(name, params));
   return (
     <QueryLoadingWrapper ref={page.wrapper} qList={page.qList} enableQueryRefetch>
-      <RelatedCarousel
+      <RelatedRecordsCarousel
         testID="contact-related-opportunities"
         kind="opportunity"
         tiles={opportunityTilesOf(record?.opportunities_contacts)}
@@ -62,7 +62,7 @@ export function ContactDetailTab3() {
             : undefined
         }
       />
-      <RelatedCarousel
+      <RelatedRecordsCarousel
         testID="contact-related-contacts"
         kind="contact"
         tiles={similarContactTilesOf(record?.[0]?.similarContacts, id)}

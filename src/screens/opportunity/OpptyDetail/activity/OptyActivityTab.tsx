@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { dimensionsScale } from '@/app/metrics';
 import { DetailBriefCard } from '@/components/cards';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { RecentActivitySection, ScoreRangeChart } from '@/screens/activity';
+import { RecentActivityList, ScoreRangeChart } from '@/screens/activity';
 
 import { useOptyActivity } from './useOptyActivity';
 
@@ -22,7 +22,7 @@ export function OptyActivityTab() {
       <View testID="opty-activity-page">
         <DetailBriefCard type="opportunity" item={page.brief} />
         <ScoreRangeChart testID="opty-activity" {...page.chart} />
-        <RecentActivitySection
+        <RecentActivityList
           testID="opty-activity"
           activities={page.activities}
           showAll={page.showAll}

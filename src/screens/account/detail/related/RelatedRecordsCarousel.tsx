@@ -22,7 +22,7 @@ export type RelatedCarouselProps = {
 };
 
 /** A titled sideways row of record tiles, ending with its add tile; empty, one "No data" tile. */
-export function RelatedCarousel({
+export function RelatedRecordsCarousel({
   kind,
   tiles,
   title,

@@ -22,7 +22,7 @@ export type RecentActivitySectionProps = {
 const { scale } = dimensionsScale;
 
 /** "Tracking activity" with its "Show all" link and add button, then the latest activities. */
-export function RecentActivitySection({
+export function RecentActivityList({
   activities,
   showAll,
   onAdd,
