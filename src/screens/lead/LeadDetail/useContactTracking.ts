@@ -14,7 +14,7 @@ import { type AttemptType, leadHandOffAddress } from './leadDetailValues';
 import type { LeadTrackingHandle } from './LeadTrackingModal';
 import type { LeadDetailRow } from '../form/leadFormValues';
 
-type Status = 'SUCCEED' | 'FAILED';
+type LeadActivityStatus = 'SUCCEED' | 'FAILED';
 
 const ignore = () => undefined;
 
@@ -35,7 +35,7 @@ export function useContactTracking(options: {
   const pending = useRef<AttemptType | undefined>(undefined);
 
   const record = useCallback(
-    (type: AttemptType, status: Status, note: string) => {
+    (type: AttemptType, status: LeadActivityStatus, note: string) => {
       // Cleared before the request: a return to the app meanwhile asks nothing twice.
       pending.current = undefined;
       const failed = () => {

@@ -17,7 +17,7 @@ import { isLeadReadOnly, type ManagerCheck, needsManagerCheck } from './leadDeta
 
 export type LeadDetailParams = RootStackParamList['LeadDetail'];
 
-type LeadRecord = { lead_detail?: LeadDetailRow | null; lead_activities?: LeadAttempt[] };
+type LeadDetailRecord = { lead_detail?: LeadDetailRow | null; lead_activities?: LeadAttempt[] };
 
 export const LEAD_QUERY_INDEX = 0;
 export const ATTEMPTS_QUERY_INDEX = 1;
@@ -71,7 +71,7 @@ export function useLeadDetail(params: LeadDetailParams) {
     };
   }, [dispatch, id]);
 
-  const record = useAppSelector((state) => state.Lead.records[id]) as LeadRecord | undefined;
+  const record = useAppSelector((state) => state.Lead.records[id]) as LeadDetailRecord | undefined;
   const lead = record?.lead_detail;
   const viewerId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const employeeView = Boolean(useAppSelector(getViewAsEmployeeSelector));
