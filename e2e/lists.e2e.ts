@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
 import { cardsOf, sectionsShowCards, submitKeyword } from './flows/home';
 import { chooseListFilter, favouriteTabCount, openSectionList, typeSearch } from './flows/lists';
@@ -38,7 +39,9 @@ test("a keyword no section matches leads to the search, which finds the manager'
   await tap(page, 'search-section-contact-blue-toggle');
   await screenshot(page, 'search');
   await page.getByTestId('search-section-contact-blue').getByText('Nam Ly').click();
-  await shown(page, 'placeholder-ContactDetail');
+  await shown(page, 'contact-detail-screen');
+  const [detail] = await received('GQL_CONTACT_DETAIL_QUERY', 1);
+  expect(detail.variables).toEqual({ id: seedId('contact:nam') });
 });
 
 test('a band chosen among the favourites narrows the tabs and the Home section', async () => {
