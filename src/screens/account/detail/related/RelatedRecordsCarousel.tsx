@@ -1,13 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
 import { AddCard, ContactCard1, EmptyCard, OpportunityCard1 } from '@/components/cards';
-import { CText } from '@/components/CText';
-import { Icon } from '@/components/icons';
-
-const { scale } = dimensionsScale;
+import { CarouselSection } from '@/components/CarouselSection';
 
 type Tile = { id?: string | null; [field: string]: unknown };
 
@@ -37,54 +32,22 @@ export function RelatedRecordsCarousel({
     navigation.dispatch({ type: 'PUSH', payload: { name: route, params: { id: tile.id } } });
   };
   return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.heading}>
-        <CText bold color={colors.MUTED_D}>
-          {title.toUpperCase()}
-        </CText>
-        <Pressable
-          testID={`${testID}-more`}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          hitSlop={8}
-          onPress={onMore}
-        >
-          <Icon set="Feather" name="arrow-right" size={22} color={colors.INFO} />
-        </Pressable>
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tiles}
-      >
-        {tiles.map((tile, index) => (
-          <View key={tile.id ?? index} testID={`${testID}-card-${tile.id}`}>
-            {kind === 'opportunity' ? (
-              <OpportunityCard1 item={tile as never} type="type1" onPress={() => open(tile)} />
-            ) : (
-              <ContactCard1 item={tile as never} type="type1" onPress={() => open(tile)} />
-            )}
-          </View>
-        ))}
-        {onAdd ? (
-          <View testID={`${testID}-add`}>
-            <AddCard onAdd={onAdd} />
-          </View>
-        ) : null}
-        {!onAdd && tiles.length === 0 ? <EmptyCard /> : null}
-      </ScrollView>
-    </View>
+    <CarouselSection title={title} onMore={onMore} testID={testID}>
+      {tiles.map((tile, index) => (
+        <View key={tile.id ?? index} testID={`${testID}-card-${tile.id}`}>
+          {kind === 'opportunity' ? (
+            <OpportunityCard1 item={tile as never} type="type1" onPress={() => open(tile)} />
+          ) : (
+            <ContactCard1 item={tile as never} type="type1" onPress={() => open(tile)} />
+          )}
+        </View>
+      ))}
+      {onAdd ? (
+        <View testID={`${testID}-add`}>
+          <AddCard onAdd={onAdd} />
+        </View>
+      ) : null}
+      {!onAdd && tiles.length === 0 ? <EmptyCard /> : null}
+    </CarouselSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: scale(12) },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingBottom: scale(10),
-  },
-  tiles: { paddingHorizontal: scale(16), gap: scale(12), paddingBottom: scale(8) },
-});

@@ -1,16 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
 import { AddCard, EmptyCard, OpportunityCard1 } from '@/components/cards';
-import { CText } from '@/components/CText';
-import { Icon } from '@/components/icons';
+import { CarouselSection } from '@/components/CarouselSection';
 import { convertGraphQLOpportunityDataToDTO } from '@/utils/converters';
 
 import { CompetitorSaleCard1 } from '../../shared/CompetitorSaleCards';
 import type { CompetitorSale, LinkedOpportunity } from '../competitorDetailRecord';
-
-const { scale } = dimensionsScale;
 
 type RelatedCardSectionProps = {
   type: 'competitor_sale' | 'opportunity';
@@ -62,46 +57,14 @@ export function RelatedCardSection({
     return [];
   });
   return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.heading}>
-        <CText bold color={colors.MUTED_D}>
-          {title.toUpperCase()}
-        </CText>
-        <Pressable
-          testID={`${testID}-more`}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          hitSlop={8}
-          onPress={onListScreen}
-        >
-          <Icon set="Feather" name="arrow-right" size={22} color={colors.INFO} />
-        </Pressable>
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.cards}
-      >
-        {cards}
-        {canAdd ? (
-          <View testID={`${testID}-add`}>
-            <AddCard onAdd={onAddScreen} />
-          </View>
-        ) : null}
-        {!canAdd && cards.length === 0 ? <EmptyCard /> : null}
-      </ScrollView>
-    </View>
+    <CarouselSection title={title} onMore={onListScreen} testID={testID}>
+      {cards}
+      {canAdd ? (
+        <View testID={`${testID}-add`}>
+          <AddCard onAdd={onAddScreen} />
+        </View>
+      ) : null}
+      {!canAdd && cards.length === 0 ? <EmptyCard /> : null}
+    </CarouselSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: scale(12) },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingBottom: scale(10),
-  },
-  cards: { paddingHorizontal: scale(16), gap: scale(12), paddingBottom: scale(8) },
-});
