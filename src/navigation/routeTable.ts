@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
+import { AddContactScreen } from '@/screens/contact/AddContact';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
@@ -113,7 +114,7 @@ export const ROUTE_SCREENS = {
   AddLeadScreen: AddLeadScreen,
   FarmExisting: FarmExistingScreen,
   FollowUpDetail: FollowUpDetailScreen,
-  AddContact: placeholderScreen('AddContact'),
+  AddContact: AddContactScreen,
   AddOppty: AddOpptyScreen,
   AddProduct: AddProductScreen,
   EmployeeDetail: EmployeeDetailScreen,
