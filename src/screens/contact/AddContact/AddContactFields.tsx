@@ -39,7 +39,6 @@ export function AddContactFields({ add }: FieldsProps) {
           data={countries ?? []}
           countryDefCode={form.getValues(fieldName).call_code || undefined}
           label={t('common:listCountryPhone')}
-          isShowLabel={false}
           placeholder={t(`createContactForm:${fieldName}Placeholder`)}
         />
       );
