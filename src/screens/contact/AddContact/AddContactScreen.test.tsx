@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+
 import {
   drawListsAfterEach,
   press,
@@ -35,21 +37,25 @@ const count = (value: number) => ({
   data: { contacts_aggregate: { aggregate: { count: value } } },
 });
 
-async function openAdd(share: boolean, scripts: Scripts = {}) {
+const FROM_ACCOUNT = {
+  initialAccount: { id: 'acc-1', name: 'Vina Steel' },
+  addContactType: 'relatedByAccount' as const,
+};
+
+async function openAdd(share: boolean, scripts: Scripts = {}, params: object = FROM_ACCOUNT) {
   const callback = jest.fn();
   const view = await renderActivityScreen({
     route: 'AddContact',
     screen: AddContactScreen,
-    params: {
-      initialAccount: { id: 'acc-1', name: 'Vina Steel' },
-      addContactType: 'relatedByAccount',
-      callback,
-    },
+    params: { ...params, callback },
     actions: [UpdateUser(userSharing(share))],
     stubs: ['AddContactsFromPhoneBook'],
     scripts: {
       list_contact_job_title: { data: { listData: [{ id: 'jt-1', value: 'Buyer' }] } },
       GQL_CONTACTS_LIST_QUERY: { data: { contacts: [BAO] } },
+      GQL_ACCOUNTS_REPORT_QUERY: {
+        data: { accounts_report: { data: [{ id: 'acc-2', name: 'Delta Mart' }], metadata: {} } },
+      },
       ...scripts,
     },
   });
@@ -169,5 +175,28 @@ describe('AddContact', () => {
       name: 'AddContactsFromPhoneBook',
       params: { initialAccount: { id: 'acc-1', name: 'Vina Steel' }, callback },
     });
+  });
+
+  test('without an account the form waits for one; the picker adds one and opens again', async () => {
+    const { currentRoute } = await openAdd(true, {}, {});
+    expect(screen.queryByTestId('add-contact-fields')).toBeNull();
+    await press('add-contact-save');
+    expect(screen.getByText('Please enter Account name')).toBeTruthy();
+
+    await press('add-contact-account');
+    await press('picker-add');
+    const route = currentRoute();
+    expect(route?.name).toBe('AddAccount');
+    const { callback } = route?.params as { callback: () => void };
+    await act(async () => {
+      navigationRef.goBack();
+      callback();
+    });
+    fireEvent.press(screen.getAllByTestId('picker-row')[0]);
+    await settle();
+    expect(screen.getByTestId('add-contact-account')).toHaveTextContent(/Delta Mart/);
+    expect(screen.queryByText('Please enter Account name')).toBeNull();
+    expect(screen.getByTestId('add-contact-fields')).toBeTruthy();
+    expect(screen.getByTestId('add-contact-search')).toBeTruthy();
   });
 });
