@@ -6,27 +6,7 @@ import { translate } from '@/i18n';
 import { ActionType } from '@/screens/contact/constants';
 
 import type { ConvertAccount } from '../../leadConvertValues';
-
-const MIN_PHONE = 2;
-const DIGITS = /^\d+$/;
-
-/** A number may stay empty; else, trimmed, it is at least two digits and nothing else. */
-export function phoneNumberRule() {
-  return yup
-    .object({
-      phone: yup
-        .string()
-        .nullable()
-        .test('phoneInvalid', translate('addLead:phoneInvalid'), (value) => {
-          const number = (value ?? '').trim();
-          return number === '' || (number.length >= MIN_PHONE && DIGITS.test(number));
-        }),
-    })
-    .nullable();
-}
-
-/** Counts the accounts that already hold a value; rejects when the answer carries no count. */
-export type TakenCount = (value: string) => Promise<number>;
+import { phoneNumberRule, type TakenCount } from '../stepRules';
 
 export type AccountChecks = { taxIdCount: TakenCount; externalIdCount: TakenCount };
 
