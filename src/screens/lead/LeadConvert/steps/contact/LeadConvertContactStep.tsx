@@ -96,8 +96,8 @@ function NewContactFields({ step }: { step: ContactStepState }) {
   const { form, values } = step;
   const disabled = step.choice !== ActionType.AddNew;
   // Translated once, when the list is first drawn.
-  const [genders] = useState(
-    () => () => LIST_GENDER_DATA.map((option) => ({ id: option.id, value: t(option.value) })),
+  const [genders] = useState(() =>
+    LIST_GENDER_DATA.map((option) => ({ id: option.id, value: t(option.value) })),
   );
   const set = (name: 'gender' | 'jobTitle', id: unknown) =>
     form.setValue(`contactNew.${name}`, String(id), { shouldValidate: true });
