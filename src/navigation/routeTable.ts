@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
+import { AddAccountScreen } from '@/screens/account/AddAccount';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
@@ -103,7 +104,7 @@ export const ROUTE_SCREENS = {
   NewLeadList: NewLeadListScreen,
   Profile: ProfileScreen,
   Rank: RankScreen,
-  AddAccount: placeholderScreen('AddAccount'),
+  AddAccount: AddAccountScreen,
   CreateActivity: CreateActivityScreen,
   ChooseAccount: ChooseAccountScreen,
   CheckUser: CheckUser,
