@@ -12,10 +12,11 @@ import {
 import { ChooseAccountPopUp, type PickedRow } from '@/components/pickers/pickerPopUpIndex';
 import { ACCOUNTS_REPORT_QUERY } from '@/graphql/accounts';
 import { TYPE_TRANSLATE } from '@/i18n';
+import { ParentAccountField } from '@/screens/account';
 import { ActionType } from '@/screens/contact/constants';
 
 import type { ConvertAccount, RecordRow } from '../../leadConvertValues';
-import { ChoiceRow, ShownRecordField, StepButton, stepStyles, termOf } from '../stepParts';
+import { ChoiceRow, ShownRecordField, StepButton, stepStyles } from '../stepParts';
 import { type AccountStepState, useAccountStep } from './useAccountStep';
 
 export type AccountTypeData = { account_type?: readonly { id: string; type?: string | null }[] };
@@ -103,13 +104,12 @@ function NewAccountFields({
       <AccountText name="website" disabled={disabled} />
       <AccountText name="note" disabled={disabled} />
       <AccountText name="external_id" disabled={disabled} />
-      <ShownRecordField
+      <ParentAccountField
         testID="lead-convert-account-parent"
-        label={t('createAccountForm:account', { type: termOf(ACCOUNT, false) })}
-        placeholder={t('createAccountForm:accountPlaceholder', { type: termOf(ACCOUNT, false) })}
-        record={values.accountNew.account}
+        fieldName="accountNew.account"
+        initialAccount={step.values.accountNew.account || null}
         disabled={disabled}
-        onPress={() => !disabled && step.openPicker()}
+        onDropdownSelect={() => !disabled && step.openPicker()}
       />
     </>
   );
