@@ -9,6 +9,7 @@ import { translate, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
 
+import { homeAction } from '../homeAction';
 import { planChain, runChain, type SendCall } from './convertChain';
 import {
   confirmStep,
@@ -63,11 +64,11 @@ export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams)
     return client.mutate({ mutation: document, variables }).then((result) => result.data);
   };
 
+  // Back to the screen that opened the wizard, not a second copy of it.
   const finish = () => {
     globalLoading.hide();
-    if (currentScreen === 'NewLeadList')
-      navigation.navigate('NewLeadList', { reload: Math.random() });
-    else navigation.navigate('HomeTab');
+    if (currentScreen === 'NewLeadList') navigation.popTo('NewLeadList', { reload: Math.random() });
+    else navigation.dispatch(homeAction());
   };
 
   const save = (current: WizardState) => {
