@@ -93,6 +93,20 @@ async function pressAndSave(testID: string) {
   for (let round = 0; round < 6; round += 1) await settle();
 }
 
+const ACME_REPORT = { data: { accounts_report: { data: [ACME], metadata: { total: 1 } } } };
+
+/** Acme chosen on step 0, then a new contact of it up to its Next. */
+async function newContactOfAcme() {
+  await press('lead-convert-account-exist');
+  fireEvent.press(screen.getAllByTestId('picker-row')[0]);
+  await settle();
+  await press('lead-convert-account-next');
+  await press('lead-convert-contact-add-new');
+  await typeText('lead-convert-contact-lastName', 'Le');
+  await typeText('lead-convert-contact-department', 'Sales');
+  await press('lead-convert-contact-next');
+}
+
 async function chooseProduct() {
   await press('products.0.choose');
   const params = navigationRef.getCurrentRoute()?.params as { callback: (p: object) => void };
@@ -166,21 +180,12 @@ describe('LeadConvert', () => {
       const phone = heldReply();
       const view = await openWizard(
         baseScripts({
-          GQL_ACCOUNTS_REPORT_QUERY: {
-            data: { accounts_report: { data: [ACME], metadata: { total: 1 } } },
-          },
+          GQL_ACCOUNTS_REPORT_QUERY: ACME_REPORT,
           GQL_CHECK_CONTACT_QUERY: (variables) =>
             JSON.stringify(variables).includes('email') ? email.reply() : phone.reply(),
         }),
       );
-      await press('lead-convert-account-exist');
-      fireEvent.press(screen.getAllByTestId('picker-row')[0]);
-      await settle();
-      await press('lead-convert-account-next');
-      await press('lead-convert-contact-add-new');
-      await typeText('lead-convert-contact-lastName', 'Le');
-      await typeText('lead-convert-contact-department', 'Sales');
-      await press('lead-convert-contact-next');
+      await newContactOfAcme();
       expect(view.sentOf('GQL_CHECK_CONTACT_QUERY')).toHaveLength(2);
 
       const answers = {
@@ -198,4 +203,34 @@ describe('LeadConvert', () => {
       expect(screen.getByTestId('lead-convert-contact-next')).toBeDisabled();
     },
   );
+
+  test('a taken short name stands under the field and keeps Next off until a change', async () => {
+    const view = await openWizard(
+      baseScripts({ GQL_CHECK_ACCOUNT_QUERY: count('accounts_aggregate', 1) }),
+    );
+    await press('lead-convert-account-add-new');
+    await typeText('lead-convert-account-name', 'An ');
+    await typeText('lead-convert-account-tax_identification_number', '0309');
+    await press('lead-convert-account-next');
+    expect(view.sentOf('GQL_CHECK_ACCOUNT_QUERY')[0].variables).toEqual({
+      where: { name: { _eq: 'An' } },
+    });
+    expect(screen.getByText('Account already exists')).toBeTruthy();
+    expect(screen.getByTestId('lead-convert-account-next')).toBeDisabled();
+    await typeText('lead-convert-account-name', 'An Phat');
+    expect(screen.queryByText('Account already exists')).toBeNull();
+    expect(screen.getByTestId('lead-convert-account-next')).toBeEnabled();
+  });
+
+  test('a duplicate check that fails says so and stays on the contact step', async () => {
+    await openWizard(
+      baseScripts({
+        GQL_ACCOUNTS_REPORT_QUERY: ACME_REPORT,
+        GQL_CHECK_CONTACT_QUERY: new Error('Network down'),
+      }),
+    );
+    await newContactOfAcme();
+    expect(screen.getByText('Request failed')).toBeTruthy();
+    expect(screen.getByTestId('lead-convert-contact-step')).toBeTruthy();
+  });
 });
