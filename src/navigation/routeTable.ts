@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
+import { ContactListScreen } from '@/screens/contact/ContactList';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
@@ -91,7 +92,7 @@ export const ROUTE_SCREENS = {
   SignUpConfirm: SignUpConfirmScreen,
   ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: OpportunityListScreen,
-  ContactList: placeholderScreen('ContactList'),
+  ContactList: ContactListScreen,
   AccountList: AccountListScreen,
   EmployeeList: EmployeeListScreen,
   FavoriteList: FavoriteListScreen,
