@@ -1,7 +1,14 @@
 import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
-import { contactPencil, openContactOf, startContactEdit, tapContactBack } from './flows/contact';
-import { settledSheet } from './flows/activity';
+import {
+  contactPencil,
+  contactQuickAction,
+  openContactOf,
+  startContactEdit,
+  tapContactBack,
+} from './flows/contact';
+import { fieldText, settledSheet } from './flows/activity';
+import { leaveAndReturn } from './flows/leads';
 import { sentReach, sentVariables } from './flows/opportunityDetail';
 import { answerAlert, answerConfirm } from './flows/opportunityEdit';
 import { demoManager, shown, signInFromWelcome, tap } from './flows/session';
@@ -49,6 +56,27 @@ describe('the contact screen', () => {
     await turnPager(page, 'contact-detail-pager', 1);
     await shown(page, 'contact-related-opportunities');
     await screenshot(page, 'contact-detail-related');
+  });
+
+  test('a call is asked about on the return, and Yes opens the call form with the contact and its account', async () => {
+    const page = await managerContactPage();
+    await received('GQL_CONTACT_DETAIL_QUERY', 1);
+    const address = page.url();
+    await contactQuickAction(page, 'Call').click();
+    expect(page.url()).toBe(address);
+    await leaveAndReturn(page);
+    await page.getByTestId('confirm-modal-card').getByText('You called Nam Ly').waitFor();
+    await screenshot(page, 'contact-detail-log-prompt');
+    await answerConfirm(page, 'Yes');
+    await page.getByTestId('confirm-modal-card').waitFor({ state: 'hidden' });
+    await shown(page, 'create-activity-create');
+    for (const [field, text] of [
+      ['account', 'Vina Steel'],
+      ['contact', 'Nam Ly'],
+      ['channel', 'Call'],
+    ]) {
+      await expect(fieldText(page, field)).resolves.toContain(text);
+    }
   });
 
   test('a new first name and a second phone are saved and shown', async () => {
