@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { received, sentOf } from '../harness/server';
 import { openSectionList } from './lists';
@@ -55,3 +55,9 @@ export const contactQuickAction = (page: Page, title: string) =>
     .getByTestId('contact-detail-screen')
     .getByRole('button', { name: title, exact: true })
     .first();
+
+/**
+ * Presses after a call or message hand-off. Headless Chromium stops passing the mouse to the
+ * page once it has been handed a tel: or sms: address, so the press goes to the control itself.
+ */
+export const pressAfterHandOff = (target: Locator) => target.dispatchEvent('click');
