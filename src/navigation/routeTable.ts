@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
+import { AddAccountScreen } from '@/screens/account/AddAccount';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 import { ContactListScreen } from '@/screens/contact/ContactList';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
@@ -99,7 +100,7 @@ export const ROUTE_SCREENS = {
   NewLeadList: NewLeadListScreen,
   Profile: ProfileScreen,
   Rank: RankScreen,
-  AddAccount: placeholderScreen('AddAccount'),
+  AddAccount: AddAccountScreen,
   CreateActivity: CreateActivityScreen,
   ChooseAccount: ChooseAccountScreen,
   CheckUser: CheckUser,
