@@ -7,6 +7,7 @@ import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
 
+const SHEET_SETTLE_MS = 600;
 const NAME_FIRST = 'min_score=0,max_score=100,name=';
 const rows = (page: Parameters<typeof openContactList>[0]) => page.getByTestId('contact-list-list');
 
@@ -23,6 +24,8 @@ test('the contact list keeps "My team" across a reload and sends the typed name 
   await tap(page, 'contact-list-filter');
   const sheet = page.getByTestId('state-filter').filter({ visible: true });
   await sheet.getByText('My team', { exact: true }).waitFor();
+  // The sheet slides in; the picture waits until it has settled.
+  await page.waitForTimeout(SHEET_SETTLE_MS);
   await screenshot(page, 'contact-list-filter');
   await sheet.getByText('My team', { exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
