@@ -5,6 +5,7 @@ import { AccountDetailScreen } from '@/screens/account/AccountDetail';
 import { AddAccountScreen } from '@/screens/account/AddAccount';
 import { AddContactScreen } from '@/screens/contact/AddContact';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
+import { ContactListScreen } from '@/screens/contact/ContactList';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
@@ -98,7 +99,7 @@ export const ROUTE_SCREENS = {
   SignUpConfirm: SignUpConfirmScreen,
   ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: OpportunityListScreen,
-  ContactList: placeholderScreen('ContactList'),
+  ContactList: ContactListScreen,
   AccountList: AccountListScreen,
   EmployeeList: EmployeeListScreen,
   FavoriteList: FavoriteListScreen,
