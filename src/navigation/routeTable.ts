@@ -1,148 +1,136 @@
-import type { ReactNode } from 'react';
-
 import { Loading } from '@/components/Loading';
-import { AccountDetailScreen } from '@/screens/account/AccountDetail';
-import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
-import { AddPlanningScreen } from '@/screens/account/AddPlanning';
-import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
-import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
-import { ActivityDetailScreen } from '@/screens/activity/ActivityDetail';
-import { ActivityListScreen } from '@/screens/activity/ActivityList';
-import { CameraScreen } from '@/screens/activity/Camera';
-import { CreateActivityScreen } from '@/screens/activity/CreateActivity';
-import { EditActivityScreen } from '@/screens/activity/EditActivity';
-import { TimeSheetScreen } from '@/screens/activity/TimeSheet';
-import { OpptyDetailScreen } from '@/screens/opportunity/OpptyDetail';
-import { AccountProductListScreen } from '@/screens/opportunity/AccountProductList';
-import { OpportunityListScreen } from '@/screens/opportunity/OpportunityList';
-import { CustomerIntelligentScreen } from '@/screens/opportunity/CustomerIntelligent';
-import { AddUserToOptyTeamScreen } from '@/screens/opportunity/AddUserToOptyTeam';
-import { AddOpptyScreen } from '@/screens/opportunity/AddOppty';
-import { AddProductScreen } from '@/screens/opportunity/AddProduct';
-import { CreateOppoScreen } from '@/screens/opportunity/CreateOppo';
-import { FarmExistingScreen } from '@/screens/report/FarmExisting';
-import { FindNewLeadScreen } from '@/screens/report/FindNewLead';
-import { FollowUpDetailScreen } from '@/screens/report/FollowUpDetail';
-import { EmployeeDetailScreen } from '@/screens/employee';
-import { PipelineOnboardScreen } from '@/screens/report/PipelineOnboard';
-import { PipelineReportScreen } from '@/screens/report/PipelineReport';
-import { TeamPerformance } from '@/screens/report/TeamPerformance';
-import { ChangePasswordScreen } from '@/screens/auth/ChangePassword';
 import { CheckUser } from '@/screens/auth/CheckUser';
-import {
-  ForgotPassScreen,
-  ResetPassScreen,
-  ResetSuccessScreen,
-  VerifyPassScreen,
-} from '@/screens/auth/PasswordReset';
-import { SignInScreen } from '@/screens/auth/SignIn';
-import { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/screens/auth/SignUp';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
-import { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
-import {
-  AddCompetitorSaleScreen,
-  AddCompetitorScreen,
-  AddOpptyToCompetitorScreen,
-  CompetitorDetailScreen,
-  CompetitorListScreen,
-  CompetitorSaleListScreen,
-} from '@/screens/competitor';
-import { AddLeadScreen, LeadDetailScreen, LeadListTrashScreen } from '@/screens/lead';
-import { AvatarScreen } from '@/screens/settings/Avatar';
-import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
-import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
-import { CompanySettingScreen } from '@/screens/settings/CompanySetting';
-import { ProfileScreen } from '@/screens/settings/Profile';
-import { RankScreen } from '@/screens/settings/Rank';
-import {
-  AccountListScreen,
-  EmployeeListScreen,
-  FavoriteListScreen,
-  NewLeadListScreen,
-} from '@/screens/lists';
-import { SearchDetailScreen } from '@/screens/search/SearchDetail';
 import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { MainShowcaseScreen, ThemeShowcaseScreen } from '@/screens/showcase';
 
-import { HomeTabNavigator } from './HomeTabNavigator';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from './routeParams';
 
-// Any screen component; each reads its own route parameters.
-export type RouteScreen = (props: never) => ReactNode;
+export type { LazyRouteScreen, RouteScreen } from './lazyScreen';
 
-// Every route of the stack with its screen, in the stack's order. A screen that is not built
-// yet is a placeholder; building it means replacing its entry here.
+// Every route of the stack with its screen, in the stack's order. The start-up screens come
+// with the first script; every other screen loads on first use from its own chunk. An entry may
+// also be a screen imported as it is (a placeholder, a screen not yet made lazy): both fit. A
+// screen that is not built yet is a placeholder; building it means replacing its entry here.
 export const ROUTE_SCREENS = {
-  HomeTab: HomeTabNavigator,
-  Main: MainShowcaseScreen,
-  Theme: ThemeShowcaseScreen,
+  HomeTab: lazyScreen(() => import('./HomeTabNavigator'), 'HomeTabNavigator'),
+  Main: lazyScreen(() => import('@/screens/showcase'), 'MainShowcaseScreen'),
+  Theme: lazyScreen(() => import('@/screens/showcase'), 'ThemeShowcaseScreen'),
   SplashScreen: SplashScreen,
-  SignIn: SignInScreen,
+  SignIn: lazyScreen(() => import('@/screens/auth/SignIn'), 'SignInScreen'),
   Welcome: WelcomeScreen,
   Loading: Loading,
-  ForgotPass: ForgotPassScreen,
-  VerifyPass: VerifyPassScreen,
-  ResetPass: ResetPassScreen,
-  ResetSuccess: ResetSuccessScreen,
-  PipelineReport: PipelineReportScreen,
-  SignUp: SignUpScreen,
-  CreateOppo: CreateOppoScreen,
-  SignUpConfirm: SignUpConfirmScreen,
-  ActivateSuccess: ActivateSuccessScreen,
-  OpportunityList: OpportunityListScreen,
+  ForgotPass: lazyScreen(() => import('@/screens/auth/PasswordReset'), 'ForgotPassScreen'),
+  VerifyPass: lazyScreen(() => import('@/screens/auth/PasswordReset'), 'VerifyPassScreen'),
+  ResetPass: lazyScreen(() => import('@/screens/auth/PasswordReset'), 'ResetPassScreen'),
+  ResetSuccess: lazyScreen(() => import('@/screens/auth/PasswordReset'), 'ResetSuccessScreen'),
+  PipelineReport: lazyScreen(
+    () => import('@/screens/report/PipelineReport'),
+    'PipelineReportScreen',
+  ),
+  SignUp: lazyScreen(() => import('@/screens/auth/SignUp'), 'SignUpScreen'),
+  CreateOppo: lazyScreen(() => import('@/screens/opportunity/CreateOppo'), 'CreateOppoScreen'),
+  SignUpConfirm: lazyScreen(() => import('@/screens/auth/SignUp'), 'SignUpConfirmScreen'),
+  ActivateSuccess: lazyScreen(() => import('@/screens/auth/SignUp'), 'ActivateSuccessScreen'),
+  OpportunityList: lazyScreen(
+    () => import('@/screens/opportunity/OpportunityList'),
+    'OpportunityListScreen',
+  ),
   ContactList: placeholderScreen('ContactList'),
-  AccountList: AccountListScreen,
-  EmployeeList: EmployeeListScreen,
-  FavoriteList: FavoriteListScreen,
-  NewLeadList: NewLeadListScreen,
-  Profile: ProfileScreen,
-  Rank: RankScreen,
+  AccountList: lazyScreen(() => import('@/screens/lists'), 'AccountListScreen'),
+  EmployeeList: lazyScreen(() => import('@/screens/lists'), 'EmployeeListScreen'),
+  FavoriteList: lazyScreen(() => import('@/screens/lists'), 'FavoriteListScreen'),
+  NewLeadList: lazyScreen(() => import('@/screens/lists'), 'NewLeadListScreen'),
+  Profile: lazyScreen(() => import('@/screens/settings/Profile'), 'ProfileScreen'),
+  Rank: lazyScreen(() => import('@/screens/settings/Rank'), 'RankScreen'),
   AddAccount: placeholderScreen('AddAccount'),
-  CreateActivity: CreateActivityScreen,
-  ChooseAccount: ChooseAccountScreen,
+  CreateActivity: lazyScreen(
+    () => import('@/screens/activity/CreateActivity'),
+    'CreateActivityScreen',
+  ),
+  ChooseAccount: lazyScreen(
+    () => import('@/screens/account/ChooseAccountScreen'),
+    'ChooseAccountScreen',
+  ),
   CheckUser: CheckUser,
-  ChangePassword: ChangePasswordScreen,
-  SearchDetail: SearchDetailScreen,
-  OpptyDetail: OpptyDetailScreen,
-  CustomerIntelligent: CustomerIntelligentScreen,
-  AccountDetail: AccountDetailScreen,
-  ContactDetail: ContactDetailScreen,
-  ActivityDetail: ActivityDetailScreen,
-  FindNewLead: FindNewLeadScreen,
-  AddLeadScreen: AddLeadScreen,
-  FarmExisting: FarmExistingScreen,
-  FollowUpDetail: FollowUpDetailScreen,
+  ChangePassword: lazyScreen(() => import('@/screens/auth/ChangePassword'), 'ChangePasswordScreen'),
+  SearchDetail: lazyScreen(() => import('@/screens/search/SearchDetail'), 'SearchDetailScreen'),
+  OpptyDetail: lazyScreen(() => import('@/screens/opportunity/OpptyDetail'), 'OpptyDetailScreen'),
+  CustomerIntelligent: lazyScreen(
+    () => import('@/screens/opportunity/CustomerIntelligent'),
+    'CustomerIntelligentScreen',
+  ),
+  AccountDetail: lazyScreen(() => import('@/screens/account/AccountDetail'), 'AccountDetailScreen'),
+  ContactDetail: lazyScreen(() => import('@/screens/contact/ContactDetail'), 'ContactDetailScreen'),
+  ActivityDetail: lazyScreen(
+    () => import('@/screens/activity/ActivityDetail'),
+    'ActivityDetailScreen',
+  ),
+  FindNewLead: lazyScreen(() => import('@/screens/report/FindNewLead'), 'FindNewLeadScreen'),
+  AddLeadScreen: lazyScreen(() => import('@/screens/lead'), 'AddLeadScreen'),
+  FarmExisting: lazyScreen(() => import('@/screens/report/FarmExisting'), 'FarmExistingScreen'),
+  FollowUpDetail: lazyScreen(
+    () => import('@/screens/report/FollowUpDetail'),
+    'FollowUpDetailScreen',
+  ),
   AddContact: placeholderScreen('AddContact'),
-  AddOppty: AddOpptyScreen,
-  AddProduct: AddProductScreen,
-  EmployeeDetail: EmployeeDetailScreen,
-  ChangeLanguage: ChangeLanguageScreen,
-  ActivityList: ActivityListScreen,
-  TeamPerformance,
-  EditActivity: EditActivityScreen,
-  AddPlanning: AddPlanningScreen,
-  AddPlanningProduct: AddPlanningProductScreen,
-  PipelineOnboard: PipelineOnboardScreen,
-  TimeSheet: TimeSheetScreen,
-  Camera: CameraScreen,
-  Avatar: AvatarScreen,
-  AccountProductList: AccountProductListScreen,
-  LeadDetail: LeadDetailScreen,
+  AddOppty: lazyScreen(() => import('@/screens/opportunity/AddOppty'), 'AddOpptyScreen'),
+  AddProduct: lazyScreen(() => import('@/screens/opportunity/AddProduct'), 'AddProductScreen'),
+  EmployeeDetail: lazyScreen(() => import('@/screens/employee'), 'EmployeeDetailScreen'),
+  ChangeLanguage: lazyScreen(
+    () => import('@/screens/settings/ChangeLanguage'),
+    'ChangeLanguageScreen',
+  ),
+  ActivityList: lazyScreen(() => import('@/screens/activity/ActivityList'), 'ActivityListScreen'),
+  TeamPerformance: lazyScreen(() => import('@/screens/report/TeamPerformance'), 'TeamPerformance'),
+  EditActivity: lazyScreen(() => import('@/screens/activity/EditActivity'), 'EditActivityScreen'),
+  AddPlanning: lazyScreen(() => import('@/screens/account/AddPlanning'), 'AddPlanningScreen'),
+  AddPlanningProduct: lazyScreen(
+    () => import('@/screens/account/AddPlanningProduct'),
+    'AddPlanningProductScreen',
+  ),
+  PipelineOnboard: lazyScreen(
+    () => import('@/screens/report/PipelineOnboard'),
+    'PipelineOnboardScreen',
+  ),
+  TimeSheet: lazyScreen(() => import('@/screens/activity/TimeSheet'), 'TimeSheetScreen'),
+  Camera: lazyScreen(() => import('@/screens/activity/Camera'), 'CameraScreen'),
+  Avatar: lazyScreen(() => import('@/screens/settings/Avatar'), 'AvatarScreen'),
+  AccountProductList: lazyScreen(
+    () => import('@/screens/opportunity/AccountProductList'),
+    'AccountProductListScreen',
+  ),
+  LeadDetail: lazyScreen(() => import('@/screens/lead'), 'LeadDetailScreen'),
   LeadConvert: placeholderScreen('LeadConvert'),
-  ChangeCollection: ChangeCollectionScreen,
-  LeadListTrash: LeadListTrashScreen,
+  ChangeCollection: lazyScreen(
+    () => import('@/screens/settings/ChangeCollection'),
+    'ChangeCollectionScreen',
+  ),
+  LeadListTrash: lazyScreen(() => import('@/screens/lead'), 'LeadListTrashScreen'),
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
   AddContactsList: placeholderScreen('AddContactsList'),
-  CompetitorDetail: CompetitorDetailScreen,
-  CompanySetting: CompanySettingScreen,
-  CompetitorList: CompetitorListScreen,
-  AddCompetitor: AddCompetitorScreen,
-  AddOpptyToCompetitor: AddOpptyToCompetitorScreen,
-  AddCompetitorSale: AddCompetitorSaleScreen,
-  CompetitorSaleList: CompetitorSaleListScreen,
-  AddUserToOptyTeam: AddUserToOptyTeamScreen,
-  UseCustomDomain: UseCustomDomainScreen,
+  CompetitorDetail: lazyScreen(() => import('@/screens/competitor'), 'CompetitorDetailScreen'),
+  CompanySetting: lazyScreen(
+    () => import('@/screens/settings/CompanySetting'),
+    'CompanySettingScreen',
+  ),
+  CompetitorList: lazyScreen(() => import('@/screens/competitor'), 'CompetitorListScreen'),
+  AddCompetitor: lazyScreen(() => import('@/screens/competitor'), 'AddCompetitorScreen'),
+  AddOpptyToCompetitor: lazyScreen(
+    () => import('@/screens/competitor'),
+    'AddOpptyToCompetitorScreen',
+  ),
+  AddCompetitorSale: lazyScreen(() => import('@/screens/competitor'), 'AddCompetitorSaleScreen'),
+  CompetitorSaleList: lazyScreen(() => import('@/screens/competitor'), 'CompetitorSaleListScreen'),
+  AddUserToOptyTeam: lazyScreen(
+    () => import('@/screens/opportunity/AddUserToOptyTeam'),
+    'AddUserToOptyTeamScreen',
+  ),
+  UseCustomDomain: lazyScreen(
+    () => import('@/screens/auth/UseCustomDomain'),
+    'UseCustomDomainScreen',
+  ),
 } satisfies Record<RouteName, RouteScreen>;
 
 export const ROUTE_NAMES = Object.keys(ROUTE_SCREENS) as RouteName[];
