@@ -6,7 +6,7 @@ import { colors } from '@/app/constants';
 // Any screen component; each reads its own route parameters.
 export type RouteScreen = (props: never) => ReactNode;
 
-/** A route screen whose code arrives on first use (its own chunk on the web). */
+/** A route screen whose code arrives on first use (a chunk of its own on the web). */
 export type LazyRouteScreen = RouteScreen & {
   /** Fetches the screen's code once; later calls share the same answer. */
   load: () => Promise<RouteScreen>;
@@ -14,7 +14,7 @@ export type LazyRouteScreen = RouteScreen & {
 
 /**
  * A route screen loaded on demand from `load()`'s module export `name`. The bundler splits the
- * web build at each `import()`, so the first screen carries none of these screens' code; the
+ * web build at each `import()`, so the first screen carries none of this screen's code; the
  * stack draws a blank page of the screen colour for the moment the code is on its way.
  */
 export function lazyScreen<K extends string, M extends Record<K, RouteScreen>>(
@@ -53,10 +53,17 @@ export function loadRouteScreen(screen: RouteScreen): Promise<RouteScreen> {
   return isLazy(screen) ? screen.load() : Promise.resolve(screen);
 }
 
-/** Starts fetching a route's code ahead of its use; eager entries have nothing to fetch. */
+/**
+ * Starts fetching a route's code ahead of its use, once the frame being drawn is on screen, so
+ * the fetch never delays it; eager entries have nothing to fetch.
+ */
 export function preloadRouteScreen(screen: RouteScreen): void {
-  // A failure shows when the route is opened; a prefetch has no one to tell.
-  loadRouteScreen(screen).catch(() => undefined);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // A failure shows when the route is opened; a prefetch has no one to tell.
+      loadRouteScreen(screen).catch(() => undefined);
+    }, 0),
+  );
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.WHITE } });
