@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants';
+import { translate } from '@/i18n';
 
 // Any screen component; each reads its own route parameters.
 export type RouteScreen = (props: never) => ReactNode;
@@ -33,7 +34,13 @@ export function lazyScreen<K extends string, M extends Record<K, RouteScreen>>(
     );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: (await loadOnce()) as ComponentType<object> }));
+  const Screen = lazy(async () => {
+    try {
+      return { default: (await loadOnce()) as ComponentType<object> };
+    } catch {
+      return { default: unreachedScreen(loadOnce) };
+    }
+  });
   function LazyRoute(props: object) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>
@@ -43,6 +50,41 @@ export function lazyScreen<K extends string, M extends Record<K, RouteScreen>>(
   }
   LazyRoute.displayName = `Lazy(${name})`;
   return Object.assign(LazyRoute, { load: loadOnce });
+}
+
+/**
+ * Stands in for a screen whose code could not be fetched (no connection): it says so and tries
+ * again on a press, then draws the screen with the parameters it was opened with.
+ */
+function unreachedScreen(loadOnce: () => Promise<RouteScreen>): ComponentType<object> {
+  return function Unreached(props: object) {
+    const [Loaded, setLoaded] = useState<ComponentType<object> | null>(null);
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      let left = false;
+      if (tries > 0)
+        loadOnce().then(
+          (screen) => {
+            if (!left) setLoaded(() => screen as ComponentType<object>);
+          },
+          () => undefined,
+        );
+      return () => {
+        left = true;
+      };
+    }, [tries]);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Pressable
+        testID="lazy-screen-retry"
+        accessibilityRole="button"
+        style={[styles.blank, styles.centred]}
+        onPress={() => setTries((count) => count + 1)}
+      >
+        <Text style={styles.message}>{translate('common:connectFailed')}</Text>
+      </Pressable>
+    );
+  };
 }
 
 const isLazy = (screen: RouteScreen): screen is LazyRouteScreen =>
@@ -66,4 +108,8 @@ export function preloadRouteScreen(screen: RouteScreen): void {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.WHITE } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.WHITE },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, color: colors.DARK_D, textAlign: 'center' },
+});
