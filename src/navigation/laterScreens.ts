@@ -4,6 +4,7 @@
 // share nearly all of theirs.
 
 export { AccountDetailScreen } from '@/screens/account/AccountDetail';
+export { AddAccountScreen } from '@/screens/account/AddAccount';
 export { AddPlanningScreen } from '@/screens/account/AddPlanning';
 export { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 export { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';

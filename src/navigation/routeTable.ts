@@ -41,7 +41,7 @@ export const ROUTE_SCREENS = {
   NewLeadList: lazyScreen(later, 'NewLeadListScreen'),
   Profile: lazyScreen(later, 'ProfileScreen'),
   Rank: lazyScreen(later, 'RankScreen'),
-  AddAccount: placeholderScreen('AddAccount'),
+  AddAccount: lazyScreen(later, 'AddAccountScreen'),
   CreateActivity: lazyScreen(later, 'CreateActivityScreen'),
   ChooseAccount: lazyScreen(later, 'ChooseAccountScreen'),
   CheckUser: CheckUser,
