@@ -32,6 +32,7 @@ export {
   CompetitorListScreen,
   CompetitorSaleListScreen,
 } from '@/screens/competitor';
+export { AddContactScreen } from '@/screens/contact/AddContact';
 export { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 export { EmployeeDetailScreen } from '@/screens/employee';
 export { AddLeadScreen, LeadDetailScreen, LeadListTrashScreen } from '@/screens/lead';

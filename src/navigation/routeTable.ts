@@ -56,7 +56,7 @@ export const ROUTE_SCREENS = {
   AddLeadScreen: lazyScreen(later, 'AddLeadScreen'),
   FarmExisting: lazyScreen(later, 'FarmExistingScreen'),
   FollowUpDetail: lazyScreen(later, 'FollowUpDetailScreen'),
-  AddContact: placeholderScreen('AddContact'),
+  AddContact: lazyScreen(later, 'AddContactScreen'),
   AddOppty: lazyScreen(later, 'AddOpptyScreen'),
   AddProduct: lazyScreen(later, 'AddProductScreen'),
   EmployeeDetail: lazyScreen(later, 'EmployeeDetailScreen'),
