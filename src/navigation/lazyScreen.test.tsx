@@ -38,6 +38,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('once its module is in, any screen of it draws in the first frame, without a wait', async () => {
+    const load = loaderFailing(0);
+    await loadRouteScreen(lazyScreen(load, 'Greeting'));
+    const Other = Lazy(lazyScreen(load, 'Greeting'));
+    render(<Other name="Huong" />);
+    expect(screen.getByText('Hello Huong')).toBeTruthy();
+  });
+
   test('a fetch that fails says so and a press tries again, then draws the screen', async () => {
     const load = loaderFailing(2);
     const Screen = Lazy(lazyScreen(load, 'Greeting'));

@@ -18,15 +18,23 @@ export type LazyRouteScreen = RouteScreen & {
  * web build at each `import()`, so the first screen carries none of this screen's code; the
  * stack draws a blank page of the screen colour for the moment the code is on its way.
  */
+// Modules already fetched, by loader: once one screen of a module is in, the module's other
+// screens draw at once too.
+const fetchedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
 export function lazyScreen<K extends string, M extends Record<K, RouteScreen>>(
   load: () => Promise<M>,
   name: K,
 ): LazyRouteScreen {
   let loading: Promise<RouteScreen> | undefined;
+  const fetched = () => (fetchedModules.get(load) as M | undefined)?.[name];
   const loadOnce = () => {
     // A failed fetch (the network went away) is tried again on the next use.
     loading ??= load().then(
-      (module) => module[name],
+      (module) => {
+        fetchedModules.set(load, module);
+        return module[name];
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -42,6 +50,12 @@ export function lazyScreen<K extends string, M extends Record<K, RouteScreen>>(
     }
   });
   function LazyRoute(props: object) {
+    // Code already in draws without suspending: a suspended screen is revealed only after a
+    // pause. Decided once per mount, since switching would mount the screen afresh.
+    const [Ready] = useState<ComponentType<object> | undefined>(
+      () => fetched() as ComponentType<object> | undefined,
+    );
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Screen {...props} />
