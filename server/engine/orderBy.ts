@@ -71,30 +71,66 @@ const termsOf = (
     );
   });
 
-const compareBy =
+type Keyed = { row: Row; at: number; keys: unknown[] };
+
+// Keys are worked out once per row; ties keep the rows' order, as a stable sort does.
+const compareKeyed =
   (terms: Term[]) =>
-  (left: Row, right: Row): number => {
-    for (const term of terms) {
-      const a = term.value(left);
-      const b = term.value(right);
+  (left: Keyed, right: Keyed): number => {
+    for (const [position, term] of terms.entries()) {
+      const a = left.keys[position];
+      const b = right.keys[position];
       if (a === null && b === null) continue;
       if (a === null || b === null) return (a === null) === term.nullsFirst ? -1 : 1;
       const order = compareValues(a, b);
       if (order !== 0) return term.descending ? -order : order;
     }
-    return 0;
+    return left.at - right.at;
   };
 
-/** Rows sorted by an `order_by` list (or one object); the sort is stable. */
+// Past this many rows kept, a full sort is cheaper than keeping the first rows in order.
+const MOST_KEPT_IN_ORDER = 200;
+
+/** The first `count` entries in order, keeping a short ordered list while reading once. */
+const firstInOrder = (entries: Keyed[], count: number, compare: (a: Keyed, b: Keyed) => number) => {
+  const kept: Keyed[] = [];
+  if (count === 0) return kept;
+  for (const entry of entries) {
+    if (kept.length === count && compare(entry, kept[count - 1]) >= 0) continue;
+    let low = 0;
+    let high = kept.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (compare(kept[middle], entry) <= 0) low = middle + 1;
+      else high = middle;
+    }
+    kept.splice(low, 0, entry);
+    if (kept.length > count) kept.pop();
+  }
+  return kept;
+};
+
+/**
+ * Rows sorted by an `order_by` list (or one object); the sort is stable. With `count`, only
+ * that many first rows are answered.
+ */
 export const sortRows = (
   scope: Scope,
   table: TableIndex,
   rows: Row[],
   orderBy: OrderBy | OrderBy[] | null | undefined,
+  count?: number,
 ): Row[] => {
-  if (orderBy === null || orderBy === undefined) return rows;
+  const firstOnly = (list: Row[]) => (count === undefined ? list : list.slice(0, count));
+  if (orderBy === null || orderBy === undefined) return firstOnly(rows);
   const orders = Array.isArray(orderBy) ? orderBy : [orderBy];
   const terms = orders.flatMap((order) => termsOf(scope, table, order, (row) => row));
-  if (terms.length === 0) return rows;
-  return [...rows].sort(compareBy(terms));
+  if (terms.length === 0) return firstOnly(rows);
+  const entries = rows.map((row, at) => ({ row, at, keys: terms.map((term) => term.value(row)) }));
+  const compare = compareKeyed(terms);
+  const sorted =
+    count !== undefined && count <= MOST_KEPT_IN_ORDER
+      ? firstInOrder(entries, count, compare)
+      : entries.sort(compare);
+  return firstOnly(sorted.map((entry) => entry.row));
 };
