@@ -71,13 +71,18 @@ const termsOf = (
     );
   });
 
-type Keyed = { row: Row; at: number; keys: unknown[] };
+interface Keyed {
+  row: Row;
+  at: number;
+  keys: unknown[];
+}
 
 // Keys are worked out once per row; ties keep the rows' order, as a stable sort does.
 const compareKeyed =
   (terms: Term[]) =>
   (left: Keyed, right: Keyed): number => {
-    for (const [position, term] of terms.entries()) {
+    for (let position = 0; position < terms.length; position += 1) {
+      const term = terms[position];
       const a = left.keys[position];
       const b = right.keys[position];
       if (a === null && b === null) continue;
@@ -91,12 +96,30 @@ const compareKeyed =
 // Past this many rows kept, a full sort is cheaper than keeping the first rows in order.
 const MOST_KEPT_IN_ORDER = 200;
 
-/** The first `count` entries in order, keeping a short ordered list while reading once. */
-const firstInOrder = (entries: Keyed[], count: number, compare: (a: Keyed, b: Keyed) => number) => {
+/**
+ * The first `count` rows in order, keeping a short ordered list while reading once; the entry
+ * of a row that does not make the list is used again for the next row.
+ */
+const firstInOrder = (
+  rows: Row[],
+  count: number,
+  terms: Term[],
+  compare: (a: Keyed, b: Keyed) => number,
+) => {
   const kept: Keyed[] = [];
   if (count === 0) return kept;
-  for (const entry of entries) {
-    if (kept.length === count && compare(entry, kept[count - 1]) >= 0) continue;
+  let spare: Keyed | undefined;
+  for (let at = 0; at < rows.length; at += 1) {
+    const entry = spare ?? { row: rows[at], at, keys: new Array<unknown>(terms.length) };
+    entry.row = rows[at];
+    entry.at = at;
+    for (let position = 0; position < terms.length; position += 1) {
+      entry.keys[position] = terms[position].value(entry.row);
+    }
+    if (kept.length === count && compare(entry, kept[count - 1]) >= 0) {
+      spare = entry;
+      continue;
+    }
     let low = 0;
     let high = kept.length;
     while (low < high) {
@@ -105,7 +128,7 @@ const firstInOrder = (entries: Keyed[], count: number, compare: (a: Keyed, b: Ke
       else high = middle;
     }
     kept.splice(low, 0, entry);
-    if (kept.length > count) kept.pop();
+    spare = kept.length > count ? kept.pop() : undefined;
   }
   return kept;
 };
@@ -126,11 +149,12 @@ export const sortRows = (
   const orders = Array.isArray(orderBy) ? orderBy : [orderBy];
   const terms = orders.flatMap((order) => termsOf(scope, table, order, (row) => row));
   if (terms.length === 0) return firstOnly(rows);
-  const entries = rows.map((row, at) => ({ row, at, keys: terms.map((term) => term.value(row)) }));
   const compare = compareKeyed(terms);
   const sorted =
     count !== undefined && count <= MOST_KEPT_IN_ORDER
-      ? firstInOrder(entries, count, compare)
-      : entries.sort(compare);
+      ? firstInOrder(rows, count, terms, compare)
+      : rows
+          .map((row, at) => ({ row, at, keys: terms.map((term) => term.value(row)) }))
+          .sort(compare);
   return firstOnly(sorted.map((entry) => entry.row));
 };
