@@ -29,6 +29,8 @@ interface Host {
   token: string;
   accounts: number;
   child: ChildProcess;
+  /** Kept-alive connections to this server alone. */
+  agent: Agent;
 }
 
 const startHost = (accounts: number): Promise<Host> =>
@@ -40,27 +42,30 @@ const startHost = (accounts: number): Promise<Host> =>
     child.once('error', reject);
     child.once('exit', (code) => reject(new Error(`the bench server stopped (${code})`)));
     createInterface({ input: child.stdout }).once('line', (line) =>
-      resolve({ ...(JSON.parse(line) as Omit<Host, 'child'>), child }),
+      resolve({
+        ...(JSON.parse(line) as Omit<Host, 'child' | 'agent'>),
+        child,
+        agent: new Agent({ keepAlive: true, maxSockets: CALLERS }),
+      }),
     );
   });
 
 const stopHost = (host: Host) =>
   new Promise<void>((resolve) => {
+    host.agent.destroy();
     host.child.removeAllListeners('exit');
     host.child.once('exit', () => resolve());
     host.child.kill('SIGTERM');
   });
 
-const agent = new Agent({ keepAlive: true, maxSockets: CALLERS });
-
-const post = (host: Host, body: unknown): Promise<Record<string, unknown>> =>
+const postOnce = (host: Host, body: unknown): Promise<Record<string, unknown>> =>
   new Promise((resolve, reject) => {
     const payload = JSON.stringify(body);
     const call = request(
       host.url,
       {
         method: 'POST',
-        agent,
+        agent: host.agent,
         headers: {
           'content-type': 'application/json',
           authorization: `Bearer ${host.token}`,
@@ -79,6 +84,13 @@ const post = (host: Host, body: unknown): Promise<Record<string, unknown>> =>
     );
     call.on('error', reject);
     call.end(payload);
+  });
+
+// A kept-alive connection the server has just closed is tried again once on a new one.
+const post = (host: Host, body: unknown): Promise<Record<string, unknown>> =>
+  postOnce(host, body).catch((error: NodeJS.ErrnoException) => {
+    if (error.code !== 'ECONNRESET') throw error;
+    return postOnce(host, body);
   });
 
 const listRequest = {
@@ -214,7 +226,6 @@ async function main() {
       });
     });
   }
-  agent.destroy();
   process.stdout.write(`${formatSpreadTable(rows)}\n(${RUNS} runs each)\n`);
 }
 
