@@ -5,6 +5,7 @@ import { AccountDetailScreen } from '@/screens/account/AccountDetail';
 import { AddAccountScreen } from '@/screens/account/AddAccount';
 import { AddContactScreen } from '@/screens/contact/AddContact';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
+import { ContactListScreen } from '@/screens/contact/ContactList';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
@@ -50,7 +51,12 @@ import {
   CompetitorListScreen,
   CompetitorSaleListScreen,
 } from '@/screens/competitor';
-import { AddLeadScreen, LeadDetailScreen, LeadListTrashScreen } from '@/screens/lead';
+import {
+  AddLeadScreen,
+  LeadConvertScreen,
+  LeadDetailScreen,
+  LeadListTrashScreen,
+} from '@/screens/lead';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
@@ -93,7 +99,7 @@ export const ROUTE_SCREENS = {
   SignUpConfirm: SignUpConfirmScreen,
   ActivateSuccess: ActivateSuccessScreen,
   OpportunityList: OpportunityListScreen,
-  ContactList: placeholderScreen('ContactList'),
+  ContactList: ContactListScreen,
   AccountList: AccountListScreen,
   EmployeeList: EmployeeListScreen,
   FavoriteList: FavoriteListScreen,
@@ -131,7 +137,7 @@ export const ROUTE_SCREENS = {
   Avatar: AvatarScreen,
   AccountProductList: AccountProductListScreen,
   LeadDetail: LeadDetailScreen,
-  LeadConvert: placeholderScreen('LeadConvert'),
+  LeadConvert: LeadConvertScreen,
   ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: LeadListTrashScreen,
   AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
