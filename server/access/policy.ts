@@ -2,7 +2,7 @@ import { SESSION_COMPANY, SESSION_USER } from '../../schema/catalogue/model';
 import type { TableIndex } from '../engine/catalogueIndex';
 import type { AccessPolicy, Purpose, Scope } from '../engine/scope';
 import { memoised } from '../engine/scope';
-import { matchesWhere, type BoolExp } from '../engine/where';
+import { compileWhere, type BoolExp, type RowTest } from '../engine/where';
 import { companyOf, type Row } from '../store/store';
 import { allReports, directReports } from './hierarchy';
 import {
@@ -61,14 +61,17 @@ const substitute = (value: unknown, scope: Scope): unknown => {
   return value;
 };
 
-const readFilterOf = (scope: Scope, table: TableIndex): BoolExp | null =>
-  table.table.readFilter === null
-    ? null
-    : memoised(
-        scope,
-        `readFilter:${table.name}`,
-        () => substitute(table.table.readFilter, scope) as BoolExp,
-      );
+// Asked of every row a request looks at: each table's filter is built once per request.
+const passesReadFilter = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  if (table.table.readFilter === null) return true;
+  const tests = memoised(scope, 'readFilters', () => new Map<TableIndex, RowTest>());
+  let test = tests.get(table);
+  if (test === undefined) {
+    test = compileWhere(scope, table, substitute(table.table.readFilter, scope) as BoolExp);
+    tests.set(table, test);
+  }
+  return test(row);
+};
 
 const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<string>): boolean => {
   const holds = (column: string) =>
@@ -184,7 +187,7 @@ function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   ) {
     return false;
   }
-  if (!matchesWhere(scope, table, row, readFilterOf(scope, table))) return false;
+  if (!passesReadFilter(scope, table, row)) return false;
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
   if (purpose !== 'write') return true;

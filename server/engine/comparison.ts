@@ -31,35 +31,66 @@ const jsonContains = (container: unknown, part: unknown): boolean => {
 const keysOf = (value: unknown): string[] =>
   isObject(value) ? Object.keys(value) : Array.isArray(value) ? value.map(String) : [];
 
-type Operator = (stored: unknown, operand: unknown, type: ScalarName) => boolean;
+/** One operator bound to its operand: the operand's own work (a pattern, a value to compare
+ * with) is done once, then the test runs per stored value. */
+type Operator = (operand: unknown, type: ScalarName) => (stored: unknown) => boolean;
+
+// Made on first use, so a bad pattern fails only where the old per-row test would have.
+const lazy = <T>(make: () => T): (() => T) => {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+};
 
 const ordered =
   (test: (order: number) => boolean): Operator =>
-  (stored, operand, type) =>
-    stored !== null && test(compareValues(comparable(type, stored), comparable(type, operand)));
+  (operand, type) => {
+    const right = comparable(type, operand);
+    return (stored) => stored !== null && test(compareValues(comparable(type, stored), right));
+  };
 
-const equal: Operator = (stored, operand, type) =>
-  stored !== null && comparable(type, stored) === comparable(type, operand);
+const equal: Operator = (operand, type) => {
+  const right = comparable(type, operand);
+  return (stored) => stored !== null && comparable(type, stored) === right;
+};
 
-const inList: Operator = (stored, operand, type) =>
-  stored !== null &&
-  Array.isArray(operand) &&
-  operand.some((item) => comparable(type, stored) === comparable(type, item));
+const inList: Operator = (operand, type) => {
+  const items = Array.isArray(operand) ? operand.map((item) => comparable(type, item)) : null;
+  return (stored) => {
+    if (stored === null || items === null) return false;
+    const left = comparable(type, stored);
+    return items.some((item) => left === item);
+  };
+};
+
+const negated =
+  (operator: Operator): Operator =>
+  (operand, type) => {
+    const test = operator(operand, type);
+    return (stored) => stored !== null && !test(stored);
+  };
 
 const matching =
   (make: (pattern: string) => Matcher, negate = false): Operator =>
-  (stored, operand) =>
-    stored !== null && make(String(operand)).test(text(stored)) !== negate;
+  (operand) => {
+    const matcher = lazy(() => make(String(operand)));
+    return (stored) => stored !== null && matcher().test(text(stored)) !== negate;
+  };
+
+const plain =
+  (test: (stored: unknown, operand: unknown) => boolean): Operator =>
+  (operand) =>
+  (stored) =>
+    test(stored, operand);
 
 const OPERATORS: Record<string, Operator> = {
   _eq: equal,
-  _neq: (stored, operand, type) => stored !== null && !equal(stored, operand, type),
+  _neq: negated(equal),
   _gt: ordered((order) => order > 0),
   _gte: ordered((order) => order >= 0),
   _lt: ordered((order) => order < 0),
   _lte: ordered((order) => order <= 0),
   _in: inList,
-  _nin: (stored, operand, type) => stored !== null && !inList(stored, operand, type),
+  _nin: negated(inList),
   _like: matching((pattern) => likeMatcher(pattern, false)),
   _nlike: matching((pattern) => likeMatcher(pattern, false), true),
   _ilike: matching((pattern) => likeMatcher(pattern, true)),
@@ -70,32 +101,46 @@ const OPERATORS: Record<string, Operator> = {
   _nregex: matching((pattern) => new RegExp(pattern, 's'), true),
   _iregex: matching((pattern) => new RegExp(pattern, 'is')),
   _niregex: matching((pattern) => new RegExp(pattern, 'is'), true),
-  _is_null: (stored, operand) => (stored === null) === Boolean(operand),
-  _contains: (stored, operand) => stored !== null && jsonContains(stored, operand),
-  _contained_in: (stored, operand) => stored !== null && jsonContains(operand, stored),
-  _has_key: (stored, operand) => keysOf(stored).includes(String(operand)),
-  _has_keys_any: (stored, operand) =>
-    Array.isArray(operand) && operand.some((key) => keysOf(stored).includes(String(key))),
-  _has_keys_all: (stored, operand) =>
-    Array.isArray(operand) && operand.every((key) => keysOf(stored).includes(String(key))),
+  _is_null: plain((stored, operand) => (stored === null) === Boolean(operand)),
+  _contains: plain((stored, operand) => stored !== null && jsonContains(stored, operand)),
+  _contained_in: plain((stored, operand) => stored !== null && jsonContains(operand, stored)),
+  _has_key: plain((stored, operand) => keysOf(stored).includes(String(operand))),
+  _has_keys_any: plain(
+    (stored, operand) =>
+      Array.isArray(operand) && operand.some((key) => keysOf(stored).includes(String(key))),
+  ),
+  _has_keys_all: plain(
+    (stored, operand) =>
+      Array.isArray(operand) && operand.every((key) => keysOf(stored).includes(String(key))),
+  ),
 };
 
+export type ValueTest = (stored: unknown) => boolean;
+
+const unsupported =
+  (operator: string): ValueTest =>
+  () => {
+    throw dataError(`unsupported operator ${operator}`, 'validation-failed');
+  };
+
 /**
- * Whether a stored value passes every operator of the expression. An operator whose operand
- * is null sets no condition, so a filter built from optional variables narrows only by what
- * was given.
+ * A column's comparison expression made into one test of a stored value: it passes when the
+ * value passes every operator. An operator whose operand is null sets no condition, so a
+ * filter built from optional variables narrows only by what was given.
  */
-export const passesComparison = (
-  stored: unknown,
+export const compileComparison = (
   expression: Record<string, unknown>,
   type: ScalarName,
-): boolean =>
-  Object.entries(expression).every(([operator, operand]) => {
-    if (operand === null || operand === undefined) return true;
-    const test = OPERATORS[operator];
-    if (test === undefined)
-      throw dataError(`unsupported operator ${operator}`, 'validation-failed');
-    return test(stored ?? null, operand, type);
+): ValueTest => {
+  const tests = Object.entries(expression).flatMap(([operator, operand]): ValueTest[] => {
+    if (operand === null || operand === undefined) return [];
+    const make = Object.hasOwn(OPERATORS, operator) ? OPERATORS[operator] : undefined;
+    return [make === undefined ? unsupported(operator) : make(operand, type)];
   });
+  return (stored) => {
+    const value = stored ?? null;
+    return tests.every((test) => test(value));
+  };
+};
 
 export const comparisonOperators = Object.keys(OPERATORS);

@@ -218,6 +218,31 @@ describe('list arguments', () => {
     expect(list(args)).toEqual(expected);
   });
 
+  // Many ties and nulls: a page must be the very slice a stable sort of every row gives.
+  test.each([
+    [{ offset: 0, limit: 10 }],
+    [{ offset: 7, limit: 5 }],
+    [{ offset: 190, limit: 20 }],
+    [{ offset: 0, limit: 0 }],
+  ])('a page of a long list is the slice of the whole order (%j)', (page) => {
+    const scope = makeScope();
+    for (let n = 0; n < 400; n += 1) {
+      scope.store.insert('books', { id: `x${n}`, pages: n % 7 === 0 ? null : (n * 37) % 11 });
+    }
+    const rows = visibleRows(scope, books(scope));
+    const pages = (row: Row) => row.pages as number | null;
+    // desc puts nulls first; equal pages keep their order.
+    const whole = [...rows].sort((left, right) => {
+      const [a, b] = [pages(left), pages(right)];
+      if (a === null || b === null) return a === b ? 0 : a === null ? -1 : 1;
+      return b - a;
+    });
+    const end = page.offset + page.limit;
+    expect(
+      ids(selectRows(scope, books(scope), rows, { order_by: { pages: 'desc' }, ...page })),
+    ).toEqual(ids(whole.slice(page.offset, end)));
+  });
+
   test('authors ordered by their number of books, and the aggregate counts', () => {
     const scope = makeScope();
     const rows = selectRows(scope, authors(scope), visibleRows(scope, authors(scope)), {

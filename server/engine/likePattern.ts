@@ -37,9 +37,39 @@ const firstFit = (text: string[], from: number, piece: Piece): number => {
   return -1;
 };
 
+const isPlain = (piece: Piece): piece is string[] => piece.every((char) => char !== ANY_ONE);
+
+// Without "_" the pieces are plain texts, found by the string search itself: a piece of whole
+// characters can only be found at a character's start, so the answer is the same.
+const plainMatcher = (pieces: string[][], fold: (value: string) => string): Matcher => {
+  const texts = pieces.map((piece) => piece.join(''));
+  const first = texts[0];
+  const last = texts[texts.length - 1];
+  const middle = texts.slice(1, -1).filter((text) => text !== '');
+  if (texts.length === 1) return { test: (value) => fold(value) === first };
+  // Only "%"s: any text matches (the app's search with nothing typed yet).
+  if (texts.every((text) => text === '')) return { test: () => true };
+  return {
+    test: (value) => {
+      const text = fold(value);
+      if (!text.startsWith(first)) return false;
+      const lastAt = text.length - last.length;
+      if (lastAt < first.length || !text.endsWith(last)) return false;
+      let cursor = first.length;
+      for (const piece of middle) {
+        const at = text.indexOf(piece, cursor);
+        if (at < 0 || at + piece.length > lastAt) return false;
+        cursor = at + piece.length;
+      }
+      return true;
+    },
+  };
+};
+
 export const likeMatcher = (pattern: string, ignoreCase: boolean): Matcher => {
   const fold = (value: string) => (ignoreCase ? value.toLowerCase() : value);
   const pieces = piecesOf(fold(pattern));
+  if (pieces.every(isPlain)) return plainMatcher(pieces, fold);
   const first = pieces[0];
   const last = pieces[pieces.length - 1];
   return {

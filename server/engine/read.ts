@@ -4,7 +4,7 @@ import { dataError } from './errors';
 import { sortRows, type OrderBy } from './orderBy';
 import type { Scope } from './scope';
 import { comparable } from './values';
-import { matchesWhere, type BoolExp } from './where';
+import { compileWhere, type BoolExp } from './where';
 
 export interface ListArgs {
   where?: BoolExp | null;
@@ -32,20 +32,31 @@ const count = (value: number | null | undefined, name: string): number | undefin
   return value;
 };
 
+// Where the page ends when its bounds are sound (they are checked once the rows are in order).
+const pageEnd = (args: ListArgs): number | undefined => {
+  const offset = args.offset ?? 0;
+  const limit = args.limit;
+  return limit === null || limit === undefined || limit < 0 || offset < 0
+    ? undefined
+    : offset + limit;
+};
+
 /** Filters, orders, de-duplicates and pages rows as a list field's arguments ask. */
 export const selectRows = (scope: Scope, table: TableIndex, rows: Row[], args: ListArgs): Row[] => {
-  const filtered = args.where
-    ? rows.filter((row) => matchesWhere(scope, table, row, args.where))
-    : rows;
-  const sorted = sortRows(scope, table, filtered, args.order_by);
+  const filtered = args.where ? rows.filter(compileWhere(scope, table, args.where)) : rows;
   const distinctOn = args.distinct_on;
-  const distinct =
+  // Without distinct_on only the rows up to the page's end need to be put in order.
+  const sorted =
     distinctOn === null || distinctOn === undefined
-      ? sorted
-      : distinctRows(table, sorted, Array.isArray(distinctOn) ? distinctOn : [distinctOn]);
+      ? sortRows(scope, table, filtered, args.order_by, pageEnd(args))
+      : distinctRows(
+          table,
+          sortRows(scope, table, filtered, args.order_by),
+          Array.isArray(distinctOn) ? distinctOn : [distinctOn],
+        );
   const offset = count(args.offset, 'offset') ?? 0;
   const limit = count(args.limit, 'limit');
-  return distinct.slice(offset, limit === undefined ? undefined : offset + limit);
+  return sorted.slice(offset, limit === undefined ? undefined : offset + limit);
 };
 
 const NUMERIC_TYPES = new Set(['Int', 'Float', 'numeric', 'bigint']);

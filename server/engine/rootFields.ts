@@ -7,7 +7,7 @@ import { aggregateOf, selectRows, type ListArgs } from './read';
 import { visibleRows } from './relations';
 import { functionRows } from './rowFields';
 import type { Scope } from './scope';
-import { matchesWhere, type BoolExp } from './where';
+import { compileWhere, type BoolExp } from './where';
 import { atomically, deleteRows, insertObject, updateRows, type OnConflict } from './write';
 
 export type Args = Record<string, unknown>;
@@ -52,9 +52,7 @@ const functionList =
   };
 
 const writableMatches = (scope: Scope, table: TableIndex, where: unknown): Row[] =>
-  visibleRows(scope, table, 'write').filter((row) =>
-    matchesWhere(scope, table, row, where as BoolExp),
-  );
+  visibleRows(scope, table, 'write').filter(compileWhere(scope, table, where as BoolExp));
 
 const mutationResponse = (rows: Row[], affected = rows.length) => ({
   affected_rows: affected,

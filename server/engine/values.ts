@@ -8,17 +8,31 @@ const NUMERIC: ReadonlySet<ScalarName> = new Set(['Int', 'Float', 'numeric', 'bi
 
 const zoneless = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
 
-/** Milliseconds of a time text; a text without a zone is read as UTC, as the database does. */
-export const timeOf = (value: unknown): number => {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
+const parseTime = (value: string): number => {
   const text = value.trim();
   if (zoneless.test(text)) {
     const [day, time = '00:00:00'] = text.split(/[ T]/);
     return Date.parse(`${day}T${time}Z`);
   }
   return Date.parse(text);
+};
+
+// Orderings and filters read the same stored times on every request; each text is parsed once.
+const KEPT_TIMES = 100_000;
+const parsedTimes = new Map<string, number>();
+
+/** Milliseconds of a time text; a text without a zone is read as UTC, as the database does. */
+export const timeOf = (value: unknown): number => {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  let time = parsedTimes.get(value);
+  if (time === undefined) {
+    time = parseTime(value);
+    if (parsedTimes.size >= KEPT_TIMES) parsedTimes.clear();
+    parsedTimes.set(value, time);
+  }
+  return time;
 };
 
 const numberOf = (value: unknown): number => {

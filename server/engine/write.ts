@@ -92,7 +92,7 @@ const remember = (scope: Scope, table: TableIndex, row: Row): void => {
   scope.journal.push(() => {
     for (const key of Object.keys(row)) delete row[key];
     Object.assign(row, before);
-    scope.store.touched(table.name);
+    scope.store.touched(table.name, row);
   });
 };
 
@@ -100,7 +100,7 @@ const applyValues = (scope: Scope, table: TableIndex, row: Row, values: InputObj
   for (const [name, value] of Object.entries(values)) {
     row[name] = toColumnValue(columnNamed(table, name), value);
   }
-  scope.store.touched(table.name);
+  scope.store.touched(table.name, row);
   scope.changes.add(table.name);
 };
 

@@ -2,8 +2,6 @@ import {
   getOperationAST,
   GraphQLError,
   Kind,
-  parse,
-  validate,
   type DocumentNode,
   type ExecutionArgs,
   type FragmentDefinitionNode,
@@ -15,7 +13,7 @@ import { callerOf } from '../auth/session';
 import { FAILURE_CODE } from '../controls/failures';
 import type { LoggedRequest } from '../controls/requestLog';
 import { createScope, type RunningServices } from '../services';
-import { MAX_TOKENS, sizeProblem } from './limits';
+import { checkedDocument, type CheckedDocument } from './documentCache';
 
 export interface OperationRequest {
   query?: unknown;
@@ -98,12 +96,13 @@ export const prepareOperation = (
   const variables = (request.variables ?? {}) as Record<string, unknown>;
   const operationName =
     typeof request.operationName === 'string' ? request.operationName : undefined;
-  let document: DocumentNode;
+  let checked: CheckedDocument;
   try {
-    document = parse(request.query, { maxTokens: MAX_TOKENS });
+    checked = checkedDocument(services.schema, request.query);
   } catch (error) {
     return { ok: false, errors: [error as GraphQLError] };
   }
+  const { document } = checked;
   const operation = getOperationAST(document, operationName);
   const loggedName = operation?.name?.value ?? operationName ?? null;
   services.requestLog.record({
@@ -116,11 +115,8 @@ export const prepareOperation = (
   if (services.failures.take(loggedName)) {
     return failure(`${loggedName} was made to fail by a test`, FAILURE_CODE);
   }
-  // Measured before validation, whose cost grows with the document.
-  const tooLarge = operation ? sizeProblem(document, operation) : null;
-  if (tooLarge !== null) return { ok: false, errors: [tooLarge] };
-  const invalid = validate(services.schema, document);
-  if (invalid.length > 0) return { ok: false, errors: [...invalid] };
+  const problems = checked.problems(operation);
+  if (problems.length > 0) return { ok: false, errors: [...problems] };
   if (!operation) return failure('the document holds no operation to run', 'validation-failed');
 
   const declared = new Set(

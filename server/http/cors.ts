@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { SERVER_TIMING } from './serverTiming';
+
 // The web build runs on another origin; tokens travel in a header, never in cookies, so any
 // origin may call.
 
@@ -11,7 +13,11 @@ export const applyCors = (request: IncomingMessage, response: ServerResponse): v
     'Access-Control-Allow-Headers',
     request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
   );
-  response.setHeader('Access-Control-Max-Age', '600');
+  // Browsers keep the preflight's answer this long (Chromium keeps at most two hours).
+  response.setHeader('Access-Control-Max-Age', '7200');
+  // The page may read how long the server took (`Server-Timing`).
+  response.setHeader('Access-Control-Expose-Headers', SERVER_TIMING);
+  response.setHeader('Timing-Allow-Origin', request.headers.origin ?? '*');
 };
 
 /** Answers a preflight; true when the request was one. */

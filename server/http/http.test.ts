@@ -87,6 +87,30 @@ describe('transport', () => {
     expect(response.status).toBe(204);
     expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
     expect(response.headers['access-control-allow-headers']).toBe('authorization,content-type');
+    // Long enough that the browser asks once per session, not before every request.
+    expect(response.headers['access-control-max-age']).toBe('7200');
+  });
+
+  const graphqlPost = {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:8081' },
+    body: JSON.stringify({ query: '{ __typename }' }),
+  };
+  test.each([
+    ['a GraphQL answer', '/graphql', graphqlPost],
+    ['a preflight', '/graphql', { method: 'OPTIONS' }],
+    ['a demo picture', '/assets/avatars/someone.png', {}],
+    ['an unknown address', '/nowhere', {}],
+    ['a test route', '/__test/log', {}],
+  ])('%s says how long the server took over it', async (_name, path, options) => {
+    const response = await httpRequest(new URL(path, server.url).href, options);
+    expect(response.headers['server-timing']).toMatch(/^total;dur=\d+\.\d$/);
+  });
+
+  test('a page on another origin may read the server time', async () => {
+    const response = await httpRequest(server.url, graphqlPost);
+    expect(response.headers['access-control-expose-headers']).toBe('Server-Timing');
+    expect(response.headers['timing-allow-origin']).toBe('http://127.0.0.1:8081');
   });
 
   test('a refused request still answers 200 with the errors, as the app reads them', async () => {

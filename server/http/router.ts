@@ -9,6 +9,7 @@ import { answeredPreflight, applyCors } from './cors';
 import { EMOTION_PATH, handleEmotion } from './emotion';
 import { ASSETS_PATH, placeholderPng } from './placeholders';
 import { TEST_PREFIX, handleTestControl } from './testControls';
+import { reportServerTime } from './serverTiming';
 import { handleMultipart } from './upload';
 import { UPLOADS_PATH } from './uploads';
 
@@ -104,6 +105,7 @@ export const createRouter = (
   };
 
   return (request, response) => {
+    reportServerTime(response, process.hrtime.bigint());
     route(request, response).catch(() => {
       if (!response.headersSent) sendJson(response, 500, { error: 'internal error' });
       else response.end();

@@ -91,7 +91,7 @@ export const handleTestControl = async (
       if (user === undefined) return sendJson(response, 404, { error: 'no such user' });
       services.store.willChange('users', user);
       user.is_active = false;
-      services.store.touched('users');
+      services.store.touched('users', user);
       services.store.forgetChanges();
       return sendJson(response, 200, { inactive: email });
     }

@@ -19,12 +19,15 @@ export interface RowChange {
 
 export interface Store {
   rows: (table: string) => Row[];
-  /** The rows whose column holds the value (an index kept until the table changes). */
+  /**
+   * The rows whose column holds the value, in table order. The index is built on first use and
+   * kept up to date from then on; an answer is never changed by later writes.
+   */
   lookup: (table: string, column: string, value: unknown) => Row[];
   insert: (table: string, row: Row) => Row;
   remove: (table: string, row: Row) => void;
-  /** Drops the indexes of a table whose rows were changed in place. */
-  touched: (table: string) => void;
+  /** Moves a row changed in place to the index entries of its new values. */
+  touched: (table: string, row: Row) => void;
   /** Notes a row's values before it is changed in place, so the change can be undone. */
   willChange: (table: string, row: Row) => void;
   /** The rows inserted, changed or removed since the changes were last forgotten or undone. */
@@ -42,11 +45,26 @@ export interface Store {
   replaceAll: (tables: Map<string, Row[]>) => void;
 }
 
+// One column's index: the rows under each value, and the value each row is filed under, so a
+// row changed in place can be moved. Buckets are replaced, never changed, so a list handed out
+// stays as it was.
+interface ColumnIndex {
+  column: string;
+  buckets: Map<unknown, Row[]>;
+  filed: Map<Row, unknown>;
+}
+
+const hasKey = (value: unknown) => value !== null && value !== undefined;
+
 export const createStore = (): Store => {
   let tables = new Map<string, Row[]>();
-  const indexes = new Map<string, Map<string, Map<unknown, Row[]>>>();
+  const indexes = new Map<string, Map<string, ColumnIndex>>();
   const listeners = new Set<ChangeListener>();
   const live = new WeakSet<Row>();
+  // Rows in table order: a row added at the end takes the next number, one put back by an
+  // undo keeps its own, so a bucket can keep table order without scanning the table.
+  const ordinals = new WeakMap<Row, number>();
+  let nextOrdinal = 0;
   // Each changed row as it was, and where it stood in its table when it was first removed.
   let changed = new Map<Row, { table: string; before: Row | null; at?: number }>();
   const rows = (table: string): Row[] => {
@@ -57,8 +75,34 @@ export const createStore = (): Store => {
     }
     return list;
   };
-  const touched = (table: string) => {
-    indexes.delete(table);
+  const ordinalOf = (row: Row) => ordinals.get(row) ?? 0;
+  const file = (index: ColumnIndex, row: Row) => {
+    const key = row[index.column];
+    if (!hasKey(key)) return;
+    const bucket = index.buckets.get(key) ?? [];
+    const ordinal = ordinalOf(row);
+    let at = bucket.length;
+    while (at > 0 && ordinalOf(bucket[at - 1]) > ordinal) at -= 1;
+    index.buckets.set(key, [...bucket.slice(0, at), row, ...bucket.slice(at)]);
+    index.filed.set(row, key);
+  };
+  const unfile = (index: ColumnIndex, row: Row) => {
+    if (!index.filed.has(row)) return;
+    const key = index.filed.get(row);
+    index.filed.delete(row);
+    const rest = (index.buckets.get(key) ?? []).filter((entry) => entry !== row);
+    if (rest.length === 0) index.buckets.delete(key);
+    else index.buckets.set(key, rest);
+  };
+  const indexesOf = (table: string) => indexes.get(table)?.values() ?? [];
+  const touched = (table: string, row: Row) => {
+    for (const index of indexesOf(table)) {
+      const key = row[index.column];
+      const filed = index.filed.has(row);
+      if (filed === hasKey(key) && (!filed || index.filed.get(row) === key)) continue;
+      unfile(index, row);
+      file(index, row);
+    }
   };
   const note = (table: string, row: Row, existed: boolean) => {
     if (!changed.has(row)) changed.set(row, { table, before: existed ? { ...row } : null });
@@ -67,19 +111,21 @@ export const createStore = (): Store => {
     row[TABLE] = table;
     const list = rows(table);
     // A row put back after an undo goes back to where it stood.
-    if (at === undefined || at < 0) list.push(row);
-    else list.splice(at, 0, row);
+    if (at === undefined || at < 0) {
+      list.push(row);
+      ordinals.set(row, (nextOrdinal += 1));
+    } else list.splice(at, 0, row);
     live.add(row);
-    touched(table);
+    for (const index of indexesOf(table)) file(index, row);
   };
   const take = (table: string, row: Row) => {
     const list = rows(table);
     const at = list.indexOf(row);
     if (at >= 0) list.splice(at, 1);
     live.delete(row);
-    touched(table);
+    for (const index of indexesOf(table)) unfile(index, row);
   };
-  const indexOf = (table: string, column: string): Map<unknown, Row[]> => {
+  const indexOf = (table: string, column: string): ColumnIndex => {
     let byColumn = indexes.get(table);
     if (byColumn === undefined) {
       byColumn = new Map();
@@ -87,13 +133,14 @@ export const createStore = (): Store => {
     }
     let index = byColumn.get(column);
     if (index === undefined) {
-      index = new Map();
+      index = { column, buckets: new Map(), filed: new Map() };
       for (const row of rows(table)) {
         const key = row[column];
-        if (key === null || key === undefined) continue;
-        const bucket = index.get(key);
-        if (bucket === undefined) index.set(key, [row]);
+        if (!hasKey(key)) continue;
+        const bucket = index.buckets.get(key);
+        if (bucket === undefined) index.buckets.set(key, [row]);
         else bucket.push(row);
+        index.filed.set(row, key);
       }
       byColumn.set(column, index);
     }
@@ -101,7 +148,7 @@ export const createStore = (): Store => {
   };
   return {
     rows,
-    lookup: (table, column, value) => indexOf(table, column).get(value) ?? [],
+    lookup: (table, column, value) => indexOf(table, column).buckets.get(value) ?? [],
     insert: (table, row) => {
       note(table, row, live.has(row));
       put(table, row);
@@ -135,7 +182,7 @@ export const createStore = (): Store => {
         for (const key of Reflect.ownKeys(row)) delete row[key as string];
         Object.assign(row, before);
         if (moved || !live.has(row)) put(table, row, at);
-        else touched(table);
+        else touched(table, row);
       }
       changed = new Map();
       return tablesUndone;
@@ -154,6 +201,7 @@ export const createStore = (): Store => {
         list.forEach((row) => {
           row[TABLE] = table;
           live.add(row);
+          ordinals.set(row, (nextOrdinal += 1));
         }),
       );
       tables = next;

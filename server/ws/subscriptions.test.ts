@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { ADD_ACCOUNT_MUTATION, HOME_ACCOUNTS_SUBSCRIPTION } from '@/graphql/accounts';
-import { NEW_LEAD_SUBSCRIPTION } from '@/graphql/leads/leads';
+import { parse } from 'graphql';
+
+import { INSERT_NEW_LEAD_MUTATION, NEW_LEAD_SUBSCRIPTION } from '@/graphql/leads/leads';
 
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
@@ -82,4 +84,47 @@ test('a signed-out connection cannot subscribe to private data', async () => {
   await expect(subscribeOnce(server, HOME_ACCOUNTS_SUBSCRIPTION, mine)).rejects.toEqual([
     expect.objectContaining({ extensions: expect.objectContaining({ code: 'access-denied' }) }),
   ]);
+});
+
+test('one live query shared by several sessions answers each only with the rows it may see', async () => {
+  const watchers = ['manager', 'manager', 'sales2', 'sales'] as const;
+  const variables = { where: { deleted: { _eq: 0 } } };
+  const watchLeads = parse(`
+    subscription WatchLeads($where: leads_bool_exp) {
+      leads(where: $where, order_by: { created_at: desc }) {
+        name
+        assignee_id
+      }
+    }
+  `);
+  // The lead is added once every watcher has its first answer.
+  let arrived = 0;
+  let added: Promise<unknown> | null = null;
+  const addLeadOnceAllAnswered = () => {
+    arrived += 1;
+    if (arrived === watchers.length) {
+      added = send(
+        server,
+        INSERT_NEW_LEAD_MUTATION,
+        { input: { name: 'Shared watch lead', phone: { call_code: '+84', phone: '901234567' } } },
+        tokenOf(server, 'sales'),
+      );
+    }
+    return added ?? Promise.resolve();
+  };
+  const answers = await Promise.all(
+    watchers.map((who) =>
+      liveResults(server, watchLeads, variables, tokenOf(server, who), 2, addLeadOnceAllAnswered),
+    ),
+  );
+  const leadsOf = (answer: { data?: Record<string, unknown> | null }) =>
+    answer.data?.leads as { name: string; assignee_id: string }[];
+  const [manager, sameManager, sales2, sales] = answers.map(([, after]) => leadsOf(after));
+  expect(sameManager).toEqual(manager);
+  expect(manager.map((lead) => lead.name)).toContain('Shared watch lead');
+  expect(sales.map((lead) => lead.name)).toContain('Shared watch lead');
+  expect(sales2.map((lead) => lead.name)).not.toContain('Shared watch lead');
+  expect(sales2.every((lead) => lead.assignee_id === IDS.sales2)).toBe(true);
+  expect(sales2.length).toBeGreaterThan(0);
+  expect(manager.length).toBeGreaterThan(sales.length);
 });

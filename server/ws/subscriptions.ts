@@ -8,6 +8,7 @@ import { authorizationOf } from '../auth/session';
 import { prepareOperation } from '../graphql/prepare';
 import { MAX_JSON_BYTES } from '../http/body';
 import type { RunningServices } from '../services';
+import { createSharedLiveQueries } from './sharedLive';
 
 export const SUBSCRIPTIONS_PATH = '/v1/graphql';
 
@@ -33,10 +34,12 @@ export const serveSubscriptions = (
     path: SUBSCRIPTIONS_PATH,
     maxPayload: MAX_JSON_BYTES,
   });
+  const live = createSharedLiveQueries(services.store);
   const cleanup = serveGraphqlWs(
     {
       schema: services.schema,
       execute: services.execute,
+      subscribe: live.subscribe,
       onSubscribe: (context, _id, payload) => {
         const params = context.connectionParams as { headers?: unknown } | undefined;
         const host = context.extra.request.headers.host ?? '127.0.0.1';
@@ -58,6 +61,7 @@ export const serveSubscriptions = (
   );
   return async () => {
     await cleanup.dispose();
+    live.dispose();
     await new Promise<void>((resolve) => sockets.close(() => resolve()));
   };
 };

@@ -1,0 +1,235 @@
+// npm run bench:server: the local server's cost as its data grows. The app's ten-row account
+// list (one caller at a time, then 50 at once) and the delay until 100 live subscribers of the
+// Home account section see a change. Not part of the test command.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { Agent, request } from 'node:http';
+import { createInterface } from 'node:readline';
+
+import { print } from 'graphql';
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { EDIT_ACCOUNT_DETAIL_MUTATION } from '@/graphql/accounts/mutations';
+import { ACCOUNTS_LIST_QUERY } from '@/graphql/accounts/queries';
+import { HOME_ACCOUNTS_SUBSCRIPTION } from '@/graphql/accounts/subscriptions';
+
+import { formatSpreadTable, spreadOf, type SpreadRow } from './spreadTable';
+
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
+const LIST_SIZES = [10, 1_000, 10_000];
+const PUSH_SIZES = [1_000, 10_000];
+const SEQUENTIAL_REQUESTS = 60;
+const CALLERS = 50;
+const REQUESTS_PER_CALLER = 8;
+const SUBSCRIBERS = 100;
+
+interface Host {
+  url: string;
+  wsUrl: string;
+  token: string;
+  accounts: number;
+  child: ChildProcess;
+  /** Kept-alive connections to this server alone. */
+  agent: Agent;
+}
+
+const startHost = (accounts: number): Promise<Host> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench/serverHost.ts'], {
+      env: { ...process.env, ACCOUNTS: String(accounts) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`the bench server stopped (${code})`)));
+    createInterface({ input: child.stdout }).once('line', (line) =>
+      resolve({
+        ...(JSON.parse(line) as Omit<Host, 'child' | 'agent'>),
+        child,
+        agent: new Agent({ keepAlive: true, maxSockets: CALLERS }),
+      }),
+    );
+  });
+
+const stopHost = (host: Host) =>
+  new Promise<void>((resolve) => {
+    host.agent.destroy();
+    host.child.removeAllListeners('exit');
+    host.child.once('exit', () => resolve());
+    host.child.kill('SIGTERM');
+  });
+
+const postOnce = (host: Host, body: unknown): Promise<Record<string, unknown>> =>
+  new Promise((resolve, reject) => {
+    const payload = JSON.stringify(body);
+    const call = request(
+      host.url,
+      {
+        method: 'POST',
+        agent: host.agent,
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${host.token}`,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const answer = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+          if (answer.errors) reject(new Error(JSON.stringify(answer.errors)));
+          else resolve(answer.data);
+        });
+        response.on('error', reject);
+      },
+    );
+    call.on('error', reject);
+    call.end(payload);
+  });
+
+// A kept-alive connection the server has just closed is tried again once on a new one.
+const post = (host: Host, body: unknown): Promise<Record<string, unknown>> =>
+  postOnce(host, body).catch((error: NodeJS.ErrnoException) => {
+    if (error.code !== 'ECONNRESET') throw error;
+    return postOnce(host, body);
+  });
+
+const listRequest = {
+  query: print(ACCOUNTS_LIST_QUERY),
+  variables: { where: { name: { _ilike: '%%' } }, limit: 10, offset: 0 },
+};
+
+const timed = async (work: () => Promise<unknown>): Promise<number> => {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+};
+
+const median = (values: number[]) => spreadOf(values).median;
+
+const listLatency = async (host: Host): Promise<number> => {
+  const times: number[] = [];
+  for (let index = 0; index < SEQUENTIAL_REQUESTS; index += 1) {
+    times.push(await timed(() => post(host, listRequest)));
+  }
+  return median(times);
+};
+
+const listThroughput = async (host: Host): Promise<number> => {
+  const caller = async () => {
+    for (let index = 0; index < REQUESTS_PER_CALLER; index += 1) await post(host, listRequest);
+  };
+  const ms = await timed(() => Promise.all(Array.from({ length: CALLERS }, caller)));
+  return (CALLERS * REQUESTS_PER_CALLER * 1000) / ms;
+};
+
+type Subscriber = { client: Client; next: () => Promise<number> };
+
+// A subscriber of the Home account section; `next` resolves at the time of its next push.
+const subscribe = (host: Host): Promise<Subscriber> =>
+  new Promise((ready, failed) => {
+    const client = createClient({
+      url: host.wsUrl,
+      webSocketImpl: WebSocket,
+      connectionParams: { headers: { Authorization: `Bearer ${host.token}` } },
+      retryAttempts: 0,
+    });
+    let waiting: ((at: number) => void) | null = null;
+    let first = true;
+    client.subscribe(
+      { query: print(HOME_ACCOUNTS_SUBSCRIPTION), variables: { offset: 0 } },
+      {
+        next: () => {
+          const at = performance.now();
+          if (first) {
+            first = false;
+            ready(subscriber);
+          }
+          waiting?.(at);
+          waiting = null;
+        },
+        error: failed,
+        complete: () => undefined,
+      },
+    );
+    const subscriber: Subscriber = {
+      client,
+      next: () => new Promise((resolve) => (waiting = resolve)),
+    };
+  });
+
+const newestAccount = async (host: Host): Promise<string> => {
+  const data = await post(host, listRequest);
+  return (data.accounts as { id: string }[])[0].id;
+};
+
+const pushDelays = async (host: Host): Promise<number[]> => {
+  const subscribers = await Promise.all(Array.from({ length: SUBSCRIBERS }, () => subscribe(host)));
+  try {
+    const id = await newestAccount(host);
+    const delays: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const pushes = subscribers.map((subscriber) => subscriber.next());
+      const sent = performance.now();
+      await post(host, {
+        query: print(EDIT_ACCOUNT_DETAIL_MUTATION),
+        variables: { id, input: { name: `Bench account renamed ${run}` } },
+      });
+      const last = Math.max(...(await Promise.all(pushes)));
+      delays.push(last - sent);
+    }
+    return delays;
+  } finally {
+    await Promise.all(subscribers.map((subscriber) => subscriber.client.dispose()));
+  }
+};
+
+const withHost = async <T>(accounts: number, work: (host: Host) => Promise<T>): Promise<T> => {
+  const host = await startHost(accounts);
+  try {
+    return await work(host);
+  } finally {
+    await stopHost(host);
+  }
+};
+
+const repeat = async (work: () => Promise<number>): Promise<number[]> => {
+  await work(); // warm-up
+  const values: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) values.push(await work());
+  return values;
+};
+
+async function main() {
+  const rows: SpreadRow[] = [];
+  for (const size of LIST_SIZES) {
+    process.stderr.write(`List query at ${size} accounts...\n`);
+    await withHost(size, async (host) => {
+      rows.push({
+        measure: `ten-row list, ${host.accounts} accounts: latency`,
+        unit: 'ms',
+        ...spreadOf(await repeat(() => listLatency(host))),
+      });
+      rows.push({
+        measure: `ten-row list, ${host.accounts} accounts: ${CALLERS} callers`,
+        unit: 'req/s',
+        ...spreadOf(await repeat(() => listThroughput(host))),
+      });
+    });
+  }
+  for (const size of PUSH_SIZES) {
+    process.stderr.write(`Push to ${SUBSCRIBERS} subscribers at ${size} accounts...\n`);
+    await withHost(size, async (host) => {
+      rows.push({
+        measure: `push to ${SUBSCRIBERS} subscribers, ${host.accounts} accounts`,
+        unit: 'ms',
+        ...spreadOf(await pushDelays(host)),
+      });
+    });
+  }
+  process.stdout.write(`${formatSpreadTable(rows)}\n(${RUNS} runs each)\n`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});
