@@ -154,11 +154,11 @@ describe('AppNavigator', () => {
 
   test('a placeholder shows its route name and leads back', async () => {
     await renderWithApp(<AppNavigator />);
-    openOnly('AddContactsFromPhoneBook');
-    act(() => navigationRef.navigate('AddContactsList', { selectedItem: [] }));
-    expect(screen.getByText('AddContactsList')).toBeTruthy();
+    openOnly('ChangeLanguage');
+    act(() => navigationRef.navigate('LeadConvert', PARAMS.LeadConvert));
+    expect(screen.getByText('LeadConvert')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(rootRoutes()).toEqual(['AddContactsFromPhoneBook']);
+    expect(rootRoutes()).toEqual(['ChangeLanguage']);
   });
 
   describe('the employee-view banner', () => {

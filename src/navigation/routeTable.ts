@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
+import { AddContactsFromPhoneBookScreen } from '@/screens/contact/AddContactsFromPhoneBook';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
@@ -132,7 +133,7 @@ export const ROUTE_SCREENS = {
   LeadConvert: placeholderScreen('LeadConvert'),
   ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: LeadListTrashScreen,
-  AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
+  AddContactsFromPhoneBook: AddContactsFromPhoneBookScreen,
   AddContactsList: placeholderScreen('AddContactsList'),
   CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: CompanySettingScreen,

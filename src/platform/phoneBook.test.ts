@@ -2,6 +2,8 @@ import * as Contacts from 'expo-contacts/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { phoneBook } from './phoneBook';
+
+jest.unmock('@/platform/phoneBook');
 import { SAMPLE_PHONE_BOOK } from './phoneBookSamples';
 import { webPhoneBook } from './phoneBook.web';
 
