@@ -4,6 +4,7 @@ import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 import { AddContactsFromPhoneBookScreen } from '@/screens/contact/AddContactsFromPhoneBook';
+import { AddContactsListScreen } from '@/screens/contact/AddContactsList';
 import { AddPlanningScreen } from '@/screens/account/AddPlanning';
 import { AddPlanningProductScreen } from '@/screens/account/AddPlanningProduct';
 import { ChooseAccountScreen } from '@/screens/account/ChooseAccountScreen';
@@ -134,7 +135,7 @@ export const ROUTE_SCREENS = {
   ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: LeadListTrashScreen,
   AddContactsFromPhoneBook: AddContactsFromPhoneBookScreen,
-  AddContactsList: placeholderScreen('AddContactsList'),
+  AddContactsList: AddContactsListScreen,
   CompetitorDetail: CompetitorDetailScreen,
   CompanySetting: CompanySettingScreen,
   CompetitorList: CompetitorListScreen,
