@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import {
+  ADD_ACCOUNT_MUTATION,
+  CHECK_TAX_ID_EXISTS_CREATED_QUERY,
   CHECK_TAX_ID_EXISTS_UPDATE_QUERY,
   DELETE_ACCOUNT_PLANNING,
   EDIT_ACCOUNT_DETAIL_MUTATION,
@@ -86,5 +88,34 @@ describe('the tax id check', () => {
     expect(await count(sales, IDS.account2)).toBe(1);
     expect(await count(sales, IDS.account)).toBe(0);
     expect(await count(await strangerToken(server, 'tax@otherco.test'), IDS.account2)).toBe(0);
+  });
+});
+
+describe('creating an account', () => {
+  test("the tax id check of a new account counts the caller's company only", async () => {
+    const { tax_identification_number: taxID } = accountRow(IDS.account);
+    const count = async (token: string) =>
+      (
+        (await send(server, CHECK_TAX_ID_EXISTS_CREATED_QUERY, { taxID }, token)).data
+          ?.accounts_aggregate as { aggregate: { count: number } }
+      ).aggregate.count;
+    expect(await count(tokenOf(server, 'sales2'))).toBe(1);
+    expect(await count(await strangerToken(server, 'newtax@otherco.test'))).toBe(0);
+  });
+
+  test('a second account of the same name by the same creator is refused by name', async () => {
+    setAccountCreation(false);
+    const token = tokenOf(server, 'sales2');
+    const create = (taxID: string) =>
+      send(
+        server,
+        ADD_ACCOUNT_MUTATION,
+        { input: { name: 'Delta Logistics', tax_identification_number: taxID } },
+        token,
+      );
+    const first = await create('0319999991');
+    expect(first.data?.addAccount).toEqual({ id: expect.any(String) });
+    const second = await create('0319999992');
+    expect(second.errors?.[0].message).toContain('accounts_name_created_by_key');
   });
 });

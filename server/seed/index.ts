@@ -8,6 +8,7 @@ import { createSeedBuilder } from './builder';
 import { DEMO_COMPANY_ID, DEMO_USERS, seedCompany } from './company';
 import { seedCompetitors } from './competitors';
 import { seedContactDemo } from './contactDemo';
+import { seedContactShareDemo } from './contactShareDemo';
 import { seedHomeDemo } from './homeDemo';
 import { seedLeadDemo } from './leadDemo';
 import { seedLeads } from './leads';
@@ -63,6 +64,7 @@ export const seedDemoData = async (options: SeedOptions): Promise<DemoData> => {
   seedBookmarkDemo(seed);
   seedLeadDemo(seed);
   seedContactDemo(seed);
+  seedContactShareDemo(seed);
   const passwordHash = await hashOnce(options.demoPassword);
   return {
     tables: seed.tables,

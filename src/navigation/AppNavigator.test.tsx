@@ -179,7 +179,7 @@ describe('AppNavigator', () => {
 
     test('never shows in the user’s own view', async () => {
       await renderWithApp(<AppNavigator />, { actions: [signedIn] });
-      openOnly('AddContact');
+      openOnly('LeadConvert');
       expect(screen.queryByTestId('employee-view-banner')).toBeNull();
     });
 
@@ -189,7 +189,7 @@ describe('AppNavigator', () => {
       });
       openOnly('HomeTab');
       act(() => navigationRef.navigate('AccountDetail', { id: 'acc-1' }));
-      act(() => navigationRef.navigate('AddContact', PARAMS.AddContact));
+      act(() => navigationRef.navigate('LeadConvert', PARAMS.LeadConvert));
 
       fireEvent.press(screen.getByTestId('employee-view-banner'));
 

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { AccountDetailScreen } from '@/screens/account/AccountDetail';
+import { AddAccountScreen } from '@/screens/account/AddAccount';
+import { AddContactScreen } from '@/screens/contact/AddContact';
 import { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 import { AddContactsFromPhoneBookScreen } from '@/screens/contact/AddContactsFromPhoneBook';
 import { AddContactsListScreen } from '@/screens/contact/AddContactsList';
@@ -100,7 +102,7 @@ export const ROUTE_SCREENS = {
   NewLeadList: NewLeadListScreen,
   Profile: ProfileScreen,
   Rank: RankScreen,
-  AddAccount: placeholderScreen('AddAccount'),
+  AddAccount: AddAccountScreen,
   CreateActivity: CreateActivityScreen,
   ChooseAccount: ChooseAccountScreen,
   CheckUser: CheckUser,
@@ -115,7 +117,7 @@ export const ROUTE_SCREENS = {
   AddLeadScreen: AddLeadScreen,
   FarmExisting: FarmExistingScreen,
   FollowUpDetail: FollowUpDetailScreen,
-  AddContact: placeholderScreen('AddContact'),
+  AddContact: AddContactScreen,
   AddOppty: AddOpptyScreen,
   AddProduct: AddProductScreen,
   EmployeeDetail: EmployeeDetailScreen,

@@ -3,3 +3,9 @@ export { AccountDetailTab1 } from './AccountDetail/info/AccountDetailTab1';
 export { AccountDetailTab2 } from './detail/history/AccountDetailTab2';
 export { AccountDetailTab3 } from './detail/related/AccountDetailTab3';
 export { UsingProductList } from './AccountDetail/planning/UsingProductList';
+export { ParentAccountField } from './AddAccount/ParentAccountField';
+export type {
+  ParentAccount,
+  ParentAccountFieldHandle,
+  ParentAccountFieldProps,
+} from './AddAccount/ParentAccountField';

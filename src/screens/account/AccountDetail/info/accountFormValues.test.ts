@@ -42,6 +42,8 @@ describe('the account phone rule', () => {
     ['0012', true],
     ['12', true],
     ['12a', false],
+    ['0028 1234', true],
+    ['0 0', false],
   ])('"%s": %s', (number, valid) => {
     expect(isAccountPhoneValid(number)).toBe(valid);
   });

@@ -65,12 +65,18 @@ export function accountFormValuesOf(record: StoredAccount | undefined): AccountF
 }
 
 const DIGITS = /^\d+$/;
+const SPACES = /\s+/g;
 
 /** Every account has a phone: two or more digits, two of them after the leading zeros. */
 export function isAccountPhoneValid(number: string | null | undefined): boolean {
-  const trimmed = (number ?? '').trim();
-  return trimmed.length >= 2 && DIGITS.test(trimmed) && checkPhoneNumber(trimmed);
+  // Spaces only group the digits ("0028 1234").
+  const digits = (number ?? '').replace(SPACES, '');
+  return digits.length >= 2 && DIGITS.test(digits) && checkPhoneNumber(digits);
 }
+
+/** The phone as an account stores it: the digits alone, without their leading zeros. */
+export const accountPhoneOf = (value: PhoneValue): PhoneValue =>
+  setTrimPhoneWhenSubmit({ ...value, phone: (value.phone ?? '').replace(SPACES, '') });
 
 /** The other accounts holding this tax id; null when the check failed or answered no count. */
 export type TaxIdCount = (taxId: string) => Promise<number | null>;
@@ -104,7 +110,15 @@ export const accountFormSchema = (countOthers: TaxIdCount) =>
     tax_identification_number: taxIdRule(countOthers),
   });
 
-const presentOnly = (column: string, value: string) => (value ? { [column]: value } : {});
+/** A column sent only with a value: an empty choice leaves the server's own. */
+export const presentOnly = (column: string, value: string | null | undefined) =>
+  value ? { [column]: value } : {};
+
+const DUPLICATE_NAME = 'accounts_name_created_by_key';
+
+/** The server refused the name: one account of that name per creator. */
+export const isDuplicateName = (error: unknown) =>
+  (error instanceof Error ? error.message : String(error)).includes(DUPLICATE_NAME);
 
 /** The `_set` of the update; shown-only fields stay out, empty choices leave the server's value. */
 export function accountEditInputOf(values: AccountFormValues) {
@@ -115,7 +129,7 @@ export function accountEditInputOf(values: AccountFormValues) {
     address: values.address,
     is_public: values.is_public,
     tax_identification_number: values.tax_identification_number,
-    phone: setTrimPhoneWhenSubmit(values.phone),
+    phone: accountPhoneOf(values.phone),
     website: values.website,
     note: values.note,
     ...presentOnly('source_id', values.resource),

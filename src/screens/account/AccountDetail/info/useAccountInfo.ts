@@ -1,7 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo, useRef } from 'react';
 
 import { useAppForm, useFollowRecord } from '@/components/Form';
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
@@ -11,18 +9,17 @@ import {
   CHECK_TAX_ID_EXISTS_UPDATE_QUERY,
 } from '@/graphql/accounts';
 import { detailBookmarkToggle } from '@/graphql/bookmarks/toggleBookmark';
-import { INDUSTRIES_QUERY, LIST_ACCOUNT_TYPE_QUERY, RESOURCES_QUERY } from '@/graphql/leads';
 import { GraphClientWrapperContext } from '@/network';
 import { UpdateAccountDetail } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { taxIdCounter, useAccountLookups, useQuietValidation } from '../../form/accountFormSupport';
 import { useAccountDetailContext } from '../AccountDetailContext';
 import {
   accountFormSchema,
   accountFormValuesOf,
   type AccountFormValues,
   type StoredAccount,
-  type TaxIdCount,
 } from './accountFormValues';
 
 /** What the information page hands its sections: a reload of the used products and plannings. */
@@ -31,30 +28,6 @@ export type InfoPageValue = { refetchUsingProducts: () => void };
 export const Tab1Context = createContext<InfoPageValue>({ refetchUsingProducts: () => undefined });
 
 export const useTab1Context = () => useContext(Tab1Context);
-
-const VALIDATE_AFTER_MS = 500;
-
-const taxIdCounter =
-  (client: ApolloClient | undefined, accountId: string): TaxIdCount =>
-  async (taxID) => {
-    if (!client) return null;
-    const { data } = await client.query({
-      query: CHECK_TAX_ID_EXISTS_UPDATE_QUERY,
-      variables: { taxID, accountId },
-      fetchPolicy: 'network-only',
-    });
-    const count = data?.accounts_aggregate?.aggregate?.count;
-    return typeof count === 'number' ? count : null;
-  };
-
-// The form is checked 500 ms after its values last changed (and so once as the page opens).
-function useQuietValidation(form: ReturnType<typeof useAppForm<AccountFormValues>>['form']) {
-  const shown = JSON.stringify(form.watch());
-  useEffect(() => {
-    const timer = setTimeout(() => void form.trigger(), VALIDATE_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [form, shown]);
-}
 
 /** The page's loads, its edit form and option lists, and the bookmark toggle. */
 export function useAccountInfo() {
@@ -89,13 +62,19 @@ export function useAccountInfo() {
     [id],
   );
 
-  const lookup = { client, fetchPolicy: 'cache-and-network' } as const;
-  const industries = useQuery(INDUSTRIES_QUERY, lookup);
-  const sources = useQuery(RESOURCES_QUERY, lookup);
-  const accountTypes = useQuery(LIST_ACCOUNT_TYPE_QUERY, lookup);
+  const lookups = useAccountLookups(client);
 
   const values = useMemo(() => accountFormValuesOf(record), [record]);
-  const schema = useMemo(() => accountFormSchema(taxIdCounter(client, id)), [client, id]);
+  const schema = useMemo(
+    () =>
+      accountFormSchema(
+        taxIdCounter(client, CHECK_TAX_ID_EXISTS_UPDATE_QUERY, (taxID) => ({
+          taxID,
+          accountId: id,
+        })),
+      ),
+    [client, id],
+  );
   const { form } = useAppForm<AccountFormValues>({
     defaultValues: values,
     schema,
@@ -126,11 +105,7 @@ export function useAccountInfo() {
     countries,
     bookmarkId,
     toggleBookmark: toggle,
-    lookups: {
-      industry: industries.data?.industries ?? [],
-      resource: sources.data?.sources ?? [],
-      accountType: accountTypes.data?.account_type ?? [],
-    },
+    lookups,
     refetchUsingProducts: () => wrapper.current?.refetchQueries([1]),
   };
 }

@@ -10,13 +10,10 @@ import {
   accountEditInputOf,
   accountFormValuesOf,
   type AccountFormValues,
+  isDuplicateName,
   type StoredAccount,
 } from './accountFormValues';
 import type { AccountInfo } from './useAccountInfo';
-
-const DUPLICATE_NAME = 'accounts_name_created_by_key';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The header's save and back steps of the information page, handed to the screen. */
 export function useAccountSave(info: AccountInfo) {
@@ -26,7 +23,7 @@ export function useAccountSave(info: AccountInfo) {
   // Edit mode ends at once; a refused save brings it back with what was typed.
   const refused = (error: unknown) => {
     setEdit(true);
-    if (messageOf(error).includes(DUPLICATE_NAME)) {
+    if (isDuplicateName(error)) {
       form.setError('name', {
         type: 'server',
         message: translate('serverErrors:accountNameAlreadyExists'),

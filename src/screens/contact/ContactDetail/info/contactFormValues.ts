@@ -9,16 +9,17 @@ import {
 } from '@/components/Form';
 import { translate } from '@/i18n';
 import { isAccountPhoneValid } from '@/screens/account/AccountDetail/info/accountFormValues';
+import { Gender, LIST_GENDER_DATA } from '../../constants';
 import dayjs from '@/utils/dayjs';
 import { type PhoneValue, setTrimPhoneWhenSubmit } from '@/utils/phone';
 
-export const GENDER_NONE = 'N/A';
+export const GENDER_NONE = Gender.Other;
 
-export const GENDER_OPTIONS = [
-  { value: 'MALE', label: 'createContactForm:male' },
-  { value: 'FEMALE', label: 'createContactForm:female' },
-  { value: GENDER_NONE, label: 'createContactForm:other' },
-];
+// The edit form's dropdown reads `value` and `label`.
+export const GENDER_OPTIONS = LIST_GENDER_DATA.map(({ id, value }) => ({
+  value: id,
+  label: value,
+}));
 
 export type ContactPerson = {
   user_id?: string | null;
@@ -70,8 +71,8 @@ export type ContactFormValues = {
 export const ownerEntryOf = (record: StoredContact | undefined) =>
   record?.users_contacts?.find((entry) => entry.is_owner === true);
 
-// Only a record without both names falls back to its whole name, split at single blanks.
-function namesOf(record: StoredContact | undefined) {
+// Only a record without both names falls back to its whole name, split at the first blank.
+export function namesOf(record: StoredContact | undefined) {
   const first = record?.first_name ?? '';
   const last = record?.last_name ?? '';
   if (first || last) return { first_name: first, last_name: last };
@@ -79,7 +80,7 @@ function namesOf(record: StoredContact | undefined) {
   return { first_name: head, last_name: rest.join(' ') };
 }
 
-const phoneOf = (value: Partial<PhoneValue> | null | undefined): PhoneValue => ({
+export const phoneOf = (value: Partial<PhoneValue> | null | undefined): PhoneValue => ({
   ...EMPTY_PHONE,
   ...Object.fromEntries(Object.entries(value ?? {}).filter(([, part]) => part != null)),
 });
@@ -106,13 +107,13 @@ export function contactFormValuesOf(record: StoredContact | undefined): ContactF
 export const isContactPhoneValid = (number: string | null | undefined) =>
   !(number ?? '').trim() || isAccountPhoneValid(number);
 
-type Siblings = { phone?: { phone?: string | null }; email?: string | null };
+export type PhoneOrEmail = { phone?: { phone?: string | null }; email?: string | null };
 
 // Phone and e-mail may not both be empty: each field shows its own message.
-const hasPhoneOrEmail = (parent: Siblings) =>
+export const hasPhoneOrEmail = (parent: PhoneOrEmail) =>
   Boolean((parent.phone?.phone ?? '').trim() || (parent.email ?? '').trim());
 
-const phoneRule = () =>
+export const phoneRule = () =>
   yup
     .object({ phone: yup.string().nullable() })
     .test('phone', translate('addLead:phoneInvalid'), (value) => isContactPhoneValid(value?.phone));
@@ -124,7 +125,7 @@ export const contactFormSchema = () =>
     phone: phoneRule().test(
       'phoneOrEmail',
       getErrorFromFormulaKey('isRequired', [translate('createContactForm:phone')]),
-      (_value, context) => hasPhoneOrEmail(context.parent as Siblings),
+      (_value, context) => hasPhoneOrEmail(context.parent as PhoneOrEmail),
     ),
     phone_2: phoneRule(),
     email: getValidationError
@@ -132,14 +133,15 @@ export const contactFormSchema = () =>
       .test(
         'phoneOrEmail',
         getErrorFromFormulaKey('isRequired', [translate('createContactForm:email')]),
-        (_value, context) => hasPhoneOrEmail(context.parent as Siblings),
+        (_value, context) => hasPhoneOrEmail(context.parent as PhoneOrEmail),
       ),
   });
 
 export const fullNameOf = (values: Pick<ContactFormValues, 'first_name' | 'last_name'>) =>
   `${values.first_name} ${values.last_name}`;
 
-const sentPhone = (phone: PhoneValue) =>
+/** A phone as stored: without its leading zeros, or nothing for an empty number. */
+export const sentPhone = (phone: PhoneValue) =>
   phone.phone.trim() ? setTrimPhoneWhenSubmit(phone) : null;
 
 /** The `_set` of the update; the owner travels in its own mutation. */

@@ -1,0 +1,2 @@
+export { AddAccountScreen } from './AddAccountScreen';
+export { ParentAccountField } from './ParentAccountField';

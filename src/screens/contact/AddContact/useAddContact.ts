@@ -1,0 +1,249 @@
+import { useQuery } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import type { Avatar1Handle } from '@/components/Avatar1';
+import { selectCompanySetting } from '@/components/cards/basics/company';
+import { useAppForm } from '@/components/Form';
+import { globalLoading } from '@/components/overlays';
+import { leads } from '@/graphql';
+import {
+  ADD_CONTACT_MUTATION,
+  ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
+  CONTACTS_LIST_QUERY,
+  GET_LIST_JOB_TITLE_CONTACT_QUERY,
+} from '@/graphql/contacts';
+import { translate } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext } from '@/network';
+import { useAppSelector } from '@/store/hooks';
+
+import { drawDefaultPicture, uploadPickedPhoto } from '../../competitor/shared/newRecordPicture';
+import { useGuardedSave } from '../../competitor/shared/useGuardedSave';
+import { ActionType } from '../constants';
+import {
+  addContactSchema,
+  type AddContactValues,
+  alreadyLinked,
+  chosenContactValues,
+  clearedChoice,
+  contactInsertOf,
+  type DuplicateCheck,
+  duplicateChecksOf,
+  emptyContactValues,
+  type ExistingContact,
+  initialMode,
+  insertFailureOf,
+  linkInputOf,
+  searchWhere,
+  switchClearsChoice,
+} from './addContactValues';
+import type { ContactAccount, ContactAccountFieldHandle } from './ContactAccountField';
+
+export type AddContactParams = RootStackParamList['AddContact'];
+
+const SEARCH_WAIT_MS = 500;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * A contact for the user under one account: an existing one of the account taken into their list,
+ * or a new one checked against the account's contacts first. The chooser's `id` is not used.
+ */
+export function useAddContact(params: AddContactParams) {
+  const navigation = useNavigation();
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const userId = useAppSelector((state) => state.Root.currentUser?.id);
+  const shareContacts = useAppSelector(
+    (state) => selectCompanySetting(state)?.enable_share_contact === true,
+  );
+  const collections = useAppSelector((state) => state.Root.dataCollection);
+  const current = useAppSelector((state) => state.Root.collection);
+  const initialAccount = params?.initialAccount as ContactAccount | undefined;
+
+  const { form } = useAppForm<AddContactValues>({
+    defaultValues: emptyContactValues(initialAccount?.id),
+    schema: addContactSchema(),
+    mode: 'onChange',
+  });
+  const avatar = useRef<Avatar1Handle>(null);
+  const accountField = useRef<ContactAccountFieldHandle>(null);
+  const [mode, setMode] = useState<ActionType>(() => initialMode(shareContacts));
+  const [searchText, setSearchText] = useState('');
+  const [results, setResults] = useState<ExistingContact[]>([]);
+  const [chosen, setChosen] = useState<ExistingContact | null>(null);
+  const [linkedError, setLinkedError] = useState(false);
+  const [accountPickerOpen, setAccountPickerOpen] = useState(false);
+  const jobTitles = useQuery(GET_LIST_JOB_TITLE_CONTACT_QUERY, {
+    client,
+    fetchPolicy: 'cache-and-network',
+  });
+
+  // A company that stops sharing contacts leaves nothing to choose from.
+  const effectiveMode = shareContacts ? mode : ActionType.AddNew;
+  const account = form.watch('account');
+
+  useEffect(() => {
+    if (!client || !searchText) return undefined;
+    const timer = setTimeout(() => {
+      client
+        .query({
+          query: CONTACTS_LIST_QUERY,
+          variables: { where: searchWhere(account, searchText) },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) => setResults((data?.contacts ?? []) as ExistingContact[]))
+        .catch(() => undefined);
+    }, SEARCH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [client, account, searchText]);
+
+  const dropChoice = () => {
+    for (const [field, value] of Object.entries(clearedChoice())) {
+      form.setValue(field as keyof AddContactValues, value as never);
+    }
+    form.clearErrors();
+    setChosen(null);
+    setLinkedError(false);
+  };
+
+  const chooseMode = (next: ActionType) => {
+    if (switchClearsChoice(effectiveMode, next)) dropChoice();
+    setMode(next);
+  };
+
+  const choose = (contact: ExistingContact) => {
+    setSearchText('');
+    setResults([]);
+    setChosen(contact);
+    for (const [field, value] of Object.entries(chosenContactValues(contact))) {
+      form.setValue(field as keyof AddContactValues, value as never, { shouldValidate: true });
+    }
+  };
+
+  const leave = () => {
+    params?.callback?.();
+    navigation.goBack();
+  };
+
+  const link = async (contactId: string) => {
+    globalLoading.show();
+    try {
+      await client?.mutate({
+        mutation: ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
+        variables: linkInputOf(userId ?? '', contactId),
+      });
+    } catch (error) {
+      if (alreadyLinked(messageOf(error))) setLinkedError(true);
+      return false;
+    } finally {
+      globalLoading.hide();
+    }
+    leave();
+    return true;
+  };
+
+  // How many of the account's contacts the check finds; nothing when the count failed.
+  const countOf = async (check: DuplicateCheck) => {
+    globalLoading.show();
+    try {
+      const { data } = await client!.query({
+        query: leads.CHECK_CONTACT_QUERY,
+        variables: { where: check.where },
+        fetchPolicy: 'network-only',
+      });
+      return data?.contacts_aggregate?.aggregate?.count ?? 0;
+    } catch {
+      return null;
+    } finally {
+      globalLoading.hide();
+    }
+  };
+
+  const insert = async (values: AddContactValues) => {
+    globalLoading.show();
+    let newId: string | undefined;
+    try {
+      const { data } = await client!.mutate({
+        mutation: ADD_CONTACT_MUTATION,
+        variables: {
+          input: contactInsertOf(values, drawDefaultPicture(collections, current, 'CONTACT')),
+        },
+      });
+      newId = data?.addContact?.id;
+    } catch (error) {
+      const failure = insertFailureOf(messageOf(error));
+      if (failure) {
+        form.setError(failure.field, { type: 'server', message: translate(failure.message) });
+      }
+      return false;
+    } finally {
+      globalLoading.hide();
+    }
+    if (!newId) return false;
+    params?.callback?.();
+    await uploadPickedPhoto({ contactId: newId }, avatar.current?.getLocalImage());
+    navigation.goBack();
+    return true;
+  };
+
+  const create = async (values: AddContactValues) => {
+    if (!client) return false;
+    for (const check of duplicateChecksOf(values)) {
+      const count = await countOf(check);
+      if (count === null) return false;
+      if (count > 0) {
+        form.setError(check.field, { type: 'server', message: translate(check.message) });
+        return false;
+      }
+    }
+    return insert(values);
+  };
+
+  const { submitting, save } = useGuardedSave(form, (values) =>
+    chosen ? link(chosen.id) : create(values),
+  );
+
+  const openAccountPicker = () => setAccountPickerOpen(true);
+
+  return {
+    form,
+    avatar,
+    accountField,
+    initialAccount,
+    accountLocked: params?.addContactType === 'relatedByAccount',
+    account,
+    shareContacts,
+    mode: effectiveMode,
+    chooseMode,
+    searchText,
+    setSearchText,
+    results,
+    chosen,
+    choose,
+    dropChoice,
+    linkedError,
+    jobTitles: jobTitles.data?.listData ?? [],
+    submitting,
+    save,
+    accountPickerOpen,
+    openAccountPicker,
+    closeAccountPicker: () => setAccountPickerOpen(false),
+    chooseAccount: (picked: ContactAccount) => {
+      accountField.current?.updateAccount(picked);
+      setAccountPickerOpen(false);
+    },
+    addAccount: () => {
+      setAccountPickerOpen(false);
+      navigation.dispatch(StackActions.push('AddAccount', { callback: openAccountPicker }));
+    },
+    openPhoneBook: () =>
+      navigation.navigate('AddContactsFromPhoneBook', {
+        initialAccount: params?.initialAccount,
+        currentScreen: params?.currentScreen,
+        callback: params?.callback,
+      }),
+  };
+}
+
+export type AddContact = ReturnType<typeof useAddContact>;
