@@ -17,11 +17,11 @@ const person = (
 
 /**
  * The address book of development builds on the web: numbers written every way people write
- * them. The first two match demo contacts (one of Sunrise Foods, one that Hanoi Medical's sales
+ * them. The first two match demo contacts (one of Vina Steel, one that Hanoi Medical's sales
  * person keeps); the others are new to the demo company.
  */
 export const SAMPLE_PHONE_BOOK: DeviceContact[] = [
-  person(1, 'An', 'Le', '0901 234 567', 'an.le@sunrise.com.vn'),
+  person(1, 'Nam', 'Ly', '0902 177 128', 'nam.ly@vinasteel.com.vn'),
   person(2, 'Hai', 'Do', '+84 901 758 212'),
   person(3, 'Quynh', 'Pham', '(090) 1.23-45', 'quynh.pham@example.com'),
   person(4, 'Robert', 'Miles', '+1 555-0100', 'robert.miles@example.com'),

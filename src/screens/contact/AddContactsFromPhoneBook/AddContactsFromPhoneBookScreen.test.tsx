@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { explanationsShown, setPhoneBook } from '@/platform/testing/fakePhoneBook';
 import {
@@ -137,7 +138,7 @@ describe('the phone-book import', () => {
   });
 
   test('with sharing off, the kept number becomes a new contact and nobody is taken over', async () => {
-    const { sent, sentOf, currentRoute } = await open(
+    const { sent, sentOf } = await open(
       {},
       {
         [CHECK]: checks([], [KEPT]),
@@ -156,8 +157,8 @@ describe('the phone-book import', () => {
       sent.map((request) => request.name).filter((name) => name !== 'GQL_ACCOUNTS_REPORT_QUERY'),
     ).toEqual([CHECK, INSERT]);
     expect(sentOf(INSERT)[0].variables.input).toMatchObject([{ phone_work: vn('901758212') }]);
-    // Opened without a screen to return to, it ends on Home.
-    expect(currentRoute()?.name).toBe('HomeTab');
+    // Opened without a screen to return to, it goes back to Home, not to a second Home.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTab']);
   });
 
   test('asks for the account and the people before sending anything', async () => {

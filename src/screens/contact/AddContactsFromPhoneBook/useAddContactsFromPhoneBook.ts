@@ -92,12 +92,16 @@ export function useAddContactsFromPhoneBook(params: AddContactsFromPhoneBookPara
     setPhoneBookOpen(false);
   };
 
+  // Back to the screen that is already in the stack, not a second copy of it.
+  const returnTo = (name: string) =>
+    navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+
   const returnToCaller = () => {
     if (!params?.currentScreen) {
-      navigation.dispatch(CommonActions.navigate('HomeTab'));
+      returnTo('HomeTab');
       return;
     }
-    navigation.dispatch(CommonActions.navigate(params.currentScreen));
+    returnTo(params.currentScreen);
     params.callback?.();
   };
 
