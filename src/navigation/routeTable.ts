@@ -52,7 +52,12 @@ import {
   CompetitorListScreen,
   CompetitorSaleListScreen,
 } from '@/screens/competitor';
-import { AddLeadScreen, LeadDetailScreen, LeadListTrashScreen } from '@/screens/lead';
+import {
+  AddLeadScreen,
+  LeadConvertScreen,
+  LeadDetailScreen,
+  LeadListTrashScreen,
+} from '@/screens/lead';
 import { AvatarScreen } from '@/screens/settings/Avatar';
 import { ChangeCollectionScreen } from '@/screens/settings/ChangeCollection';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguage';
@@ -133,7 +138,7 @@ export const ROUTE_SCREENS = {
   Avatar: AvatarScreen,
   AccountProductList: AccountProductListScreen,
   LeadDetail: LeadDetailScreen,
-  LeadConvert: placeholderScreen('LeadConvert'),
+  LeadConvert: LeadConvertScreen,
   ChangeCollection: ChangeCollectionScreen,
   LeadListTrash: LeadListTrashScreen,
   AddContactsFromPhoneBook: AddContactsFromPhoneBookScreen,

@@ -8,3 +8,4 @@ export { LeadDetailScreen } from './LeadDetail/LeadDetailScreen';
 export { AddLeadScreen } from './AddLead/AddLeadScreen';
 export { NewLeadListScreen } from './NewLeadList/NewLeadListScreen';
 export { LeadListTrashScreen } from './LeadListTrash/LeadListTrashScreen';
+export { LeadConvertScreen } from './LeadConvert/LeadConvertScreen';

@@ -1,0 +1,2 @@
+export { DropdownCountryPhone } from './DropdownCountryPhone';
+export type { DropdownCountryPhoneProps } from './DropdownCountryPhone';

@@ -1,0 +1,122 @@
+import { ActionType } from '@/screens/contact/constants';
+
+import {
+  confirmStep,
+  convertedContact,
+  initialLeadConvertValues,
+  initialWizardState,
+  selectStep,
+  type WizardState,
+} from './leadConvertValues';
+
+const E = ActionType.ChooseExist;
+const N = ActionType.AddNew;
+const ACME = { id: 'acc-1', name: 'Acme' };
+const BETA = { id: 'acc-2', name: 'Beta' };
+const BINH = { id: 'con-1', name: 'Binh' };
+
+/** Account Acme, contact Binh and an existing opportunity confirmed, save failed half-way. */
+function allChosen(): WizardState {
+  let state = initialWizardState({ id: 'lead-1', name: 'An' });
+  const { convertAccount, convertContact, convertOpty } = state.values;
+  state = confirmStep(state, 0, { ...convertAccount, accountExist: { account: ACME } });
+  state = confirmStep(state, 1, {
+    ...convertContact,
+    contactExist: { account: ACME, contact: BINH },
+  });
+  return {
+    ...state,
+    index: 2,
+    done: [true, true, true],
+    progress: { account: 'acc-1' },
+    values: {
+      ...state.values,
+      convertOpty: { ...convertOpty, optyExist: { ...convertOpty.optyExist, opty: { id: 'o-1' } } },
+    },
+  };
+}
+
+describe('initial values', () => {
+  test('a lead without a phone starts both phones on the default', () => {
+    const values = initialLeadConvertValues({ id: 'l', name: 'An' });
+    const vietnam = { country_code: 'VN', country_name: 'Vietnam', call_code: '+84', phone: '' };
+    expect(values.convertAccount.accountNew.phone).toEqual(vietnam);
+    expect(values.convertContact.contactNew.phone).toEqual(vietnam);
+    expect(values.convertContact.contactNew.phone_2).toEqual(vietnam);
+    expect(values.convertAccount.accountNew.name).toBe('An');
+    expect(values.convertContact.contactNew.firstName).toBe('An');
+  });
+
+  test('the default dates follow the day the wizard opens', () => {
+    const { optyNew } = initialLeadConvertValues({}, new Date(2027, 1, 27, 23, 59)).convertOpty;
+    expect(optyNew.openDate).toEqual(new Date(2027, 1, 27));
+    expect(optyNew.closeDate).toEqual(new Date(2027, 2, 29));
+  });
+
+  test('a new contact is handed on as first name, a blank and last name', () => {
+    const { convertContact } = initialLeadConvertValues({ name: 'An' });
+    expect(convertedContact({ ...convertContact, actionType: N })).toMatchObject({ name: 'An ' });
+  });
+});
+
+describe('stale choices', () => {
+  test.each([
+    ['another account', { actionType: E, account: BETA }],
+    ['a new account', { actionType: N, account: ACME }],
+  ])('confirming %s drops the chosen contact and opportunity', (_case, change) => {
+    const state = allChosen();
+    const next = confirmStep(state, 0, {
+      ...state.values.convertAccount,
+      actionType: change.actionType,
+      accountExist: { account: change.account },
+    });
+    expect(next.values.convertContact.contactExist.contact).toBe('');
+    expect(next.values.convertOpty.optyExist.opty).toBe('');
+    expect(next.done).toEqual([true, false, false]);
+    expect(next.progress).toEqual({});
+    expect(selectStep(next, 2).index).toBe(1);
+  });
+
+  test('the same account again keeps every choice', () => {
+    const state = allChosen();
+    const next = confirmStep(state, 0, state.values.convertAccount);
+    expect(next.values.convertOpty.optyExist.opty).toEqual({ id: 'o-1' });
+    expect(next.done).toEqual([true, true, true]);
+    expect(next.progress).toEqual({ account: 'acc-1' });
+  });
+
+  test('another contact drops the chosen opportunity only', () => {
+    const state = allChosen();
+    const next = confirmStep(state, 1, {
+      ...state.values.convertContact,
+      contactExist: { account: ACME, contact: { id: 'con-2', name: 'Cuc' } },
+    });
+    expect(next.values.convertOpty.optyExist.opty).toBe('');
+    expect(next.done).toEqual([true, true, false]);
+    expect(next.index).toBe(2);
+    expect(next.progress).toEqual({ account: 'acc-1' });
+  });
+
+  test('a new opportunity stays when the account changes, as a choice that still fits', () => {
+    const state = allChosen();
+    state.values.convertOpty.actionType = N;
+    state.values.convertContact.actionType = N;
+    const next = confirmStep(state, 0, {
+      ...state.values.convertAccount,
+      accountExist: { account: BETA },
+    });
+    expect(next.done).toEqual([true, true, true]);
+  });
+});
+
+describe('the indicator', () => {
+  test('opens a step only once the one before is done, and never undoes a step', () => {
+    let state = initialWizardState({ name: 'An' });
+    expect(selectStep(state, 2).index).toBe(0);
+    state = confirmStep(state, 0, state.values.convertAccount);
+    state = confirmStep(state, 1, state.values.convertContact);
+    state = selectStep(state, 0);
+    expect(state.done).toEqual([true, true, false]);
+    expect(selectStep(state, 2).index).toBe(2);
+  });
+});

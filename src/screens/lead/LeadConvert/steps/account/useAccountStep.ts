@@ -1,0 +1,153 @@
+import type { ApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useMemo, useState } from 'react';
+
+import { useAppForm } from '@/components/Form';
+import { globalLoading } from '@/components/overlays';
+import type { AccountsBoolExp } from '@/graphql/generated/operations';
+import { CHECK_ACCOUNT_EXTERNAL_ID, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/graphql/accounts';
+import { CHECK_ACCOUNT_QUERY } from '@/graphql/leads';
+import { TYPE_TRANSLATE } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { ActionType } from '@/screens/contact/constants';
+
+import type { ConvertAccount, RecordRow } from '../../leadConvertValues';
+import { termOf } from '../stepParts';
+import {
+  type AccountChecks,
+  accountStepSchema,
+  canGoNext,
+  nameExistsMessage,
+} from './accountStepValues';
+
+type Aggregate = { accounts_aggregate?: { aggregate?: { count?: number | null } | null } | null };
+
+function countOf(data: Aggregate | undefined): number {
+  const count = data?.accounts_aggregate?.aggregate?.count;
+  if (typeof count !== 'number') throw new Error('no count');
+  return count;
+}
+
+// One condition given where the type asks for a list; GraphQL reads it as a list of one.
+const externalIdWhere = (externalId: string) =>
+  ({
+    _and: { deleted: { _eq: 0 }, external_id: { _eq: externalId } },
+  }) as unknown as AccountsBoolExp;
+
+function uniquenessChecks(client: ApolloClient | null | undefined): AccountChecks {
+  const ask = (query: Promise<{ data?: unknown }>) =>
+    query.then((result) => countOf(result.data as Aggregate));
+  return {
+    taxIdCount: (taxID) =>
+      client
+        ? ask(
+            client.query({
+              query: CHECK_TAX_ID_EXISTS_CREATED_QUERY,
+              variables: { taxID },
+              fetchPolicy: 'network-only',
+            }),
+          )
+        : Promise.reject(new Error('offline')),
+    externalIdCount: (externalId) =>
+      client
+        ? ask(
+            client.query({
+              query: CHECK_ACCOUNT_EXTERNAL_ID,
+              variables: { where: externalIdWhere(externalId) },
+              fetchPolicy: 'network-only',
+            }),
+          )
+        : Promise.reject(new Error('offline')),
+  };
+}
+
+type Props = { values: ConvertAccount; callback: (values: ConvertAccount) => void };
+
+export function useAccountStep({ values, callback }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { client } = useContext(GraphClientWrapperContext);
+  const [choice, setChoice] = useState<ActionType>(values.actionType ?? ActionType.ChooseExist);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const checks = useMemo(() => uniquenessChecks(client), [client]);
+  const { form } = useAppForm<ConvertAccount>({
+    defaultValues: { ...values, actionType: choice },
+    schema: accountStepSchema(choice, checks),
+    mode: 'onChange',
+    revalidateAll: true,
+  });
+  const current = form.watch();
+  const nextEnabled = canGoNext(choice, current, form.formState.errors);
+
+  const choose = (next: ActionType) => {
+    setChoice(next);
+    form.setValue('actionType', next);
+    form.clearErrors();
+  };
+
+  const pick = (row: RecordRow) => {
+    const field = choice === ActionType.ChooseExist ? 'accountExist.account' : 'accountNew.account';
+    form.setValue(field, row, { shouldValidate: true, shouldDirty: true });
+    setPickerOpen(false);
+  };
+
+  const pickedId = () => {
+    const record =
+      choice === ActionType.ChooseExist ? current.accountExist.account : current.accountNew.account;
+    return record ? record.id : undefined;
+  };
+
+  const addAccount = () => {
+    setPickerOpen(false);
+    navigation.navigate('AddAccount', { callback: () => setPickerOpen(true) });
+  };
+
+  // The short name is checked as its rule reads it, trimmed.
+  const checkNameThenGo = (valid: ConvertAccount) => {
+    if (!client) return;
+    globalLoading.show();
+    queryByClient(
+      client,
+      {
+        query: CHECK_ACCOUNT_QUERY,
+        variables: { where: { name: { _eq: valid.accountNew.name.trim() } } },
+        fetchPolicy: 'network-only',
+      },
+      (data) => {
+        globalLoading.hide();
+        const count = data?.accounts_aggregate?.aggregate?.count;
+        if (count === 0) callback(valid);
+        else if (typeof count === 'number')
+          form.setError('accountNew.name', {
+            type: 'exists',
+            message: nameExistsMessage(termOf(TYPE_TRANSLATE.ACCOUNT)),
+          });
+      },
+      () => globalLoading.hide(),
+    );
+  };
+
+  const next = () =>
+    void form.handleSubmit((valid) => {
+      if (choice === ActionType.ChooseExist) callback(valid);
+      else checkNameThenGo(valid);
+    })();
+
+  return {
+    form,
+    values: current,
+    choice,
+    choose,
+    nextEnabled,
+    next,
+    pickerOpen,
+    openPicker: () => setPickerOpen(true),
+    closePicker: () => setPickerOpen(false),
+    pick,
+    pickedId,
+    addAccount,
+  };
+}
+
+export type AccountStepState = ReturnType<typeof useAccountStep>;
