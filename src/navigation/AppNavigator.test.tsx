@@ -155,8 +155,8 @@ describe('AppNavigator', () => {
   test('a placeholder shows its route name and leads back', async () => {
     await renderWithApp(<AppNavigator />);
     openOnly('ChangeLanguage');
-    act(() => navigationRef.navigate('LeadConvert', PARAMS.LeadConvert));
-    expect(screen.getByText('LeadConvert')).toBeTruthy();
+    act(() => navigationRef.navigate('ContactList', PARAMS.ContactList));
+    expect(screen.getByText('ContactList')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(rootRoutes()).toEqual(['ChangeLanguage']);
   });
@@ -179,7 +179,7 @@ describe('AppNavigator', () => {
 
     test('never shows in the user’s own view', async () => {
       await renderWithApp(<AppNavigator />, { actions: [signedIn] });
-      openOnly('LeadConvert');
+      openOnly('ChangeLanguage');
       expect(screen.queryByTestId('employee-view-banner')).toBeNull();
     });
 
@@ -189,7 +189,7 @@ describe('AppNavigator', () => {
       });
       openOnly('HomeTab');
       act(() => navigationRef.navigate('AccountDetail', { id: 'acc-1' }));
-      act(() => navigationRef.navigate('LeadConvert', PARAMS.LeadConvert));
+      act(() => navigationRef.navigate('ChangeLanguage', PARAMS.ChangeLanguage));
 
       fireEvent.press(screen.getByTestId('employee-view-banner'));
 
