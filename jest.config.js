@@ -34,8 +34,22 @@ const esmPackages = [
   'recyclerlistview',
 ];
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(__dirname);
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, with `import()` turned into a `require` Jest can follow.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')],
+      },
+    ],
+  },
   // Screen tests draw whole navigation stacks; a slow or busy machine needs more than 5 s.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -7,6 +7,7 @@ import {
   chooseFromList,
   chooseMonth,
   chooseRecord,
+  createEnabled,
   fieldText,
   openActivityTab,
   openCreateActivity,
@@ -47,14 +48,6 @@ async function fillCall(page: Page) {
   await chooseFromList(page, 'channel', 'Call');
   await answerIntel(page, 'price', 'bad');
 }
-
-const createEnabled = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="create-activity-create"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
 
 describe('the Activity tab', () => {
   test("the manager's day lists the team's activities; the channel filter holds on another day; the month picker turns the month", async () => {

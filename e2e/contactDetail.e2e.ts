@@ -1,18 +1,27 @@
 import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
-import { contactPencil, openContactOf, startContactEdit, tapContactBack } from './flows/contact';
-import { settledSheet } from './flows/activity';
+import {
+  contactPencil,
+  contactQuickAction,
+  pressAfterHandOff,
+  openContactOf,
+  startContactEdit,
+  tapContactBack,
+} from './flows/contact';
+import { createEnabled, fieldText, settledSheet } from './flows/activity';
+import { leaveAndReturn } from './flows/leads';
 import { sentReach, sentVariables } from './flows/opportunityDetail';
 import { answerAlert, answerConfirm } from './flows/opportunityEdit';
 import { demoManager, shown, signInFromWelcome, tap } from './flows/session';
 import { turnPager } from './flows/pager';
 import { openApp, screenshot } from './harness/browser';
-import { received } from './harness/server';
+import { received, sentOf } from './harness/server';
 import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
 
 const NAM = seedId('contact:nam');
+const VINA_STEEL = seedId('account:vina-steel');
 const UYEN = seedId('contact:uyen');
 const EDIT = 'updateContact';
 const OWNER = 'assignOwnerContact';
@@ -49,6 +58,38 @@ describe('the contact screen', () => {
     await turnPager(page, 'contact-detail-pager', 1);
     await shown(page, 'contact-related-opportunities');
     await screenshot(page, 'contact-detail-related');
+  });
+
+  test('a call is asked about on the return; Yes logs it for the contact and its account, and the contact reads again', async () => {
+    const page = await managerContactPage();
+    await received('GQL_CONTACT_DETAIL_QUERY', 1);
+    const address = page.url();
+    await contactQuickAction(page, 'Call').click();
+    expect(page.url()).toBe(address);
+    await leaveAndReturn(page);
+    const prompt = page.getByTestId('confirm-modal-card');
+    await prompt.getByText('You called Nam Ly').waitFor();
+    await screenshot(page, 'contact-detail-log-prompt');
+    await pressAfterHandOff(prompt.getByText('Yes', { exact: true }));
+    await prompt.waitFor({ state: 'hidden' });
+    await shown(page, 'create-activity-create');
+    for (const [field, text] of [
+      ['account', 'Vina Steel'],
+      ['contact', 'Nam Ly'],
+      ['channel', 'Call'],
+    ]) {
+      await expect(fieldText(page, field)).resolves.toContain(text);
+    }
+    const reads = (await sentOf('GQL_CONTACT_DETAIL_QUERY')).length;
+    await createEnabled(page);
+    await pressAfterHandOff(page.getByTestId('create-activity-create'));
+    const [added] = await received('GQL_ADD_ACTIVITY_MUTATION', 1);
+    expect(added.variables).toMatchObject({
+      input: { activity_type: 'CALL', account_id: VINA_STEEL, contact_id: NAM },
+    });
+    await shown(page, 'contact-detail-screen');
+    const [again] = (await received('GQL_CONTACT_DETAIL_QUERY', reads + 1)).slice(reads);
+    expect(again.variables).toEqual({ id: NAM });
   });
 
   test('a new first name and a second phone are saved and shown', async () => {

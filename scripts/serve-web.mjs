@@ -1,7 +1,11 @@
-// Serves the exported web build (dist/) with a fallback to index.html for app routes.
+// Serves the exported web build (dist/) with a fallback to index.html for app routes. Text and
+// font files go out compressed (brotli or gzip, as the browser accepts); files whose names carry
+// a content hash are cached for good, everything else is checked again on each load.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const root = resolve(process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8081);
@@ -17,9 +21,28 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+// Already compressed formats (images, woff) gain nothing from another pass.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf']);
+
+// Bundles (`index-<md5>.js`) and assets (`name.<md5>.ttf`) change name when their content does.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+const encoders = {
+  // A middle quality: the best one takes seconds for the main bundle, for a few per cent.
+  br: (body) => brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6 } }),
+  gzip: (body) => gzipped(body, { level: 9 }),
+};
+
+// Compressed bodies by file, encoding and modification time: each is compressed once.
+const compressed = new Map();
 
 async function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -34,6 +57,25 @@ async function resolveFile(urlPath) {
   return join(root, 'index.html');
 }
 
+function chooseEncoding(accepted = '') {
+  const offered = accepted
+    .split(',')
+    .map((part) => part.trim().split(';')[0])
+    .filter(Boolean);
+  return ['br', 'gzip'].find((encoding) => offered.includes(encoding)) ?? null;
+}
+
+async function encodedBody(file, encoding) {
+  const { mtimeMs } = await stat(file);
+  const key = `${file}\n${encoding}\n${mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = encoders[encoding](await readFile(file));
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 createServer(async (req, res) => {
   try {
     const file = await resolveFile(req.url ?? '/');
@@ -41,9 +83,19 @@ createServer(async (req, res) => {
       res.writeHead(403).end();
       return;
     }
-    const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    const extension = extname(file);
+    const headers = {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Cache-Control': HASHED_NAME.test(file) ? FOREVER : 'no-cache',
+    };
+    const encoding = compressible.has(extension)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : null;
+    if (compressible.has(extension)) headers.Vary = 'Accept-Encoding';
+    const body = encoding ? await encodedBody(file, encoding) : await readFile(file);
+    if (encoding) headers['Content-Encoding'] = encoding;
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   } catch {
     res.writeHead(500).end();
   }

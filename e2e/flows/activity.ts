@@ -107,3 +107,12 @@ export async function saveIntel(page: Page) {
 
 export const fieldText = (page: Page, field: string) =>
   page.getByTestId(`create-activity-${field}-content`).innerText();
+
+/** Waits until the form's Create button takes presses. */
+export const createEnabled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="create-activity-create"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );

@@ -2,22 +2,25 @@ import type { Browser, Page } from 'playwright-core';
 
 import { phoneViewport } from '../../e2e/harness/browser';
 
-type Marks = { drawnAt?: number; tappedAt?: number };
+type Marks = { drawn: Record<string, number>; tappedAt?: number };
 type MarkedWindow = Window & { __bench?: Marks };
 
 const DRAW_TIMEOUT = 30000;
 
 // Runs in the page before its scripts: notes, in ms since navigation start, the frame in which
-// an element first shows and the moment of a press.
-function installMarks({ drawn, tapped }: { drawn: string; tapped?: string }) {
-  const marks: Marks = {};
+// each watched element first shows and the moment of a press.
+function installMarks({ watched, tapped }: { watched: string[]; tapped?: string }) {
+  const marks: Marks = { drawn: {} };
   (window as MarkedWindow).__bench = marks;
   const observer = new MutationObserver(() => {
-    if (marks.drawnAt !== undefined || !document.querySelector(drawn)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      marks.drawnAt = performance.now();
-    });
+    for (const selector of watched) {
+      if (selector in marks.drawn || !document.querySelector(selector)) continue;
+      marks.drawn[selector] = -1;
+      requestAnimationFrame(() => {
+        marks.drawn[selector] = performance.now();
+      });
+    }
+    if (watched.every((selector) => selector in marks.drawn)) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
   if (!tapped) return;
@@ -30,21 +33,54 @@ function installMarks({ drawn, tapped }: { drawn: string; tapped?: string }) {
   );
 }
 
-async function readMarks(page: Page): Promise<Required<Marks>> {
-  await page.waitForFunction(() => (window as MarkedWindow).__bench?.drawnAt !== undefined, null, {
-    timeout: DRAW_TIMEOUT,
-  });
-  return page.evaluate(() => (window as MarkedWindow).__bench as Required<Marks>);
+async function drawnAt(page: Page, selector: string): Promise<number> {
+  await page.waitForFunction(
+    (watched) => ((window as MarkedWindow).__bench?.drawn[watched] ?? -1) >= 0,
+    selector,
+    { timeout: DRAW_TIMEOUT },
+  );
+  return page.evaluate((watched) => (window as MarkedWindow).__bench!.drawn[watched], selector);
 }
 
-/** Milliseconds from the start of a cold page load (fresh context) until `drawn` shows. */
-export async function firstDrawMs(browser: Browser, url: string, drawn: string): Promise<number> {
+export type Fetched = { path: string; transferred: number };
+
+// Scripts and fonts the page asked for before `until` (ms since navigation start).
+function fetchedBefore(page: Page, until: number): Promise<Fetched[]> {
+  return page.evaluate(
+    (limit) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime <= limit)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          transferred: entry.encodedBodySize,
+        }))
+        .filter((entry) => /\.(js|ttf|otf|woff2?)$/.test(entry.path)),
+    until,
+  );
+}
+
+export type ColdLoad = { drawn: number[]; fetched: Fetched[][] };
+
+/**
+ * A cold page load (fresh context): ms from navigation start until each of `watched` shows, and
+ * the scripts and fonts asked for up to each of those moments.
+ */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  watched: string[],
+): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: phoneViewport });
   try {
-    await context.addInitScript(installMarks, { drawn });
+    await context.addInitScript(installMarks, { watched });
     const page = await context.newPage();
     await page.goto(url);
-    return (await readMarks(page)).drawnAt;
+    const drawn: number[] = [];
+    for (const selector of watched) drawn.push(await drawnAt(page, selector));
+    // Let fetches started just before the last frame finish, so their sizes are known.
+    await page.waitForLoadState('networkidle');
+    const fetched = await Promise.all(drawn.map((moment) => fetchedBefore(page, moment)));
+    return { drawn, fetched };
   } finally {
     await context.close();
   }
@@ -56,33 +92,30 @@ export type TapScenario = {
   prepare: (page: Page) => Promise<void>;
   tapped: string;
   drawn: string;
+  /** Called with every answer the page receives after the press. */
+  onAnswer?: (headers: Record<string, string>, requestBody: string | null) => void;
 };
 
 /** Milliseconds from pressing `tapped` until `drawn` shows, in a fresh context. */
 export async function tapToDrawMs(browser: Browser, scenario: TapScenario): Promise<number> {
   const context = await browser.newContext({ viewport: phoneViewport });
   try {
-    await context.addInitScript(installMarks, { drawn: scenario.drawn, tapped: scenario.tapped });
+    await context.addInitScript(installMarks, {
+      watched: [scenario.drawn],
+      tapped: scenario.tapped,
+    });
     const page = await context.newPage();
     await page.goto(scenario.url);
     await scenario.prepare(page);
+    if (scenario.onAnswer) {
+      const report = scenario.onAnswer;
+      page.on('response', (response) => report(response.headers(), response.request().postData()));
+    }
     await page.locator(scenario.tapped).click();
-    const { tappedAt, drawnAt } = await readMarks(page);
-    return drawnAt - tappedAt;
+    const drawn = await drawnAt(page, scenario.drawn);
+    const tappedAt = await page.evaluate(() => (window as MarkedWindow).__bench!.tappedAt!);
+    return drawn - tappedAt;
   } finally {
     await context.close();
   }
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** The median of `runs` measurements, taken one after the other. */
-export async function medianOf(runs: number, measure: () => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let run = 0; run < runs; run += 1) values.push(await measure());
-  return median(values);
 }

@@ -1,18 +1,16 @@
 // npm run bench: the web build's size and speed beside a minimal React Native web page built
-// by the same toolchain. Not part of the test command.
-import type { Page } from 'playwright-core';
-
+// by the same toolchain, and the sign-in beside the server's own time. Not part of the tests.
 import { launchBrowser } from '../../e2e/harness/browser';
 import { startNode, stopAll, waitForUrl, type Started } from '../../e2e/harness/processes';
-import { DEFAULT_DEMO_PASSWORD } from '../../server/config';
-import { DEMO_USERS } from '../../server/seed/company';
-import { bundleSize } from './bundleSize';
+import { bundleSize, type BundleSize, type PageBytes } from './bundleSize';
 import { benchConfig, pageUrl } from './config';
 import { exportWeb } from './exportWeb';
-import { firstDrawMs, medianOf, tapToDrawMs } from './pageTimings';
+import { measureRun, type RunFigures } from './measure';
+import { spreadOf } from './stats';
 import { formatTable, type Row } from './table';
 
-const byTestId = (testID: string) => `[data-testid="${testID}"]`;
+// The bootstrap's trailing wait before it opens the tabs.
+const BOOTSTRAP_WAIT_MS = 500;
 
 function buildBoth() {
   const api = benchConfig.apiUrl;
@@ -37,59 +35,87 @@ function startServers(): Started[] {
   ];
 }
 
-const manager = DEMO_USERS[0];
+const spread = (runs: RunFigures[], figure: (run: RunFigures) => number) =>
+  spreadOf(runs.map(figure));
 
-async function fillSignIn(page: Page) {
-  await page.locator(byTestId('welcome-sign-in')).click();
-  await page.locator(byTestId('sign-in-email')).fill(manager.email);
-  await page
-    .locator(byTestId('sign-in-password'))
-    .fill(process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
+function byteRows(
+  runs: RunFigures[],
+  label: string,
+  bytesOf: (run: RunFigures) => PageBytes,
+): Row[] {
+  const rows = (kind: keyof PageBytes, form: keyof BundleSize): Row => ({
+    measure: `${label}: ${kind} (${form})`,
+    unit: 'bytes',
+    app: spread(runs, (run) => bytesOf(run)[kind][form]),
+    against: spread(runs, (run) => run.baselineBytes[kind][form]),
+  });
+  const total: Row = {
+    measure: `${label}: scripts + fonts (gzip)`,
+    unit: 'bytes',
+    app: spread(runs, (run) => bytesOf(run).scripts.gzip + bytesOf(run).fonts.gzip),
+    aim: '<= 400 KiB',
+  };
+  return [
+    rows('scripts', 'raw'),
+    rows('scripts', 'gzip'),
+    rows('fonts', 'raw'),
+    rows('fonts', 'gzip'),
+    total,
+  ];
 }
 
-async function measure(): Promise<Row[]> {
-  const appUrl = pageUrl(benchConfig.appPort);
-  const baselineUrl = pageUrl(benchConfig.baselinePort);
-  const { runs } = benchConfig;
-  const app = bundleSize(benchConfig.appDist);
-  const baseline = bundleSize(benchConfig.baselineDist);
-  const browser = await launchBrowser();
-  try {
-    const firstScreen = {
-      app: await medianOf(runs, () => firstDrawMs(browser, appUrl, byTestId('splash-screen'))),
-      baseline: await medianOf(runs, () =>
-        firstDrawMs(browser, baselineUrl, byTestId('baseline-screen')),
-      ),
-    };
-    const signIn = {
-      app: await medianOf(runs, () =>
-        tapToDrawMs(browser, {
-          url: appUrl,
-          prepare: fillSignIn,
-          tapped: byTestId('sign-in-submit'),
-          drawn: byTestId('home-screen'),
-        }),
-      ),
-      baseline: await medianOf(runs, () =>
-        tapToDrawMs(browser, {
-          url: baselineUrl,
-          prepare: async (page) => {
-            await page.locator(byTestId('baseline-button')).waitFor();
-          },
-          tapped: byTestId('baseline-button'),
-          drawn: byTestId('baseline-done'),
-        }),
-      ),
-    };
-    return [
-      { measure: 'web bundle (raw)', app: app.raw, baseline: baseline.raw, unit: 'bytes' },
-      { measure: 'web bundle (gzip)', app: app.gzip, baseline: baseline.gzip, unit: 'bytes' },
-      { measure: `page load to first screen (median of ${runs})`, ...firstScreen, unit: 'ms' },
-      { measure: `SIGN IN to HomeTab drawn (median of ${runs})`, ...signIn, unit: 'ms' },
-    ];
-  } finally {
-    await browser.close();
-  }
+function signInRows(runs: RunFigures[]): Row[] {
+  const timed = runs.every((run) => run.serverMs !== undefined);
+  const server = (run: RunFigures) => run.serverMs ?? 0;
+  return [
+    {
+      measure: 'server time on the sign-in path (Server-Timing)',
+      unit: 'ms',
+      app: timed ? spread(runs, server) : undefined,
+      against: timed ? undefined : 'n/a',
+    },
+    {
+      measure: `SIGN IN to HomeTab drawn, against ${BOOTSTRAP_WAIT_MS} ms + server time`,
+      unit: 'ms',
+      app: spread(runs, (run) => run.signInMs),
+      against: timed ? spread(runs, (run) => BOOTSTRAP_WAIT_MS + server(run)) : 'n/a',
+      ratio: timed
+        ? spread(runs, (run) => run.signInMs / (BOOTSTRAP_WAIT_MS + server(run)))
+        : undefined,
+      aim: '<= 500 ms + 1.5x server',
+    },
+  ];
+}
+
+function tableOf(runs: RunFigures[], whole: { app: BundleSize; baseline: BundleSize }): Row[] {
+  const build = (form: keyof BundleSize): Row => ({
+    measure: `every script of the build (${form})`,
+    unit: 'bytes',
+    app: spreadOf([whole.app[form]]),
+    against: spreadOf([whole.baseline[form]]),
+  });
+  return [
+    build('raw'),
+    build('gzip'),
+    {
+      measure: 'page load to the splash drawn, against the minimal page',
+      unit: 'ms',
+      app: spread(runs, (run) => run.appSplashMs),
+      against: spread(runs, (run) => run.baselineMs),
+      ratio: spread(runs, (run) => run.appSplashMs / run.baselineMs),
+      aim: '<= 1.5x',
+    },
+    {
+      measure: 'page load to Welcome drawn, against the minimal page',
+      unit: 'ms',
+      app: spread(runs, (run) => run.appWelcomeMs),
+      against: spread(runs, (run) => run.baselineMs),
+      ratio: spread(runs, (run) => run.appWelcomeMs / run.baselineMs),
+    },
+    ...byteRows(runs, 'up to the splash', (run) => run.untilSplash),
+    ...byteRows(runs, 'up to Welcome', (run) => run.untilWelcome),
+    ...signInRows(runs),
+  ];
 }
 
 async function main() {
@@ -101,7 +127,18 @@ async function main() {
       waitForUrl(pageUrl(benchConfig.appPort)),
       waitForUrl(pageUrl(benchConfig.baselinePort)),
     ]);
-    process.stdout.write(`${formatTable(await measure())}\n`);
+    const browser = await launchBrowser();
+    const runs: RunFigures[] = [];
+    try {
+      for (let run = 0; run < benchConfig.runs; run += 1) runs.push(await measureRun(browser));
+    } finally {
+      await browser.close();
+    }
+    const whole = {
+      app: bundleSize(benchConfig.appDist),
+      baseline: bundleSize(benchConfig.baselineDist),
+    };
+    process.stdout.write(`${benchConfig.runs} runs\n${formatTable(tableOf(runs, whole))}\n`);
   } finally {
     stopAll(started);
   }

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useIconFonts } from '@/components/icons';
 import { Loading, loadingRef } from '@/components/Loading';
 import {
   GlobalLoading,
@@ -24,6 +22,7 @@ import type { AppStore } from '@/store/createAppStore';
 
 import { installConnectionNotice } from './connectionNotice';
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 
 export type AppShellProps = { store: AppStore; persistor: Persistor };
 
@@ -33,15 +32,15 @@ export type AppShellProps = { store: AppStore; persistor: Persistor };
  * inside the gate, the overlays included, draws before the session is restored.
  */
 export function AppShell({ store, persistor }: AppShellProps) {
+  // Each icon set fetches its glyph font when it first draws.
   const facesReady = useAppFonts();
-  const glyphsReady = useIconFonts();
 
   useEffect(() => installConnectionNotice(), []);
 
-  if (!facesReady || !glyphsReady) return null;
+  if (!facesReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <GraphClientWrapper>
@@ -60,7 +59,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
           </GraphClientWrapper>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,7 +2,7 @@ import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { EN } from './locales/en';
-import { VI } from './locales/vi';
+import type { ResourceTable } from './types';
 
 export const LANGUAGES = ['en', 'vi'] as const;
 export type AppLanguage = (typeof LANGUAGES)[number];
@@ -23,7 +23,7 @@ void i18n
   .use(startInEnglish)
   .use(initReactI18next)
   .init({
-    resources: { en: EN, vi: VI },
+    resources: { en: EN },
     fallbackLng: 'en',
     // Texts are drawn as native text, never as HTML, so values go in unescaped.
     interpolation: { escapeValue: false },
@@ -36,6 +36,26 @@ export function translate(key: string, values?: TextValues): string {
   return values ? i18n.t(key, values) : i18n.t(key);
 }
 
+// English comes with the first script; the second language's tables arrive in their own chunk
+// the first time it is chosen.
+const TABLE_LOADERS: Record<AppLanguage, () => Promise<ResourceTable>> = {
+  en: async () => EN,
+  vi: () => import('./locales/vi').then((module) => module.VI),
+};
+
+const tablesInPlace = new Set<AppLanguage>(['en']);
+
+async function ensureTables(language: AppLanguage): Promise<void> {
+  if (tablesInPlace.has(language)) return;
+  const table = await TABLE_LOADERS[language]();
+  Object.entries(table).forEach(([namespace, texts]) =>
+    i18n.addResourceBundle(language, namespace, texts, true, true),
+  );
+  tablesInPlace.add(language);
+}
+
+/** Switches the texts once the language's tables are in; until then the texts stay as they are. */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
+  await ensureTables(language);
   await i18n.changeLanguage(language);
 }

@@ -7,4 +7,3 @@ export { TYPE_TEXT, TYPE_TRANSLATE, toUpperAndLower, translateSettings } from '.
 export type { EntityKind, TextCase } from './entityTerms';
 export { ENGLISH_MONTHS, getMonth } from './months';
 export { EN } from './locales/en';
-export { VI } from './locales/vi';

@@ -8,6 +8,7 @@ import { StoreUserLoginInfo, ViewAsEmployee } from '@/store';
 import { storedActivity } from '@/screens/activity/testing/storedActivity';
 
 import { AppNavigator } from './AppNavigator';
+import { loadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './routeTable';
@@ -145,20 +146,13 @@ describe('AppNavigator', () => {
   test.each(ROUTE_NAMES)('reaches %s with its parameters', async (name) => {
     await renderWithApp(<AppNavigator />);
     openOnly(name);
-    // Screens that load on opening (the account picker) settle before the test ends.
+    // The screen's own code arrives first; screens that load on opening (the account picker)
+    // settle before the test ends.
+    const drawn = await act(() => loadRouteScreen(ROUTE_SCREENS[name]));
     await act(async () => {});
     const route = navigationRef.getRootState()?.routes[0];
     expect(route).toMatchObject({ name, params: PARAMS[name] });
-    expect(screen.UNSAFE_getByType(ROUTE_SCREENS[name] as ComponentType)).toBeTruthy();
-  });
-
-  test('a placeholder shows its route name and leads back', async () => {
-    await renderWithApp(<AppNavigator />);
-    openOnly('ChangeLanguage');
-    act(() => navigationRef.navigate('ContactList', PARAMS.ContactList));
-    expect(screen.getByText('ContactList')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(rootRoutes()).toEqual(['ChangeLanguage']);
+    expect(screen.UNSAFE_getByType(drawn as ComponentType)).toBeTruthy();
   });
 
   describe('the employee-view banner', () => {

@@ -5,14 +5,17 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AppNameRecord } from '@/app/constants/appName';
 import { EmployeeViewBanner } from '@/components/EmployeeViewBanner';
+import type { AppState } from '@/store/types';
 
 import { bannerAllowed } from './bannerVisibility';
 import { initialRouteName } from './initialRoute';
+import { preloadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList, RouteName } from './routeParams';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,9 +29,14 @@ const WITHOUT_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
  */
 export function AppNavigator() {
   const [bannerVisible, setBannerVisible] = useState(false);
+  const store = useStore<AppState>();
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => setBannerVisible(bannerAllowed(state)),
-    [],
+    (state: NavigationState | undefined) => {
+      setBannerVisible(bannerAllowed(state));
+      const shown = state?.routes[state.index]?.name as RouteName | undefined;
+      if (shown) nextRoutes(shown, store.getState()).forEach(preloadRoute);
+    },
+    [store],
   );
 
   return (
@@ -53,6 +61,17 @@ export function AppNavigator() {
       <EmployeeViewBanner visible={bannerVisible} />
     </View>
   );
+}
+
+const preloadRoute = (name: RouteName) => preloadRouteScreen(ROUTE_SCREENS[name]);
+
+// The screens a route most likely leads to, fetched while it shows so that no press waits for
+// their code: the sign-in form from the welcome screen, the tabs from a signed-in bootstrap
+// (a signed-out one leads to the welcome screen, which must not pay for the tabs).
+function nextRoutes(shown: RouteName, state: AppState): RouteName[] {
+  if (shown === 'Welcome') return ['SignIn'];
+  if (shown === 'CheckUser' && state.Root.userTokens?.accessToken) return ['HomeTab'];
+  return [];
 }
 
 // The browser tab shows the app's name, not the route names.

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Provider } from 'react-redux';
+import { useContext, useEffect } from 'react';
+import { Provider, useSelector } from 'react-redux';
 
 import { API_WS } from '@/app/constants';
 import { LogOut, StoreUserLoginInfo, UpdateApiDomain } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
+import type { AppState } from '@/store/types';
 
 import {
   GraphClientWrapper,
@@ -69,6 +70,36 @@ describe('GraphClientWrapper', () => {
     expect(sockets[sockets.length - 1].options.connectionParams.headers).toEqual({
       Authorization: 'Bearer t-1',
     });
+  });
+
+  test('a screen that opens with the new session starts with its client, never the replaced one', async () => {
+    const app = await createTestStore();
+    const started: GraphClientContextValue['client'][] = [];
+    // Like the bootstrap: opened by the sign-in, it sends as soon as it is in place.
+    function Bootstrap() {
+      const { client } = useContext(GraphClientWrapperContext);
+      useEffect(() => {
+        started.push(client);
+      }, [client]);
+      return null;
+    }
+    function SignedInOnly() {
+      return useSelector((state: AppState) => state.Root.userTokens) ? <Bootstrap /> : null;
+    }
+    render(
+      <Provider store={app.store}>
+        <GraphClientWrapper>
+          <SignedInOnly />
+        </GraphClientWrapper>
+      </Provider>,
+    );
+    const signedOut = graphClientRef.current?.client;
+    await act(async () => {
+      app.store.dispatch(StoreUserLoginInfo(tokens('t-2')));
+    });
+    expect(started).toHaveLength(1);
+    expect(started[0]).not.toBe(signedOut);
+    expect(started[0]).toBe(graphClientRef.current?.client);
   });
 
   test('a custom domain routes the socket to it and log-out routes it back', async () => {

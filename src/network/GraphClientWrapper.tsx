@@ -1,14 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import {
-  createContext,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '@/store/types';
@@ -29,27 +21,34 @@ export const GraphClientWrapperContext = createContext<GraphClientContextValue>(
 const selectAccessToken = (state: AppState) => state.Root.userTokens?.accessToken ?? null;
 const selectApiDomain = (state: AppState) => state.Root.api_domain;
 
+type HeldClient = { client: ApolloClient; accessToken: string | null; apiDomain: string };
+
 // Owns the one GraphQL client: a new one (with a new cache and socket) whenever the token or
 // the company domain changes, or when a screen asks for it.
 export function GraphClientWrapper({ children }: { children: ReactNode }) {
   const accessToken = useSelector(selectAccessToken);
   const apiDomain = useSelector(selectApiDomain);
-  const [client, setCurrentClient] = useState(createGraphClient);
-  const current = useRef(client);
-  const seen = useRef({ accessToken, apiDomain });
+  const [held, setHeld] = useState<HeldClient>(() => ({
+    client: createGraphClient(),
+    accessToken,
+    apiDomain,
+  }));
+  // The client of a new session is built in the render that first shows the session, so no
+  // screen below (the bootstrap opened by the sign-in) ever sends with the one it replaces.
+  let current = held;
+  if (held.accessToken !== accessToken || held.apiDomain !== apiDomain) {
+    current = { client: createGraphClient(), accessToken, apiDomain };
+    setHeld(current);
+  }
+  const { client } = current;
 
   const setClient = useCallback(() => {
-    const replaced = current.current;
-    current.current = createGraphClient();
-    setCurrentClient(current.current);
-    disposeGraphClient(replaced);
+    const next = createGraphClient();
+    setHeld((previous) => ({ ...previous, client: next }));
   }, []);
 
-  useEffect(() => {
-    if (seen.current.accessToken === accessToken && seen.current.apiDomain === apiDomain) return;
-    seen.current = { accessToken, apiDomain };
-    setClient();
-  }, [accessToken, apiDomain, setClient]);
+  // A replaced client closes its socket; requests already sent over HTTP still complete.
+  useEffect(() => () => disposeGraphClient(client), [client]);
 
   const value = useMemo<GraphClientHandle>(() => ({ client, setClient }), [client, setClient]);
 

@@ -1,4 +1,5 @@
-import { getServerFieldError } from '@/components/Form/validation';
+// The one module, not the index: the index brings the form rules and their schema library.
+import { getServerFieldError } from '@/components/Form/validation/serverErrors';
 import { translate } from '@/i18n';
 
 import { globalMessage } from './GlobalMessage';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/app/testing/renderWithApp';
 import i18n, { changeLanguage } from '@/i18n';
@@ -55,16 +55,28 @@ describe('SplashScreen', () => {
       ignoreLabel: 'Ignore',
     });
 
-    act(() => jest.advanceTimersByTime(499));
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
     expect(stack()).toEqual(['SplashScreen']);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
     expect(stack()).toEqual(['SplashScreen', 'CheckUser']);
   });
 
-  test('puts the stored language in place for the texts and the dates', async () => {
+  test('puts the stored language in place for the texts and the dates before the bootstrap opens', async () => {
     await renderWithApp(splashFirst, { actions: [ChangeLanguage('vi')] });
-    await act(async () => undefined);
-    expect(i18n.language).toBe('vi');
+    const languageAtOpening: string[] = [];
+    const unsubscribe = navigationRef.addListener('state', () =>
+      languageAtOpening.push(i18n.language),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'CheckUser']));
+    unsubscribe();
+    expect(languageAtOpening).toEqual(['vi']);
     expect(dayjs.locale()).toBe('vi');
   });
 });

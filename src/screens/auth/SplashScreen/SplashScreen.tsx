@@ -27,10 +27,27 @@ export function SplashScreen() {
 
   useEffect(() => {
     void startUpdateCheck();
-    void applyLocale(store.getState().Root.locale);
+    // The second language's tables may still be on their way when the wait ends: the next
+    // screen then opens as soon as they are in (or failed to come), never in the wrong language.
+    let languageSet = false;
+    let left = false;
+    const languageReady = applyLocale(store.getState().Root.locale)
+      .catch(() => undefined)
+      .then(() => {
+        languageSet = true;
+      });
     void registerForPush(() => graphClientRef.current?.client);
-    const timer = setTimeout(() => navigation.navigate('CheckUser'), SPLASH_MS);
-    return () => clearTimeout(timer);
+    const openBootstrap = () => {
+      if (!left) navigation.navigate('CheckUser');
+    };
+    const timer = setTimeout(() => {
+      if (languageSet) openBootstrap();
+      else void languageReady.then(openBootstrap);
+    }, SPLASH_MS);
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
   }, [navigation, store]);
 
   return (

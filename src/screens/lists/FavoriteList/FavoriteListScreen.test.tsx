@@ -54,4 +54,6 @@ test('a band narrows the tabs and their counts, and is stored for Home', async (
   expect(screen.getByText('Account blue')).toBeOnTheScreen();
   expect(screen.queryByText('Account red')).toBeNull();
   expect(store.getState().Root.favouriteFilter).toEqual({ type: 'blue', color: colors.INFO });
+  // A loaded machine lets the list's batched layout update land after the test otherwise.
+  screen.unmount();
 });

@@ -1,0 +1,53 @@
+import { recordFetches, scriptsWith } from './flows/startup';
+import { demoManager, homeShowsUser, openSignIn, shown, submitSignIn } from './flows/session';
+import { phoneViewport, screenshot } from './harness/browser';
+import { webUrl } from './harness/config';
+import { requestLog } from './harness/server';
+import { browserPerSuite } from './harness/suite';
+
+const browser = browserPerSuite();
+
+// A test id only the signed-in home screen draws: its code carries it.
+const HOME_MARKER = '"home-screen"';
+
+describe('start-up', () => {
+  test('the first screen comes without the signed-in screens or any font; signing in fetches them', async () => {
+    const page = await (await browser().newContext({ viewport: phoneViewport })).newPage();
+    const fetched = recordFetches(page);
+    await page.goto(webUrl);
+    await shown(page, 'splash-screen');
+    const untilSplash = [...fetched];
+
+    expect(untilSplash.filter((item) => item.kind === 'font')).toEqual([]);
+    expect(untilSplash.length).toBeGreaterThan(0);
+    expect(await scriptsWith(untilSplash, HOME_MARKER)).toEqual([]);
+    // Scripts travel compressed.
+    expect(untilSplash.map((item) => item.encoding)).toEqual(untilSplash.map(() => 'br'));
+
+    await openSignIn(page);
+    await submitSignIn(page, demoManager.email, demoManager.password);
+    await homeShowsUser(page, demoManager);
+    const homeCode = await scriptsWith(fetched, HOME_MARKER);
+    expect(homeCode).toHaveLength(1);
+    expect(untilSplash.map((item) => item.url)).not.toContain(homeCode[0]);
+    await screenshot(page, 'startup-home');
+  });
+
+  test('the bootstrap after the sign-in sends only with the new session', async () => {
+    const page = await (await browser().newContext({ viewport: phoneViewport })).newPage();
+    await page.goto(webUrl);
+    await openSignIn(page);
+    await submitSignIn(page, demoManager.email, demoManager.password);
+    await homeShowsUser(page, demoManager);
+
+    const log = await requestLog();
+    const login = log.findIndex((entry) => entry.operationName === 'GQL_LOGIN');
+    expect(login).toBeGreaterThanOrEqual(0);
+    const afterLogin = log.slice(login + 1);
+    const userQueries = afterLogin.filter((entry) => entry.operationName === 'GQL_USER_INFO_QUERY');
+    expect(userQueries).toHaveLength(1);
+    expect(afterLogin.filter((entry) => entry.transport === 'http' && !entry.tokenSent)).toEqual(
+      [],
+    );
+  });
+});

@@ -1,0 +1,1 @@
+export { ContactListScreen } from './ContactListScreen';
