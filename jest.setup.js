@@ -10,3 +10,5 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/utilsScale', () => jest.requireActual('@/platform/utilsScale.web'));
+// No test reads a device's address book; screens get the fake one, empty until a test fills it.
+jest.mock('@/platform/phoneBook', () => jest.requireActual('@/platform/testing/fakePhoneBook'));

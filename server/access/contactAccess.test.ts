@@ -1,7 +1,11 @@
 /** @jest-environment node */
-import { EDIT_CONTACT_DETAIL_MUTATION } from '@/graphql/contacts';
+import {
+  ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
+  EDIT_CONTACT_DETAIL_MUTATION,
+} from '@/graphql/contacts';
 
 import type { RunningServer } from '../startServer';
+import { userNamed } from '../seed/company';
 import { IDS } from '../testing/fixtureIds';
 import { send, startTestServer, tokenOf } from '../testing/harness';
 
@@ -38,5 +42,34 @@ describe('changing a contact', () => {
       tokenOf(server, who),
     );
     expect(departmentOf(id) === 'Checked').toBe(saved);
+  });
+});
+
+describe('keeping a company contact in one’s own list', () => {
+  const setSharing = (enabled: boolean | null) =>
+    server.services.store
+      .lookup('company_setting', 'company_id', IDS.company)
+      .forEach((row) => Object.assign(row, { enable_share_contact: enabled }));
+  const keeps = (userId: string, contactId: string) =>
+    server.services.store
+      .lookup('users_contacts', 'contact_id', contactId)
+      .some((link) => link.user_id === userId);
+
+  // An is the sales person's; rep1 created Vy, which rep2 keeps.
+  test.each([
+    ['a colleague’s contact, sharing on', 'sales2', IDS.contact, true, true],
+    ['a colleague’s contact, sharing off', 'sales2', IDS.contact, false, false],
+    ['a colleague’s contact, sharing unset', 'sales2', IDS.contact, null, false],
+    ['a contact one created, sharing off', 'rep1', IDS.ownerlessContact, false, true],
+  ] as const)('%s', async (_case, who, contactId, sharing, linked) => {
+    setSharing(sharing);
+    const userId = userNamed(who).id;
+    await send(
+      server,
+      ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
+      { input: [{ user_id: userId, contact_id: contactId }] },
+      tokenOf(server, who),
+    );
+    expect(keeps(userId, contactId)).toBe(linked);
   });
 });

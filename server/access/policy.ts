@@ -19,6 +19,7 @@ import {
   PART_OF,
   PRIVATE_TO,
   SAME_COMPANY_REFERENCES,
+  SELF_LINK_SETTINGS,
   SELF_LINKS,
   READ_BY,
   SERVER_WRITTEN,
@@ -153,14 +154,23 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
     return named !== undefined && companyOf(named) === scope.session?.companyId;
   });
 
+const companySettingOf = (scope: Scope): Row | undefined =>
+  scope.store.lookup('company_setting', 'company_id', scope.session?.companyId).at(0);
+
 // The company setting may keep creating and changing such records for the owner.
 const settingAllows = (scope: Scope, table: TableIndex, userId: string): boolean => {
   const column = OWNER_UNLESS_SETTING_FALSE[table.name];
   if (column === undefined || scope.byServer || roleOf(scope, userId) === OWNER_ROLE) return true;
-  const setting = scope.store
-    .lookup('company_setting', 'company_id', scope.session?.companyId)
-    .at(0);
-  return setting?.[column] === false;
+  return companySettingOf(scope)?.[column] === false;
+};
+
+// A self link under a company setting needs the setting on, or a record the caller may change.
+const selfLinkAllowed = (scope: Scope, row: Row, tableName: string): boolean => {
+  const governed = SELF_LINK_SETTINGS[tableName];
+  if (governed === undefined || scope.byServer) return true;
+  if (companySettingOf(scope)?.[governed.setting] === true) return true;
+  const parent = scope.store.lookup(governed.parent, 'id', row[governed.column])[0];
+  return parent !== undefined && mayChange(scope, scope.catalogue.table(governed.parent), parent);
 };
 
 /** A new row may join a parent record only where the caller may change that record. */
@@ -170,7 +180,7 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   if (!settingAllows(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
-  if (self !== undefined && row[self] === userId) return true;
+  if (self !== undefined && row[self] === userId) return selfLinkAllowed(scope, row, table.name);
   return parentChangeable(scope, table, row);
 };
 

@@ -59,6 +59,17 @@ export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
 /** Link rows a user may always add for themselves: keeping a company contact in their list. */
 export const SELF_LINKS: Record<string, string> = { users_contacts: 'user_id' };
 
+/**
+ * Self links a company setting governs: unless the setting is true, users link themselves only
+ * to records they may change already, such as a contact they created.
+ */
+export const SELF_LINK_SETTINGS: Record<
+  string,
+  { setting: string; parent: string; column: string }
+> = {
+  users_contacts: { setting: 'enable_share_contact', parent: 'contacts', column: 'contact_id' },
+};
+
 /** Rows only their people (and the managers above them) may change. */
 export const CHANGED_BY: Record<string, Owners> = {
   accounts: { columns: ['owner_id', 'created_by'] },

@@ -155,15 +155,6 @@ describe('AppNavigator', () => {
     expect(screen.UNSAFE_getByType(drawn as ComponentType)).toBeTruthy();
   });
 
-  test('a placeholder shows its route name and leads back', async () => {
-    await renderWithApp(<AppNavigator />);
-    openOnly('AddContactsFromPhoneBook');
-    act(() => navigationRef.navigate('AddContactsList', { selectedItem: [] }));
-    expect(screen.getByText('AddContactsList')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(rootRoutes()).toEqual(['AddContactsFromPhoneBook']);
-  });
-
   describe('the employee-view banner', () => {
     test('shows on every screen outside the tabs and the bootstrap while viewing as an employee', async () => {
       await renderWithApp(<AppNavigator />, { actions: [signedIn, employeeView] });

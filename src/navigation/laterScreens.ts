@@ -33,6 +33,8 @@ export {
   CompetitorSaleListScreen,
 } from '@/screens/competitor';
 export { AddContactScreen } from '@/screens/contact/AddContact';
+export { AddContactsFromPhoneBookScreen } from '@/screens/contact/AddContactsFromPhoneBook';
+export { AddContactsListScreen } from '@/screens/contact/AddContactsList';
 export { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 export { ContactListScreen } from '@/screens/contact/ContactList';
 export { EmployeeDetailScreen } from '@/screens/employee';

@@ -2,7 +2,6 @@ import { Loading } from '@/components/Loading';
 import { CheckUser } from '@/screens/auth/CheckUser';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { WelcomeScreen } from '@/screens/auth/Welcome';
-import { placeholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from './routeParams';
@@ -75,8 +74,8 @@ export const ROUTE_SCREENS = {
   LeadConvert: lazyScreen(later, 'LeadConvertScreen'),
   ChangeCollection: lazyScreen(later, 'ChangeCollectionScreen'),
   LeadListTrash: lazyScreen(later, 'LeadListTrashScreen'),
-  AddContactsFromPhoneBook: placeholderScreen('AddContactsFromPhoneBook'),
-  AddContactsList: placeholderScreen('AddContactsList'),
+  AddContactsFromPhoneBook: lazyScreen(later, 'AddContactsFromPhoneBookScreen'),
+  AddContactsList: lazyScreen(later, 'AddContactsListScreen'),
   CompetitorDetail: lazyScreen(later, 'CompetitorDetailScreen'),
   CompanySetting: lazyScreen(later, 'CompanySettingScreen'),
   CompetitorList: lazyScreen(later, 'CompetitorListScreen'),

@@ -59,6 +59,12 @@ export const addContacts = {
   noData: 'No contact data',
   success: 'Success',
   failure: 'Failure',
+  // The question before the app reads the device's address book (Android).
+  permissionTitle: 'Contacts Permission',
+  permissionMessage: 'This app would like to view your contacts.',
+  permissionAskMeLater: 'Ask Me Later',
+  permissionCancel: 'Cancel',
+  permissionOk: 'OK',
 };
 
 export const createActivityForm = {

@@ -61,6 +61,11 @@ export const addContacts: Mirror<typeof en.addContacts> = {
   noData: 'Không có dữ liệu liên hệ',
   success: 'Thành công',
   failure: 'Thất bại',
+  permissionTitle: 'Quyền truy cập danh bạ',
+  permissionMessage: 'Ứng dụng muốn xem danh bạ của bạn.',
+  permissionAskMeLater: 'Hỏi lại sau',
+  permissionCancel: 'Hủy',
+  permissionOk: 'OK',
 };
 
 export const createActivityForm: Mirror<typeof en.createActivityForm> = {

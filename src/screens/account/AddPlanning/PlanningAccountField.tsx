@@ -13,13 +13,17 @@ type PlanningAccountFieldProps = {
   ref?: Ref<PlanningAccountFieldHandle>;
   onDropdownSelect: () => void;
   disabled?: boolean;
+  required?: boolean;
+  testID?: string;
 };
 
-/** The planning's account: a navigate dropdown bound to the form's `account`. */
+/** A form's `account`, as the planning and the phone-book import choose it: a navigate dropdown. */
 export function PlanningAccountField({
   ref,
   onDropdownSelect,
   disabled,
+  required,
+  testID = 'add-planning-account',
 }: PlanningAccountFieldProps) {
   const { t } = useTranslation();
   const field = useFormField('account');
@@ -33,7 +37,7 @@ export function PlanningAccountField({
   useImperativeHandle(ref, () => ({ updateAccount: setShown }));
   return (
     <CDropdown
-      testID="add-planning-account"
+      testID={testID}
       type="navigate"
       data={shown ? [shown] : []}
       labelField="name"
@@ -47,6 +51,7 @@ export function PlanningAccountField({
       })}
       textError={field.error}
       disabled={disabled}
+      required={required}
       onPress={onDropdownSelect}
     />
   );

@@ -1,14 +1,14 @@
 import type { DocumentNode } from 'graphql';
-import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
-import { CButton } from '@/components/CButton';
 import { PaginationWrapper, type PagedRow } from '@/components/PaginationWrapper';
+import { ChosenRows } from '@/components/pickers/ChosenRows';
+import { PickerFooter } from '@/components/pickers/PickerFooter';
 import { PickerPopUp } from '@/components/pickers/PickerPopUp';
 import { PickerRow } from '@/components/pickers/PickerRow';
+import { useWorkingSelection } from '@/components/pickers/useWorkingSelection';
 
 import { toggleRow } from './chooserVariables';
 import { useChooserSearch } from './useChooserSearch';
@@ -29,8 +29,6 @@ export type MultiSelectPopUpProps<Row extends ChosenRow> = {
   testID: string;
 };
 
-const { scale } = dimensionsScale;
-
 const isRecord = <Row extends object>(row: PagedRow<Row>): row is Row => !('otherWon' in row);
 
 /** A full-screen multiple choice: the committed rows on top, the server's other rows below. */
@@ -48,13 +46,7 @@ export function MultiSelectPopUp<Row extends ChosenRow>({
 }: MultiSelectPopUpProps<Row>) {
   const { t } = useTranslation();
   const { typed, setTyped, term } = useChooserSearch(visible);
-  const [working, setWorking] = useState<readonly Row[]>(value);
-  // Each showing starts from the holder's list; a cancelled choice is gone.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setWorking(value);
-  }
+  const [working, setWorking] = useWorkingSelection(visible, value);
 
   const toggle = (row: Row) => setWorking((rows) => toggleRow(rows, row));
   const isTicked = (row: Row) => working.some((chosen) => chosen.id === row.id);
@@ -74,14 +66,7 @@ export function MultiSelectPopUp<Row extends ChosenRow>({
       onAdd={onAdd}
     >
       <View style={styles.fill} testID={testID}>
-        {value.length > 0 ? (
-          <>
-            <ScrollView style={styles.committed} testID={`${testID}-committed`}>
-              {value.map(rowOf)}
-            </ScrollView>
-            <View style={styles.separator} />
-          </>
-        ) : null}
+        <ChosenRows rows={value} renderRow={rowOf} testID={`${testID}-committed`} />
         <PaginationWrapper
           listQuery={query}
           variables={variablesFor(term, value)}
@@ -90,23 +75,7 @@ export function MultiSelectPopUp<Row extends ChosenRow>({
           keyExtractorPrefix={testID}
           renderItem={({ item }) => (isRecord(item) ? rowOf(item) : null)}
         />
-        <View style={styles.footer}>
-          <CButton
-            testID={`${testID}-cancel`}
-            title={t('common:cancel').toUpperCase()}
-            onPress={onClose}
-            border
-            style={styles.button}
-          />
-          <CButton
-            testID={`${testID}-done`}
-            title={t('common:done').toUpperCase()}
-            onPress={() => onCheck([...working])}
-            bgColor={colors.INFO}
-            textColor={colors.WHITE}
-            style={styles.button}
-          />
-        </View>
+        <PickerFooter testID={testID} onCancel={onClose} onDone={() => onCheck([...working])} />
       </View>
     </PickerPopUp>
   );
@@ -114,8 +83,4 @@ export function MultiSelectPopUp<Row extends ChosenRow>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  committed: { flexGrow: 0, maxHeight: scale(220), paddingHorizontal: scale(24) },
-  separator: { height: 1, backgroundColor: colors.GREY_L_2, marginVertical: scale(8) },
-  footer: { flexDirection: 'row', gap: scale(12), padding: scale(16) },
-  button: { flex: 1 },
 });

@@ -1,0 +1,1 @@
+export { AddContactsFromPhoneBookScreen } from './AddContactsFromPhoneBookScreen';

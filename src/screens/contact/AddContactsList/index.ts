@@ -1,0 +1,1 @@
+export { AddContactsListScreen } from './AddContactsListScreen';
