@@ -13,8 +13,7 @@ const later = () => import('./laterScreens');
 // Every route of the stack with its screen, in the stack's order. The start-up screens come
 // with the first script; every other screen loads on first use with the chunk of the later
 // screens (`lazyScreen(later, '<export of ./laterScreens>')`). An entry may also be a screen
-// imported as it is (a placeholder, a screen not yet made lazy): both fit. A screen that is not
-// built yet is a placeholder; building it means replacing its entry here.
+// imported as it is, as the start-up screens are.
 export const ROUTE_SCREENS = {
   HomeTab: lazyScreen(later, 'HomeTabNavigator'),
   Main: lazyScreen(later, 'MainShowcaseScreen'),
