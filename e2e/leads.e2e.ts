@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedId } from '../server/seed/builder';
 import { userNamed } from '../server/seed/company';
 import { MANAGER_TRASH_LEAD } from '../server/seed/leadDemo';
+import { pressAfterHandOff } from './flows/contact';
 import { section, sectionsShowCards } from './flows/home';
 import { leaveAndReturn, openLeadRow } from './flows/leads';
 import { chooseListFilter, openSectionList } from './flows/lists';
@@ -57,7 +58,7 @@ test('a call is asked about on the return and logged once, on top of the list', 
   await shown(page, 'lead-tracking-dialog');
   await page.getByTestId('lead-tracking-note').fill('Call back Monday');
   await screenshot(page, 'lead-tracking');
-  await tap(page, 'lead-tracking-success');
+  await pressAfterHandOff(page.getByTestId('lead-tracking-success'));
   const [logged] = await received('GQL_ADD_ACTIVITY_MUTATION', 1);
   expect(logged.variables).toEqual({
     input: [{ lead_id: HIEU, note: 'Call back Monday', status: 'SUCCEED', type: 'CALL' }],
