@@ -112,11 +112,13 @@ export const valuePhoneDefault: Readonly<PhoneValue> = Object.freeze({
 
 const CLOSE_AFTER_DAYS = 30;
 
-/** Today and 30 days on, at local midnight: worked out whenever the wizard opens. */
-export function defaultDates(now = new Date()) {
-  const today = dayjs(now).startOf('day');
-  return { openDate: today.toDate(), closeDate: today.add(CLOSE_AFTER_DAYS, 'day').toDate() };
-}
+// Worked out whenever the wizard opens, so a run that spans midnight starts on the new day.
+/** Today at local midnight. */
+export const valueOpenDateDefault = (now = new Date()) => dayjs(now).startOf('day').toDate();
+
+/** 30 days after today, at local midnight. */
+export const valueCloseDateDefault = (now = new Date()) =>
+  dayjs(now).startOf('day').add(CLOSE_AFTER_DAYS, 'day').toDate();
 
 export function initialLeadConvertValues(lead: LeadDetail, now = new Date()): LeadConvertValues {
   const phone = lead.phone ?? valuePhoneDefault;
@@ -161,7 +163,8 @@ export function initialLeadConvertValues(lead: LeadDetail, now = new Date()): Le
       optyNew: {
         products: [{ ...valueProductDefault }],
         opportunityName: '',
-        ...defaultDates(now),
+        openDate: valueOpenDateDefault(now),
+        closeDate: valueCloseDateDefault(now),
         application: '',
         projectType: '',
         opportunity_process_stage_id: '',
