@@ -113,5 +113,7 @@ describe('the new-lead list', () => {
     await pressHardwareBack();
     await settle();
     expect(currentRoute()?.name).toBe('HomeTab');
+    // A loaded machine lets the list's batched layout update land after the test otherwise.
+    screen.unmount();
   });
 });
