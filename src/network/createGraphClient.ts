@@ -7,6 +7,7 @@ import { createClient, type Client as WsClient } from 'graphql-ws';
 
 import { favoritesTypePolicies } from '@/graphql/bookmarks/toggleBookmark';
 import { competitorsTypePolicies } from '@/graphql/competitors/cachePolicies';
+import { opportunityTypePolicies } from '@/graphql/opportunities/cachePolicies';
 
 import { apiAddresses } from './apiAddresses';
 import { emptyFilterGuard } from './emptyFilterGuard';
@@ -67,7 +68,11 @@ export function createGraphClient(): ApolloClient {
   const client = new ApolloClient({
     link: ApolloLink.from([authorise, emptyFilterGuard, transport]),
     cache: new InMemoryCache({
-      typePolicies: { ...favoritesTypePolicies, ...competitorsTypePolicies },
+      typePolicies: {
+        ...favoritesTypePolicies,
+        ...competitorsTypePolicies,
+        ...opportunityTypePolicies,
+      },
     }),
   });
   socketsByClient.set(client, socket);

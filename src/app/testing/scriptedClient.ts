@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { competitorsTypePolicies } from '@/graphql/competitors/cachePolicies';
+import { opportunityTypePolicies } from '@/graphql/opportunities/cachePolicies';
 
 import { completeAnswer } from './completeAnswer';
 
@@ -39,7 +40,9 @@ export function scriptedClient(scripts: Record<string, Script>) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({ typePolicies: competitorsTypePolicies }),
+    cache: new InMemoryCache({
+      typePolicies: { ...competitorsTypePolicies, ...opportunityTypePolicies },
+    }),
     devtools: { enabled: false },
   });
   return { client, sent };

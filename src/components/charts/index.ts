@@ -13,6 +13,8 @@ export { MyActivityChart } from './MyActivityChart';
 export type { MyActivityChartProps } from './MyActivityChart';
 export { QuotaBar } from './QuotaBar';
 export type { QuotaBarProps } from './QuotaBar';
+export { ScoreRing } from './ScoreRing';
+export type { ScoreRingProps } from './ScoreRing';
 export { TeamActivityChart } from './TeamActivityChart';
 export type { TeamActivityChartProps } from './TeamActivityChart';
 export { TeamBarChart } from './TeamBarChart';

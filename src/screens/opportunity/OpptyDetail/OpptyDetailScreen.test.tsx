@@ -46,7 +46,7 @@ const detail = (ownerId: string, permission: string) => ({
 function scripts(
   ownerId: string,
   permission: string,
-  extra: Record<string, ScriptedReply | (() => ScriptedReply)> = {},
+  extra: Record<string, ScriptedReply | ((variables: Record<string, unknown>) => ScriptedReply)> = {},
 ) {
   return {
     GQL_QUERY_PROCESS_STAGES: { data: { opportunity_process_stage: STAGES } },
@@ -97,27 +97,96 @@ describe('the opportunity screen', () => {
     expect(screen.queryByTestId('opty-overview-bookmark')).toBeNull();
   });
 
-  test('a refused stage update shows the notice and sends no log row', async () => {
-    const { sentOf } = await open(
-      scripts(ME, 'READ_WRITE', { updateOpportunity: { errors: [{ message: 'refused' }] } }),
-    );
-    await screen.findByTestId('opty-stage-bar');
-    fireEvent(screen.getByTestId('stage-progress'), 'layout', {
-      nativeEvent: { layout: { width: 300, height: 60 } },
+  describe('a stage change', () => {
+    // The server's record follows the stage updates it accepted.
+    function server(extra: Parameters<typeof scripts>[2] = {}) {
+      let stage = STAGES[0];
+      const record = () => ({ ...detail(ME, 'READ_WRITE'), opportunity_process_stage: stage });
+      return scripts(ME, 'READ_WRITE', {
+        GQL_OPTY_DETAIL_QUERY: () => ({ data: { opty_detail: record() } }),
+        updateOpportunity: (variables) => {
+          const input = variables.input as { opportunity_process_stage_id: string };
+          stage = STAGES.find((row) => row.id === input.opportunity_process_stage_id) ?? stage;
+          return { data: { updateOpportunity: record() } };
+        },
+        addLogStage: { data: { insert_opportunity_attributes: { returning: [{ id: 'l1' }] } } },
+        ...extra,
+      });
+    }
+
+    async function moveTo(slot: number) {
+      fireEvent.press(within(screen.getByTestId('opty-stage-bar')).getByTestId(`stage-${slot}`));
+      fireEvent.changeText(screen.getByTestId('change-stage-reason'), 'moving on');
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+      await settle();
+    }
+
+    async function openBar(script: ReturnType<typeof scripts>) {
+      const opened = await open(script);
+      await screen.findByTestId('opty-stage-bar');
+      fireEvent(screen.getByTestId('stage-progress'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 60 } },
+      });
+      return opened;
+    }
+
+    test('a refused update shows the notice, sends no log row and keeps the bar', async () => {
+      const { sentOf } = await openBar(
+        server({ updateOpportunity: { errors: [{ message: 'refused' }] } }),
+      );
+      await moveTo(1);
+      expect(sentOf('updateOpportunity')).toEqual([
+        {
+          name: 'updateOpportunity',
+          variables: { id: 'o1', input: { opportunity_process_stage_id: 'p-S2' } },
+        },
+      ]);
+      expect(sentOf('addLogStage')).toEqual([]);
+      expect(screen.getByText('Request failed')).toBeTruthy();
+      expect(screen.getByTestId('stage-mark-0')).toBeTruthy();
     });
-    fireEvent.press(within(screen.getByTestId('opty-stage-bar')).getByTestId('stage-1'));
-    fireEvent.changeText(screen.getByTestId('change-stage-reason'), 'moving on');
-    fireEvent.press(screen.getByText('Save'));
-    await settle();
-    await settle();
-    expect(sentOf('updateOpportunity')).toEqual([
-      {
-        name: 'updateOpportunity',
-        variables: { id: 'o1', input: { opportunity_process_stage_id: 'p-S2' } },
-      },
-    ]);
-    expect(sentOf('addLogStage')).toEqual([]);
-    expect(screen.getByText('Request failed')).toBeTruthy();
+
+    test('a refused log row after the update keeps the new stage and re-reads it', async () => {
+      let logs = 0;
+      const { sentOf } = await openBar(
+        server({
+          addLogStage: () =>
+            (logs += 1) === 1
+              ? { errors: [{ message: 'refused' }] }
+              : { data: { insert_opportunity_attributes: { returning: [{ id: 'l2' }] } } },
+        }),
+      );
+      const reads = sentOf('GQL_OPTY_DETAIL_QUERY').length;
+      const logReads = sentOf('GQL_PROJECT_LOG_STAGE_QUERY').length;
+      await moveTo(1);
+      expect(screen.getByText('Request failed')).toBeTruthy();
+      expect(screen.getByTestId('stage-mark-1')).toBeTruthy();
+      expect(sentOf('GQL_OPTY_DETAIL_QUERY').length).toBeGreaterThan(reads);
+      expect(sentOf('GQL_PROJECT_LOG_STAGE_QUERY').length).toBeGreaterThan(logReads);
+
+      // The lost row is not sent again: the next change sends its own update and row only.
+      await moveTo(0);
+      expect(sentOf('updateOpportunity')).toHaveLength(2);
+      expect(sentOf('addLogStage').map(({ variables }) => variables.logStage)).toEqual([
+        expect.objectContaining({ opportunity_new_stage_id: 's-S2' }),
+        expect.objectContaining({
+          opportunity_old_stage_id: 's-S2',
+          opportunity_new_stage_id: 's-S1',
+        }),
+      ]);
+      expect(screen.getByTestId('stage-mark-0')).toBeTruthy();
+    });
+
+    test('the status list is asked again once the stage has changed', async () => {
+      const { sentOf } = await openBar(server());
+      await settle();
+      const asked = sentOf('GQL_OPTY_STATUS_QUERY').length;
+      await moveTo(1);
+      const after = sentOf('GQL_OPTY_STATUS_QUERY');
+      expect(after.length).toBeGreaterThan(asked);
+      expect(after.at(-1)?.variables).toEqual({ id: 'o1' });
+    });
   });
 
   describe('saving the overview', () => {

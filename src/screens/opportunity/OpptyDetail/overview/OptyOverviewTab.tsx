@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { colors, renderTextTranslate } from '@/app/constants';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { ActivityCard2 } from '@/components/cards';
-import { CustomerIntelligentChart } from '@/components/charts';
+import { CustomerIntelligentChart, ScoreRing } from '@/components/charts';
 import { CText } from '@/components/CText';
 import { asAnyForm, FormStateContext } from '@/components/Form';
 import { ModalAlert } from '@/components/ModalAlert';
@@ -185,9 +185,7 @@ export function OptyOverviewTab() {
             </Section>
             <Section title={t('opportunityDetail:winProbability')}>
               <View style={styles.infoRow} testID="opty-overview-win-probability">
-                <View style={styles.ring}>
-                  <CText style={styles.ringText}>{health === null ? '' : String(health)}</CText>
-                </View>
+                <ScoreRing score={health} testID="opty-overview-ring" />
                 <View style={styles.infoColumn}>
                   {rows.map((row) => (
                     <CText key={row.key}>
@@ -321,15 +319,5 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { color: colors.WHITE },
   amount: { color: colors.DANGER },
-  ring: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 6,
-    borderColor: colors.INFO,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringText: { fontWeight: 'bold', fontSize: 18 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

@@ -13,7 +13,6 @@ import {
   LIST_OPPORTUNITIES_JOINT,
   OPPTY_DETAIL_QUERY,
   OPTY_LOG_STAGE_QUERY,
-  OPTY_STATUS_QUERY,
   PROJECT_LOG_STAGE_MUTATION,
   UPDATE_OPPTY_DETAIL_MUTATION,
 } from '@/graphql/opportunities';
@@ -26,6 +25,7 @@ import { overviewSchema } from '../editValues';
 import { overviewValuesOf, type OverviewRecord, type OverviewValues } from '../overviewValues';
 import type { LogEntry } from '../stageLog';
 import { stagesOfType, type LogStageRow } from '../stageMachine';
+import { useStatusList } from './useStatusList';
 
 export type OptyModal = -1 | 1 | 2 | 3 | 5;
 
@@ -111,11 +111,7 @@ export function useOptyOverview() {
     variables: logVariables(id),
     fetchPolicy: 'cache-and-network',
   });
-  const statuses = useQuery(OPTY_STATUS_QUERY, {
-    client,
-    variables: { id },
-    fetchPolicy: 'network-only',
-  });
+  const statuses = useStatusList(client, id, record);
   const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
     client,
     variables: { id: company?.company_id, type: '%%' },
@@ -141,27 +137,33 @@ export function useOptyOverview() {
   const storedStage = record?.opportunity_process_stage?.id ?? '';
   const returnToStoredStage = () => form.setValue('opty_stage', storedStage);
 
-  // The update goes first: a refused update leaves no log row, and the log's reload starts
-  // only once the newer record is merged.
+  // The update goes first: a refused update leaves no log row and the bar where it was. Once
+  // the update is in, the server holds the new stage: a log row it then refuses is reported and
+  // the record and its log are read again, the bar staying on the new stage.
   const sendStage = (
     input: { opportunity_process_stage_id: string; competitor_won_id?: string | null },
     logStage: LogStageRow,
     onSaved?: () => void,
   ) => {
     if (!client) return;
-    const fail = () => {
-      returnToStoredStage();
-      showRequestFailed();
-    };
-    client
-      .mutate({ mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } })
-      .then(({ data }) => {
+    const reread = () => void wrapper.current?.refetchAllQueries();
+    client.mutate({ mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } }).then(
+      ({ data }) => {
         if (!data?.updateOpportunity) throw new Error('no opportunity answered');
         merge(data.updateOpportunity as Record<string, unknown>);
         onSaved?.();
-        return client.mutate({ mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } });
-      })
-      .then(() => wrapper.current?.refetchAllQueries(), fail);
+        return client
+          .mutate({ mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } })
+          .then(reread, () => {
+            reread();
+            showRequestFailed();
+          });
+      },
+      () => {
+        returnToStoredStage();
+        showRequestFailed();
+      },
+    );
   };
 
   const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
@@ -188,7 +190,7 @@ export function useOptyOverview() {
     setLastCompetitor,
     setShowModalCongratulate,
     fullLog: (fullLog.data?.opportunity_log_stage ?? []) as LogEntry[],
-    statuses: statuses.data?.opportunity_status_list ?? [],
+    statuses,
     joints: joints.data?.opportunities_joint ?? [],
     projectTypes: projectTypes.data?.project_type ?? [],
     sources: sources.data?.sources ?? [],
