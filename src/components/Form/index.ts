@@ -18,5 +18,3 @@ export type { FormFieldBinding } from './useFormField';
 export { isFormValid } from './validity';
 export type { FormValidity } from './validity';
 export * from './validation';
-export { useDetailSaveSteps } from './detailSaveSteps';
-export type { DetailSaveInput } from './detailSaveSteps';

@@ -1,7 +1,4 @@
-import { createContext, type RefObject, useContext } from 'react';
-
-/** The information page's answers to the header's check and back controls. */
-export type InfoPageHandle = { handleSubmit: () => void; goBackHandler: () => void };
+import { createContext, useContext } from 'react';
 
 /** What the account screen hands its pages. */
 export type AccountDetailValue = {
@@ -9,7 +6,6 @@ export type AccountDetailValue = {
   setEdit: (edit: boolean) => void;
   id: string;
   isInDirectManager: boolean;
-  infoHandle: RefObject<InfoPageHandle | null>;
 };
 
 export const AccountDetailContext = createContext<AccountDetailValue | null>(null);

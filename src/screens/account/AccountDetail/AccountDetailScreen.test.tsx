@@ -172,19 +172,29 @@ describe('the account screen', () => {
   });
 
   test.each([
-    ['a failed owner assignment', { assignOwnerAccount: new Error('offline') }],
+    ['a failed owner assignment', { assignOwnerAccount: new Error('offline') }, 0],
+    [
+      'a refused owner assignment',
+      { assignOwnerAccount: { data: { assignOwnerAccount: { success: false, message: 'no' } } } },
+      0,
+    ],
     [
       'a failed update',
       {
         assignOwnerAccount: { data: { assignOwnerAccount: { success: true, message: 'ok' } } },
         GQL_EDIT_ACCOUNT_DETAIL_MUTATION: { errors: [{ message: 'refused' }] },
       },
+      1,
     ],
-  ])('%s returns to edit mode with the typed name and the notice', async (_case, extra) => {
-    await editAndSave(extra as Record<string, ScriptedReply>);
-    expect(screen.getByTestId('account-edit-name').props.value).toBe('Vina Steel Group');
-    expect(screen.getByText('Request failed')).toBeTruthy();
-  });
+  ])(
+    '%s returns to edit mode with the typed name and the notice',
+    async (_case, extra, updates) => {
+      const { sentOf } = await editAndSave(extra as Record<string, ScriptedReply>);
+      expect(sentOf('GQL_EDIT_ACCOUNT_DETAIL_MUTATION')).toHaveLength(updates);
+      expect(screen.getByTestId('account-edit-name').props.value).toBe('Vina Steel Group');
+      expect(screen.getByText('Request failed')).toBeTruthy();
+    },
+  );
 
   test('a failed tax-id check holds the save with "Request failed" on the field', async () => {
     const { sentOf } = await editAndSave({ check_tax_id_exists_update: new Error('offline') });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { GraphClientWrapperContext } from '@/network';
 import { getViewAsEmployeeSelector } from '@/store';
@@ -6,7 +6,7 @@ import { ReduceAccountDetail, UpdateAccountDetail } from '@/store/detailCache/ca
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useManagerCheck } from '@/screens/opportunity/OpptyDetail/useManagerCheck';
 
-import type { AccountDetailValue, InfoPageHandle } from './AccountDetailContext';
+import type { AccountDetailValue } from './AccountDetailContext';
 import { asksAboutOwner, canEditAccount, isInDirectManagerOfAccount } from './editRight';
 
 /** The screen's hold on the stored account, and the user's right to edit it. */
@@ -38,13 +38,11 @@ export function useAccountDetail(id: string) {
 
   const [page, setPage] = useState(0);
   const [edit, setEdit] = useState(false);
-  const infoHandle = useRef<InfoPageHandle>(null);
   const context: AccountDetailValue = {
     edit,
     setEdit,
     id,
     isInDirectManager: isInDirectManagerOfAccount(rightInput),
-    infoHandle,
   };
   return { context, page, setPage, canEdit: canEditAccount(rightInput) };
 }

@@ -1,7 +1,4 @@
-import { createContext, type RefObject, useContext } from 'react';
-
-/** What the information page hands the header: the check mark's save and the back arrow. */
-export type InfoPageHandle = { handleSubmit(): void; goBackHandler(): void };
+import { createContext, useContext } from 'react';
 
 /** What the competitor screen shares with its three pages. */
 export type CompetitorDetailValue = {
@@ -11,7 +8,6 @@ export type CompetitorDetailValue = {
   /** Raised once an opportunity was linked; lowered when the rivalry list has re-read. */
   refresh: boolean;
   setRefresh: (refresh: boolean) => void;
-  infoPage: RefObject<InfoPageHandle | null>;
 };
 
 export const CompetitorDetailContext = createContext<CompetitorDetailValue | null>(null);

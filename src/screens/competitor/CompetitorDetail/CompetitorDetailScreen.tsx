@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { DetailPager } from '@/components/DetailPager';
-import { CHeader, HeaderEditToggle } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { RecordDetailFrame } from '@/screens/record/RecordDetailFrame';
 
 import { CompetitorDetailContext } from './CompetitorDetailContext';
 import { CompetitorDetailTab1 } from './info/CompetitorDetailTab1';
@@ -26,35 +23,19 @@ export function CompetitorDetailScreen({ route }: CompetitorDetailScreenProps) {
   const { t } = useTranslation();
   // The id is read once: the screen never follows later parameter changes.
   const [id] = useState(route.params.id);
-  const { context, page, setPage, showEditControl } = useCompetitorDetail(id);
-  const { edit, setEdit, infoPage } = context;
+  const { context, page, setPage, canEdit } = useCompetitorDetail(id);
   return (
     <CompetitorDetailContext.Provider value={context}>
-      <View style={styles.screen} testID="competitor-detail-screen">
-        <CHeader
-          title={t('navLink:competitorDetail')}
-          onBack={() => infoPage.current?.goBackHandler()}
-          rightIcon={
-            showEditControl ? (
-              <HeaderEditToggle
-                testID="competitor-detail-edit"
-                editing={edit}
-                onPress={() => (edit ? infoPage.current?.handleSubmit() : setEdit(true))}
-              />
-            ) : undefined
-          }
-        />
-        <DetailPager
-          pages={PAGES}
-          index={page}
-          onIndexChange={setPage}
-          testID="competitor-detail-pager"
-        />
-      </View>
+      <RecordDetailFrame
+        name="competitor-detail"
+        title={t('navLink:competitorDetail')}
+        pages={PAGES}
+        page={page}
+        setPage={setPage}
+        canEdit={canEdit}
+        edit={context.edit}
+        setEdit={context.setEdit}
+      />
     </CompetitorDetailContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

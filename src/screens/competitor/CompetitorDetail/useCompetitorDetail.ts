@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getViewAsEmployeeSelector } from '@/store';
 import { ReduceCompetitorDetail, UpdateCompetitorDetail } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { CompetitorDetailValue, InfoPageHandle } from './CompetitorDetailContext';
+import type { CompetitorDetailValue } from './CompetitorDetailContext';
 
 /** The screen's hold on the stored competitor, its page, and what the pages share. */
 export function useCompetitorDetail(id: string) {
@@ -20,10 +20,9 @@ export function useCompetitorDetail(id: string) {
   const [page, setPage] = useState(0);
   const [edit, setEdit] = useState(false);
   const [refresh, setRefresh] = useState(false);
-  const infoPage = useRef<InfoPageHandle | null>(null);
   const context = useMemo<CompetitorDetailValue>(
-    () => ({ id, edit, setEdit, refresh, setRefresh, infoPage }),
+    () => ({ id, edit, setEdit, refresh, setRefresh }),
     [id, edit, refresh],
   );
-  return { context, page, setPage, showEditControl: page === 0 && !viewAsEmployee };
+  return { context, page, setPage, canEdit: !viewAsEmployee };
 }

@@ -1,6 +1,4 @@
-import { createContext, type RefObject, useContext } from 'react';
-
-import type { InfoPageHandle } from '@/screens/account/AccountDetail/AccountDetailContext';
+import { createContext, useContext } from 'react';
 
 /** What the contact screen hands its pages. */
 export type ContactDetailValue = {
@@ -10,7 +8,6 @@ export type ContactDetailValue = {
   isInDirectManager: boolean;
   /** Bookmark, add tiles and add buttons: neither the employee view nor an indirect manager. */
   canAdd: boolean;
-  infoHandle: RefObject<InfoPageHandle | null>;
 };
 
 export const ContactDetailContext = createContext<ContactDetailValue | null>(null);

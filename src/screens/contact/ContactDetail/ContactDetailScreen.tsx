@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RecordDetailFrame } from '@/components/DetailPager';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { RecordDetailFrame } from '@/screens/record/RecordDetailFrame';
 
 import { ContactDetailTab2 } from '@/screens/account/detail/history/ContactDetailTab2';
 import { ContactDetailTab3 } from '@/screens/account/detail/related/ContactDetailTab3';
@@ -39,7 +39,6 @@ export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
         canEdit={canEdit}
         edit={context.edit}
         setEdit={context.setEdit}
-        firstPage={context.infoHandle}
       />
     </ContactDetailContext.Provider>
   );

@@ -1,7 +1,6 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { GraphClientWrapperContext } from '@/network';
-import type { InfoPageHandle } from '@/screens/account/AccountDetail/AccountDetailContext';
 import { useManagerCheck } from '@/screens/opportunity/OpptyDetail/useManagerCheck';
 import { getViewAsEmployeeSelector } from '@/store';
 import { ReduceContactDetail, UpdateContactDetail } from '@/store/detailCache/caches';
@@ -30,14 +29,12 @@ export function useContactDetail(id: string) {
 
   const [page, setPage] = useState(0);
   const [edit, setEdit] = useState(false);
-  const infoHandle = useRef<InfoPageHandle>(null);
   const context: ContactDetailValue = {
     id,
     edit,
     setEdit,
     isInDirectManager: rights.isInDirectManager,
     canAdd: rights.canAdd,
-    infoHandle,
   };
   return { context, page, setPage, canEdit: rights.canEdit };
 }

@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { DetailPager } from '@/components/DetailPager';
-import { CHeader } from '@/components/Header';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
+import { RecordDetailFrame } from '@/screens/record/RecordDetailFrame';
 
 import { EmployeeInfoTab } from '../EmployeeInfo/EmployeeInfoTab';
 import { EmployeeActivityTab } from '../EmployeeReports/EmployeeActivityTab';
@@ -25,7 +21,6 @@ const PAGES: readonly { key: string; titleKey: string; render: () => ReactNode }
 /** One team member: who they are, then their pipeline, forecast and activity pages. */
 export function EmployeeDetailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { id, page, setPage } = useEmployeeDetail();
   const context = useMemo(() => ({ id }), [id]);
   const title = t(PAGES[page]?.titleKey ?? PAGES[0].titleKey, {
@@ -33,19 +28,13 @@ export function EmployeeDetailScreen() {
   });
   return (
     <EmployeeDetailContext.Provider value={context}>
-      <View style={styles.screen} testID="employee-detail-screen">
-        <CHeader title={title} onBack={() => navigation.goBack()} />
-        <DetailPager
-          pages={PAGES}
-          index={page}
-          onIndexChange={setPage}
-          testID="employee-detail-pager"
-        />
-      </View>
+      <RecordDetailFrame
+        name="employee-detail"
+        title={title}
+        pages={PAGES}
+        page={page}
+        setPage={setPage}
+      />
     </EmployeeDetailContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});

@@ -46,7 +46,10 @@ const detail = (ownerId: string, permission: string) => ({
 function scripts(
   ownerId: string,
   permission: string,
-  extra: Record<string, ScriptedReply | ((variables: Record<string, unknown>) => ScriptedReply)> = {},
+  extra: Record<
+    string,
+    ScriptedReply | ((variables: Record<string, unknown>) => ScriptedReply)
+  > = {},
 ) {
   return {
     GQL_QUERY_PROCESS_STAGES: { data: { opportunity_process_stage: STAGES } },

@@ -1,9 +1,6 @@
-import { createContext, type RefObject, useContext } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { ProcessStageRow } from './stageMachine';
-
-/** The overview's answers to the header's check and back controls. */
-export type OverviewHandle = { handleSubmit: () => void; goBackHandler: () => void };
 
 /** What the opportunity screen hands its pages. */
 export type OptyDetailValue = {
@@ -16,7 +13,6 @@ export type OptyDetailValue = {
   setEdit: (edit: boolean) => void;
   isShowModalCongratulate: boolean;
   setShowModalCongratulate: (shown: boolean) => void;
-  overviewHandle: RefObject<OverviewHandle | null>;
 };
 
 export const OptyDetailContext = createContext<OptyDetailValue | null>(null);

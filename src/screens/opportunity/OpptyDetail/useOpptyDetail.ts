@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql/lookups';
 import { GraphClientWrapperContext } from '@/network';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ReduceOptyDetail, UpdateOptyDetail } from '@/store/detailCache/caches';
 
 import { hasEditRight, isInDirectManagerOf, type TeamRow } from './editRight';
-import type { OptyDetailValue, OverviewHandle } from './OptyDetailContext';
+import type { OptyDetailValue } from './OptyDetailContext';
 import { useManagerCheck } from './useManagerCheck';
 
 const NO_STAGES: never[] = [];
@@ -44,7 +44,6 @@ export function useOpptyDetail(id: string) {
   const [page, setPage] = useState(0);
   const [edit, setEdit] = useState(false);
   const [isShowModalCongratulate, setShowModalCongratulate] = useState(false);
-  const overviewHandle = useRef<OverviewHandle>(null);
   const context: OptyDetailValue = {
     id,
     processStages: data?.opportunity_process_stage ?? NO_STAGES,
@@ -54,7 +53,6 @@ export function useOpptyDetail(id: string) {
     setEdit,
     isShowModalCongratulate,
     setShowModalCongratulate,
-    overviewHandle,
   };
   return { context, page, setPage };
 }

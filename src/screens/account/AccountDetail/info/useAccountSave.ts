@@ -1,9 +1,7 @@
-import { useImperativeHandle } from 'react';
-
-import { useDetailSaveSteps } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
 import { EDIT_ACCOUNT_DETAIL_MUTATION, UPDATE_ACCOUNT_OWNER_MUTATION } from '@/graphql/accounts';
 import { translate } from '@/i18n';
+import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import {
@@ -15,58 +13,51 @@ import {
 } from './accountFormValues';
 import type { AccountInfo } from './useAccountInfo';
 
-/** The header's save and back steps of the information page, handed to the screen. */
+/** The header's save and back steps of the information page, handed to the screen's frame. */
 export function useAccountSave(info: AccountInfo) {
-  const { edit, setEdit, infoHandle } = useAccountDetailContext();
+  const { edit, setEdit } = useAccountDetailContext();
   const { id, record, form, client, merge, navigation, values } = info;
 
-  // Edit mode ends at once; a refused save brings it back with what was typed.
-  const refused = (error: unknown) => {
-    setEdit(true);
-    if (isDuplicateName(error)) {
-      form.setError('name', {
-        type: 'server',
-        message: translate('serverErrors:accountNameAlreadyExists'),
-      });
-      return;
-    }
-    showRequestFailed();
-  };
-
-  const save = async (typed: AccountFormValues) => {
-    if (!client) return refused(new Error('no client'));
-    try {
-      const { data } = await client.mutate({
-        mutation: UPDATE_ACCOUNT_OWNER_MUTATION,
-        variables: { input: { accountId: id, newOwnerId: typed.owner } },
-        fetchPolicy: 'no-cache',
-      });
-      if (data?.assignOwnerAccount?.success === false) throw new Error('owner refused');
-    } catch (error) {
-      return refused(error);
-    }
-    return client
-      .mutate({
-        mutation: EDIT_ACCOUNT_DETAIL_MUTATION,
-        variables: { id, input: accountEditInputOf(typed) as never },
-      })
-      .then(({ data }) => {
-        const saved = data?.editAccount;
-        if (!saved) throw new Error('no account answered');
-        merge(saved as Record<string, unknown>);
-        form.reset(accountFormValuesOf({ ...record, ...saved } as StoredAccount));
-      })
-      .catch(refused);
-  };
-
-  const steps = useDetailSaveSteps({
+  useRecordSaveSteps({
     form,
     values,
     storedOwnerId: record?.owner_id ?? '',
     edit,
     setEdit,
-    save,
     leave: () => navigation.goBack(),
+    ownerRequest: 'always',
+    assignOwner: async (typed: AccountFormValues) => {
+      if (!client) return false;
+      const { data } = await client.mutate({
+        mutation: UPDATE_ACCOUNT_OWNER_MUTATION,
+        variables: { input: { accountId: id, newOwnerId: typed.owner } },
+        fetchPolicy: 'no-cache',
+      });
+      return data?.assignOwnerAccount?.success !== false;
+    },
+    update: async (typed) => {
+      if (!client) return null;
+      const { data } = await client.mutate({
+        mutation: EDIT_ACCOUNT_DETAIL_MUTATION,
+        variables: { id, input: accountEditInputOf(typed) },
+      });
+      return data?.editAccount;
+    },
+    onSaved: (saved) => {
+      merge(saved as Record<string, unknown>);
+      form.reset(accountFormValuesOf({ ...record, ...saved } as StoredAccount));
+    },
+    // Edit mode comes back with what was typed; a taken name shows under its field.
+    refused: (error) => {
+      setEdit(true);
+      if (isDuplicateName(error)) {
+        form.setError('name', {
+          type: 'server',
+          message: translate('serverErrors:accountNameAlreadyExists'),
+        });
+        return;
+      }
+      showRequestFailed();
+    },
   });
-  useImperativeHandle(infoHandle, () => steps);
 }

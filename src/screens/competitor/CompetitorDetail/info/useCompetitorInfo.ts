@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
@@ -17,6 +17,7 @@ import { translate } from '@/i18n';
 import { GraphClientWrapperContext, mutationByNonClient } from '@/network';
 import { getViewAsEmployeeSelector } from '@/store';
 import { UpdateCompetitorDetail } from '@/store/detailCache/caches';
+import { useFirstPageHandle } from '@/screens/record/firstPageHandle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { showFailure, underLoading } from '../../shared/pageRequests';
@@ -38,7 +39,7 @@ const LINKED_OPPORTUNITIES_QUERY = 2;
 
 /** The information page's loads, its form of name, website and notes, and their saves. */
 export function useCompetitorInfo() {
-  const { id, edit, setEdit, refresh, setRefresh, infoPage } = useCompetitorDetailContext();
+  const { id, edit, setEdit, refresh, setRefresh } = useCompetitorDetailContext();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
@@ -148,7 +149,7 @@ export function useCompetitorInfo() {
       onCancel: goBack,
     });
   };
-  useImperativeHandle(infoPage, () => ({ handleSubmit: () => void submit(), goBackHandler }));
+  useFirstPageHandle({ handleSubmit: () => void submit(), goBackHandler });
 
   const [noteOpen, setNoteOpen] = useState(false);
   const [noteText, setNoteText] = useState('');

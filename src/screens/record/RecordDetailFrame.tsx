@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { RefObject } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants';
+import { type DetailPage, DetailPager } from '@/components/DetailPager';
 import { CHeader, HeaderEditToggle } from '@/components/Header';
 
-import { type DetailPage, DetailPager } from './DetailPager';
-
-/** The first page's answers to the header's check and back controls. */
-export type FirstPageHandle = { handleSubmit: () => void; goBackHandler: () => void };
+import { type FirstPageHandle, FirstPageHandleContext } from './firstPageHandle';
 
 export type RecordDetailFrameProps = {
   /** Prefix of the test ids: `<name>-screen`, `<name>-edit`, `<name>-pager`. */
@@ -18,19 +16,19 @@ export type RecordDetailFrameProps = {
   page: number;
   setPage: (page: number) => void;
   /** Whether the header offers its edit/check control (only on the first page). */
-  canEdit: boolean;
-  edit: boolean;
-  setEdit: (edit: boolean) => void;
-  firstPage: RefObject<FirstPageHandle | null>;
+  canEdit?: boolean;
+  edit?: boolean;
+  setEdit?: (edit: boolean) => void;
 };
 
 /**
  * A record screen's header and swiped pages: the header's check and back controls go to the
- * first page, which knows its form; without it, back simply leaves.
+ * first page, which knows its form (`useFirstPageHandle`); without it, back simply leaves.
  */
 export function RecordDetailFrame(props: RecordDetailFrameProps) {
-  const { name, title, pages, page, setPage, canEdit, edit, setEdit, firstPage } = props;
+  const { name, title, pages, page, setPage, canEdit = false, edit = false, setEdit } = props;
   const navigation = useNavigation();
+  const firstPage = useRef<FirstPageHandle>(null);
   return (
     <View style={styles.screen} testID={`${name}-screen`}>
       <CHeader
@@ -41,12 +39,14 @@ export function RecordDetailFrame(props: RecordDetailFrameProps) {
             <HeaderEditToggle
               testID={`${name}-edit`}
               editing={edit}
-              onPress={() => (edit ? firstPage.current?.handleSubmit() : setEdit(true))}
+              onPress={() => (edit ? firstPage.current?.handleSubmit() : setEdit?.(true))}
             />
           ) : undefined
         }
       />
-      <DetailPager pages={pages} index={page} onIndexChange={setPage} testID={`${name}-pager`} />
+      <FirstPageHandleContext value={firstPage}>
+        <DetailPager pages={pages} index={page} onIndexChange={setPage} testID={`${name}-pager`} />
+      </FirstPageHandleContext>
     </View>
   );
 }
