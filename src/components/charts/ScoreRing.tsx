@@ -22,26 +22,16 @@ export function ScoreRing({ score, size = 64, testID }: ScoreRingProps) {
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = ringShare(score);
+  const ring = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: STROKE, fill: 'none' };
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={colors.GREY_L_1}
-          strokeWidth={STROKE}
-          fill="none"
-        />
+        <Circle {...ring} stroke={colors.GREY_L_1} />
         {share > 0 ? (
           <Circle
+            {...ring}
             testID={testID && `${testID}-fill`}
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
             stroke={colors.INFO}
-            strokeWidth={STROKE}
-            fill="none"
             strokeDasharray={`${circumference * share} ${circumference}`}
             strokeLinecap="round"
             transform={`rotate(-90 ${size / 2} ${size / 2})`}

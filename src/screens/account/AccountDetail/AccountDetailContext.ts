@@ -5,7 +5,10 @@ export type AccountDetailValue = {
   edit: boolean;
   setEdit: (edit: boolean) => void;
   id: string;
-  isInDirectManager: boolean;
+  /** Bookmark, planning and add buttons: neither the employee view nor an uncleared check. */
+  canAdd: boolean;
+  /** The manager check has not cleared the user: the quick actions stay inert. */
+  managerGateClosed: boolean;
 };
 
 export const AccountDetailContext = createContext<AccountDetailValue | null>(null);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { heldReply, type ScriptedReply, type scriptedClient } from '@/app/testing/scriptedClient';
 import {
   drawListsAfterEach,
   renderActivityScreen,
@@ -77,7 +77,7 @@ const WON = {
 const NO_TAX_MATCH = { data: { accounts_aggregate: { aggregate: { count: 0 } } } };
 const DIRECT = { data: { checkManagerDirect: { isDirect: false, isIndirect: false } } };
 
-function scripts(ownerId: string, extra: Record<string, ScriptedReply> = {}) {
+function scripts(ownerId: string, extra: Parameters<typeof scriptedClient>[0] = {}) {
   return {
     GQL_ACCOUNT_DETAIL_QUERY: { data: { account_detail: account(ownerId) } },
     GQL_ACCOUNT_USING_PRODUCT_QUERY: {
@@ -150,11 +150,25 @@ describe('the account screen', () => {
     },
   );
 
-  test('a failed manager check offers no pencil to the owner', async () => {
+  test('a failed manager check offers the owner no pencil, bookmark or planning add', async () => {
     await open(scripts(ME, { checkManagerDirect: new Error('offline') }));
     await screen.findByTestId('account-info-name');
     await settle();
     expect(screen.queryByTestId('account-detail-edit')).toBeNull();
+    expect(screen.queryByTestId('account-info-bookmark')).toBeNull();
+    expect(screen.queryByTestId('planning-add')).toBeNull();
+  });
+
+  test('the bookmark and planning add wait for the manager check', async () => {
+    const check = heldReply();
+    await open(scripts(ME, { checkManagerDirect: check.reply }));
+    await screen.findByTestId('account-info-name');
+    expect(screen.queryByTestId('account-info-bookmark')).toBeNull();
+    expect(screen.queryByTestId('planning-add')).toBeNull();
+    check.settle(DIRECT);
+    await settle();
+    expect(screen.getByTestId('account-info-bookmark')).toBeTruthy();
+    expect(screen.getByTestId('planning-add')).toBeTruthy();
   });
 
   test('a save sends the owner assignment first, then shows the saved name', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
@@ -22,9 +21,7 @@ const PAGES = [
 /** One account on three swiped pages, with the edit control for its owner. */
 export function AccountDetailScreen({ route }: AccountDetailScreenProps) {
   const { t } = useTranslation();
-  // The id is read once: the screen never follows later parameter changes.
-  const [id] = useState(route.params.id);
-  const { context, page, setPage, canEdit } = useAccountDetail(id);
+  const { context, frame } = useAccountDetail(route.params.id);
   return (
     <AccountDetailContext.Provider value={context}>
       <RecordDetailFrame
@@ -33,11 +30,7 @@ export function AccountDetailScreen({ route }: AccountDetailScreenProps) {
           type: translateSettings(TYPE_TRANSLATE.ACCOUNT, TYPE_TEXT.UPPER),
         })}
         pages={PAGES}
-        page={page}
-        setPage={setPage}
-        canEdit={canEdit}
-        edit={context.edit}
-        setEdit={context.setEdit}
+        {...frame}
       />
     </AccountDetailContext.Provider>
   );

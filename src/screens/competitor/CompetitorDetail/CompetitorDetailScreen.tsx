@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -21,20 +20,14 @@ const PAGES = [
 /** One competitor on three swiped pages: information and notes, battle card, related. */
 export function CompetitorDetailScreen({ route }: CompetitorDetailScreenProps) {
   const { t } = useTranslation();
-  // The id is read once: the screen never follows later parameter changes.
-  const [id] = useState(route.params.id);
-  const { context, page, setPage, canEdit } = useCompetitorDetail(id);
+  const { context, frame } = useCompetitorDetail(route.params.id);
   return (
     <CompetitorDetailContext.Provider value={context}>
       <RecordDetailFrame
         name="competitor-detail"
         title={t('navLink:competitorDetail')}
         pages={PAGES}
-        page={page}
-        setPage={setPage}
-        canEdit={canEdit}
-        edit={context.edit}
-        setEdit={context.setEdit}
+        {...frame}
       />
     </CompetitorDetailContext.Provider>
   );

@@ -1,28 +1,25 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { getViewAsEmployeeSelector } from '@/store';
+import { competitorRule } from '@/screens/record/recordRights';
+import { useHeldRecord } from '@/screens/record/useHeldRecord';
+import { useRecordFrameState } from '@/screens/record/useRecordFrameState';
+import { useRecordRights } from '@/screens/record/useRecordRights';
 import { ReduceCompetitorDetail, UpdateCompetitorDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { CompetitorDetailValue } from './CompetitorDetailContext';
 
 /** The screen's hold on the stored competitor, its page, and what the pages share. */
-export function useCompetitorDetail(id: string) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(UpdateCompetitorDetail({ id, addStack: true }));
-    return () => {
-      dispatch(ReduceCompetitorDetail({ id }));
-    };
-  }, [dispatch, id]);
-
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
-  const [page, setPage] = useState(0);
-  const [edit, setEdit] = useState(false);
+export function useCompetitorDetail(openedId: string) {
+  // The id is read once: the screen never follows later parameter changes.
+  const [id] = useState(openedId);
+  useHeldRecord(UpdateCompetitorDetail, ReduceCompetitorDetail, id);
+  const { canEdit } = useRecordRights(competitorRule, null);
+  const frame = useRecordFrameState();
+  const { edit, setEdit } = frame;
   const [refresh, setRefresh] = useState(false);
   const context = useMemo<CompetitorDetailValue>(
     () => ({ id, edit, setEdit, refresh, setRefresh }),
-    [id, edit, refresh],
+    [id, edit, setEdit, refresh],
   );
-  return { context, page, setPage, canEdit: !viewAsEmployee };
+  return { context, frame: { ...frame, canEdit } };
 }

@@ -5,9 +5,10 @@ export type ContactDetailValue = {
   id: string;
   edit: boolean;
   setEdit: (edit: boolean) => void;
-  isInDirectManager: boolean;
-  /** Bookmark, add tiles and add buttons: neither the employee view nor an indirect manager. */
+  /** Bookmark, add tiles and add buttons: neither the employee view nor an uncleared check. */
   canAdd: boolean;
+  /** The manager check has not cleared the user: the quick actions stay inert. */
+  managerGateClosed: boolean;
 };
 
 export const ContactDetailContext = createContext<ContactDetailValue | null>(null);

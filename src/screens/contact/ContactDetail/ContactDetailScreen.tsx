@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
@@ -23,9 +22,7 @@ const PAGES = [
 /** One contact on three swiped pages, with the edit control for those who may change it. */
 export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
   const { t } = useTranslation();
-  // The id is read once: the screen never follows later parameter changes.
-  const [id] = useState(route.params.id);
-  const { context, page, setPage, canEdit } = useContactDetail(id);
+  const { context, frame } = useContactDetail(route.params.id);
   return (
     <ContactDetailContext.Provider value={context}>
       <RecordDetailFrame
@@ -34,11 +31,7 @@ export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
           type: translateSettings(TYPE_TRANSLATE.CONTACT, TYPE_TEXT.UPPER),
         })}
         pages={PAGES}
-        page={page}
-        setPage={setPage}
-        canEdit={canEdit}
-        edit={context.edit}
-        setEdit={context.setEdit}
+        {...frame}
       />
     </ContactDetailContext.Provider>
   );

@@ -1,40 +1,32 @@
-import { useContext, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { GraphClientWrapperContext } from '@/network';
-import { useManagerCheck } from '@/screens/opportunity/OpptyDetail/useManagerCheck';
-import { getViewAsEmployeeSelector } from '@/store';
+import { useHeldRecord } from '@/screens/record/useHeldRecord';
+import { useRecordFrameState } from '@/screens/record/useRecordFrameState';
+import { useRecordRights } from '@/screens/record/useRecordRights';
 import { ReduceContactDetail, UpdateContactDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import type { ContactDetailValue } from './ContactDetailContext';
-import { contactRightsOf } from './contactRights';
-import { ownerEntryOf, type StoredContact } from './info/contactFormValues';
+import { contactRuleOf } from './contactRights';
+import type { StoredContact } from './info/contactFormValues';
 
 /** The screen's hold on the stored contact, and the user's rights on it. */
-export function useContactDetail(id: string) {
-  const dispatch = useAppDispatch();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  useEffect(() => {
-    dispatch(UpdateContactDetail({ id, addStack: true }));
-    return () => {
-      dispatch(ReduceContactDetail({ id }));
-    };
-  }, [dispatch, id]);
-
+export function useContactDetail(openedId: string) {
+  // The id is read once: the screen never follows later parameter changes.
+  const [id] = useState(openedId);
+  useHeldRecord(UpdateContactDetail, ReduceContactDetail, id);
   const record = useAppSelector((state) => state.Contacts.records[id]) as StoredContact | undefined;
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
-  const check = useManagerCheck(client, userId ?? undefined, ownerEntryOf(record)?.user_id);
-  const rights = contactRightsOf({ viewAsEmployee, userId, record, check });
+  const { rule, ownerId } = contactRuleOf(record, userId);
+  const rights = useRecordRights(rule, ownerId);
 
-  const [page, setPage] = useState(0);
-  const [edit, setEdit] = useState(false);
+  const frame = useRecordFrameState();
   const context: ContactDetailValue = {
     id,
-    edit,
-    setEdit,
-    isInDirectManager: rights.isInDirectManager,
+    edit: frame.edit,
+    setEdit: frame.setEdit,
     canAdd: rights.canAdd,
+    managerGateClosed: rights.managerGateClosed,
   };
-  return { context, page, setPage, canEdit: rights.canEdit };
+  return { context, frame: { ...frame, canEdit: rights.canEdit } };
 }

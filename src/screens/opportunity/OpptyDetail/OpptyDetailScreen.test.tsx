@@ -93,11 +93,13 @@ describe('the opportunity screen', () => {
     expect(screen.queryByTestId('opty-detail-edit') !== null).toBe(allowed);
   });
 
-  test('a failed check offers no edit control', async () => {
+  test('a failed check offers no edit control, bookmark or add card', async () => {
     await open(scripts('boss', 'READ_WRITE', { checkManagerDirect: new Error('offline') }));
     await settle();
     expect(screen.queryByTestId('opty-detail-edit')).toBeNull();
     expect(screen.queryByTestId('opty-overview-bookmark')).toBeNull();
+    const contacts = await screen.findByTestId('opty-related-contacts');
+    expect(within(contacts).queryByTestId('add-card')).toBeNull();
   });
 
   describe('a stage change', () => {

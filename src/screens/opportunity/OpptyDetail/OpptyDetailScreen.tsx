@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
@@ -24,9 +23,7 @@ const PAGES = [
 /** One opportunity on four swiped pages, with the edit control for those who may edit. */
 export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
   const { t } = useTranslation();
-  // The id is read once: the screen never follows later parameter changes.
-  const [id] = useState(route.params.id);
-  const { context, page, setPage } = useOpptyDetail(id);
+  const { context, frame } = useOpptyDetail(route.params.id);
   return (
     <OptyDetailContext.Provider value={context}>
       <RecordDetailFrame
@@ -35,11 +32,7 @@ export function OpptyDetailScreen({ route }: OpptyDetailScreenProps) {
           type: translateSettings(TYPE_TRANSLATE.OPPORTUNITY, TYPE_TEXT.UPPER),
         })}
         pages={PAGES}
-        page={page}
-        setPage={setPage}
-        canEdit={context.canEdit}
-        edit={context.edit}
-        setEdit={context.setEdit}
+        {...frame}
       />
     </OptyDetailContext.Provider>
   );

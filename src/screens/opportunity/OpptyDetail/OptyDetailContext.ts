@@ -9,6 +9,8 @@ export type OptyDetailValue = {
   isInDirectManager: boolean;
   /** The edit right: owner or READ_WRITE member, cleared of any pending or failed check. */
   canEdit: boolean;
+  /** Add and change controls: neither the employee view nor a check that has not cleared the user. */
+  canAdd: boolean;
   edit: boolean;
   setEdit: (edit: boolean) => void;
   isShowModalCongratulate: boolean;

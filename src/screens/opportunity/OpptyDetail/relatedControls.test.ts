@@ -1,4 +1,5 @@
-import { hasEditRight, type ManagerCheck } from './editRight';
+import { type ManagerCheck, opportunityRule, recordRightsOf } from '@/screens/record/recordRights';
+
 import { relatedControlsOf } from './relatedControls';
 
 const ME = 'me';
@@ -10,15 +11,30 @@ type Case = {
   permission?: string;
   indirect?: boolean;
   viewAsEmployee?: boolean;
+  /** The manager check's state, when it has not answered. */
+  unsettled?: 'pending' | 'failed';
 };
 
-function controlsFor({ owner, permission, indirect = false, viewAsEmployee = false }: Case) {
-  const check: ManagerCheck = { ownerId: owner, status: 'answered', isInDirectManager: indirect };
+function controlsFor({
+  owner,
+  permission,
+  indirect = false,
+  viewAsEmployee = false,
+  unsettled,
+}: Case) {
+  const check: ManagerCheck = unsettled
+    ? { ownerId: owner, status: unsettled }
+    : { ownerId: owner, status: 'answered', isInDirectManager: indirect };
   const contributors = permission ? [{ permission, user: { id: ME } }] : [];
-  const right = { viewAsEmployee, userId: ME, ownerId: owner, contributors, check };
+  const rights = recordRightsOf(opportunityRule(ME, contributors), {
+    viewAsEmployee,
+    userId: ME,
+    ownerId: owner,
+    check,
+  });
   const controls = relatedControlsOf({
-    canEdit: hasEditRight(right),
-    isInDirectManager: indirect,
+    canEdit: rights.canEdit,
+    canAdd: rights.canAdd,
     viewAsEmployee,
     userId: ME,
     creatorId: OWNER,
@@ -89,6 +105,19 @@ describe('the related rows by role', () => {
         memberTap: 'memberOptions',
       },
     ],
+    ...(['pending', 'failed'] as const).map(
+      (unsettled): [string, Case, ReturnType<typeof controlsFor>] => [
+        `READ_WRITE member while the manager check is ${unsettled}`,
+        { owner: OWNER, permission: 'READ_WRITE', unsettled },
+        {
+          linkAdd: false,
+          contactDelete: true,
+          teamAdd: false,
+          teamDelete: false,
+          memberTap: 'memberOptions',
+        },
+      ],
+    ),
     [
       'employee view of the owner',
       { owner: ME, viewAsEmployee: true },
@@ -107,7 +136,7 @@ describe('the related rows by role', () => {
   test("the creator's and one's own card open the employee directly and offer no delete", () => {
     const controls = relatedControlsOf({
       canEdit: true,
-      isInDirectManager: false,
+      canAdd: true,
       viewAsEmployee: false,
       userId: ME,
       creatorId: OWNER,

@@ -3,7 +3,8 @@
 export type RelatedControlsInput = {
   /** The edit right of the opportunity screen. */
   canEdit: boolean;
-  isInDirectManager: boolean;
+  /** Neither the employee view nor a manager check that has not cleared the user. */
+  canAdd: boolean;
   viewAsEmployee: boolean;
   userId: string | null | undefined;
   /** The opportunity's creator. */
@@ -24,10 +25,10 @@ export type RelatedControls = {
 };
 
 export function relatedControlsOf(input: RelatedControlsInput): RelatedControls {
-  const { canEdit, isInDirectManager, viewAsEmployee, userId, creatorId } = input;
+  const { canEdit, canAdd, viewAsEmployee, userId, creatorId } = input;
   const isSelfOrCreator = (memberId: string) => memberId === userId || memberId === creatorId;
   return {
-    linkAdd: !viewAsEmployee && !isInDirectManager,
+    linkAdd: canAdd,
     contactDelete: !viewAsEmployee,
     competitorDelete: !viewAsEmployee,
     teamAdd: canEdit,

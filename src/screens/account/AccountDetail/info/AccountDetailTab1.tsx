@@ -9,8 +9,6 @@ import { asAnyForm, FormStateContext } from '@/components/Form';
 import { ModalAlert } from '@/components/ModalAlert';
 import { VerticalActionsList } from '@/components/QuickActions';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { getViewAsEmployeeSelector } from '@/store';
-import { useAppSelector } from '@/store/hooks';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import { ProductPlanningSection } from '../planning/ProductPlanningSection';
@@ -78,11 +76,9 @@ function EditHeading({ info }: { info: AccountInfo }) {
 
 /** The account's facts, editable in edit mode, with its journey and product planning. */
 export function AccountDetailTab1() {
-  const { edit, isInDirectManager } = useAccountDetailContext();
+  const { edit, canAdd, managerGateClosed } = useAccountDetailContext();
   const info = useAccountInfo();
   useAccountSave(info);
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
-  const showBookmark = !viewAsEmployee && !isInDirectManager;
   const { record, id } = info;
   return (
     <View style={styles.page} testID="account-info-page">
@@ -94,7 +90,7 @@ export function AccountDetailTab1() {
                 <View style={styles.column}>
                   {edit ? <EditHeading info={info} /> : <ReadHeading info={info} />}
                 </View>
-                {showBookmark ? (
+                {canAdd ? (
                   <View testID="account-info-bookmark">
                     <BookmarkIcon
                       status={Boolean(info.bookmarkId)}
@@ -106,7 +102,7 @@ export function AccountDetailTab1() {
               <VerticalActionsList
                 item={{ ...record, id, name: record?.name ?? '' }}
                 actionListType="account"
-                disabled={isInDirectManager}
+                disabled={managerGateClosed}
                 callback={() => info.wrapper.current?.refetchAllQueries()}
               />
               <AccountJourneyBar />

@@ -9,7 +9,6 @@ import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { UPDATE_OPPORTUNITY_PRODUCT_WALLET } from '@/graphql/accounts';
 import { GraphClientWrapperContext } from '@/network';
-import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
@@ -36,10 +35,9 @@ type PlanningPart = {
 export function ProductPlanningSection() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { id, isInDirectManager } = useAccountDetailContext();
+  const { id, canAdd } = useAccountDetailContext();
   const { refetchUsingProducts } = useTab1Context();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const record = useAppSelector((state) => state.Accounts.records[id]) as PlanningPart | undefined;
   const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
 
@@ -72,7 +70,7 @@ export function ProductPlanningSection() {
       />
       <View style={styles.titleRow}>
         <CText bold>{t('productPlanning:planningDate').toUpperCase()}</CText>
-        {viewAsEmployee || isInDirectManager ? null : (
+        {!canAdd ? null : (
           <Pressable
             testID="planning-add"
             accessibilityRole="button"

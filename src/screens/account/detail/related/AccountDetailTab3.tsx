@@ -2,8 +2,6 @@ import { StackActions } from '@react-navigation/native';
 
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import { useAccountDetailContext } from '@/screens/account/AccountDetail/AccountDetailContext';
-import { getViewAsEmployeeSelector } from '@/store';
-import { useAppSelector } from '@/store/hooks';
 
 import { RelatedRecordsCarousel } from './RelatedRecordsCarousel';
 import {
@@ -17,11 +15,9 @@ import { ACCOUNT_RELATED_OPPORTUNITIES, useAccountRelated } from './useRelatedTa
 /** The account's opportunities and contacts, each with its list and add tile. */
 export function AccountDetailTab3() {
   const titles = relatedTitles();
-  const { id, isInDirectManager } = useAccountDetailContext();
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const { id, canAdd } = useAccountDetailContext();
   const page = useAccountRelated(id);
   const { record, navigation } = page;
-  const canAdd = !viewAsEmployee && !isInDirectManager;
   const account = { id, name: String(record?.name ?? ''), created_at: null };
   return (
     <QueryLoadingWrapper ref={page.wrapper} qList={page.qList} enableQueryRefetch>

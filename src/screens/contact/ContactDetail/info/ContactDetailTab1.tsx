@@ -10,8 +10,6 @@ import { Icon } from '@/components/icons';
 import { ModalAlert } from '@/components/ModalAlert';
 import { VerticalActionsList } from '@/components/QuickActions';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { getViewAsEmployeeSelector } from '@/store';
-import { useAppSelector } from '@/store/hooks';
 
 import { useContactDetailContext } from '../ContactDetailContext';
 import { ContactFieldList } from './ContactFieldList';
@@ -97,8 +95,7 @@ function BuyingRoleField({ info, edit }: SectionProps & { edit: boolean }) {
 
 function NotificationSwitch({ info, edit }: SectionProps & { edit: boolean }) {
   const { t } = useTranslation();
-  const { isInDirectManager } = useContactDetailContext();
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const { canAdd } = useContactDetailContext();
   const on = info.form.watch('notification');
   if (on === undefined) return null;
   return (
@@ -108,7 +105,7 @@ function NotificationSwitch({ info, edit }: SectionProps & { edit: boolean }) {
         testID="contact-info-notification"
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
-        disabled={!edit || viewAsEmployee || isInDirectManager}
+        disabled={!edit || !canAdd}
         onPress={() => info.form.setValue('notification', !on, { shouldDirty: true })}
       >
         <Icon
@@ -124,7 +121,7 @@ function NotificationSwitch({ info, edit }: SectionProps & { edit: boolean }) {
 
 /** The contact's facts, editable in edit mode, with its quick actions. */
 export function ContactDetailTab1() {
-  const { edit, isInDirectManager } = useContactDetailContext();
+  const { edit, managerGateClosed } = useContactDetailContext();
   const info = useContactInfo();
   useContactSave(info);
   const { record, id } = info;
@@ -150,7 +147,7 @@ export function ContactDetailTab1() {
             <VerticalActionsList
               item={{ ...record, id, name: record?.name ?? '' }}
               actionListType="contact"
-              disabled={isInDirectManager}
+              disabled={managerGateClosed}
               callback={() => info.wrapper.current?.refetchAllQueries()}
             />
             <ContactFieldList info={info} edit={edit} />

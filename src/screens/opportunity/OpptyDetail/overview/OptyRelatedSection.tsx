@@ -52,7 +52,7 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
   const actions = useRelatedActions(overview);
   const controls = relatedControlsOf({
     canEdit: detail.canEdit,
-    isInDirectManager: detail.isInDirectManager,
+    canAdd: detail.canAdd,
     viewAsEmployee,
     userId,
     creatorId: record?.created_by,

@@ -104,8 +104,7 @@ describe('isLocked', () => {
 describe('isNotChangable', () => {
   const base = {
     locked: false,
-    viewAsEmployee: false,
-    isInDirectManager: false,
+    canAdd: true,
     userId: 'me',
     ownerId: 'boss',
     contributors: [],
@@ -117,8 +116,8 @@ describe('isNotChangable', () => {
     ['a READ_ONLY member', { contributors: member('READ_ONLY') }, true],
     ['a user outside the team', {}, false],
     ['the owner of a locked one', { ownerId: 'me', locked: true }, true],
-    ['the employee view', { ownerId: 'me', viewAsEmployee: true }, true],
-    ['an indirect manager', { isInDirectManager: true }, true],
+    ['the owner in the employee view', { ownerId: 'me', canAdd: false }, true],
+    ['a READ_WRITE member not cleared by the manager check', { canAdd: false }, true],
   ])('%s', (_case, input, readOnly) => {
     expect(isNotChangable({ ...base, ...input })).toBe(readOnly);
   });

@@ -9,7 +9,7 @@ import {
 } from '@/utils/converters';
 
 import { CLOSE_LOST, CLOSE_WON } from '../stageMachine';
-import type { TeamRow } from '../editRight';
+import type { TeamRow } from '@/screens/record/recordRights';
 
 export type StoredLine = Pick<
   ProductFragment,
@@ -44,8 +44,8 @@ export function isLocked(record: LockInput | null | undefined, now = new Date())
 
 export type ChangeRightInput = {
   locked: boolean;
-  viewAsEmployee: boolean;
-  isInDirectManager: boolean;
+  /** Neither the employee view nor a manager check that has not cleared the user. */
+  canAdd: boolean;
   userId: string | null | undefined;
   ownerId: string | null | undefined;
   contributors: readonly TeamRow[] | null | undefined;
@@ -53,7 +53,7 @@ export type ChangeRightInput = {
 
 /** Whether the lines are read-only for this user. */
 export function isNotChangable(input: ChangeRightInput): boolean {
-  if (input.locked || input.viewAsEmployee || input.isInDirectManager) return true;
+  if (input.locked || !input.canAdd) return true;
   if (input.userId && input.userId === input.ownerId) return false;
   const own = input.contributors?.find((row) => row.user?.id === input.userId);
   return own?.permission === 'READ_ONLY';

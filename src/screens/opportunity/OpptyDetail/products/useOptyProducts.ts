@@ -11,11 +11,10 @@ import { OPTY_PRODUCTS_QUERY } from '@/graphql/opportunities';
 import { DELETE_PRODUCTS, EDIT_ADD_PRODUCTS, UPDATE_PRODUCT_MUTATION } from '@/graphql/products';
 import { translate } from '@/i18n';
 import { GraphClientWrapperContext } from '@/network';
-import { getViewAsEmployeeSelector } from '@/store';
 import { UpdateOptyDetail } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { TeamRow } from '../editRight';
+import type { TeamRow } from '@/screens/record/recordRights';
 import { useOptyDetailContext } from '../OptyDetailContext';
 import {
   isLocked,
@@ -37,12 +36,11 @@ const NO_LINES: StoredLine[] = [];
 
 /** The products page: the stored lines, who may change them, and the save of the difference. */
 export function useOptyProducts() {
-  const { id, isInDirectManager } = useOptyDetailContext();
+  const { id, canAdd } = useOptyDetailContext();
   const dispatch = useAppDispatch();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const record = useAppSelector((state) => state.Opties.records[id]) as StoredRecord | undefined;
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const wrapper = useRef<QueryLoadingHandle>(null);
   const editor = useRef<ProductServiceListHandle>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -67,8 +65,7 @@ export function useOptyProducts() {
   const stored = record?.opportunities_products ?? NO_LINES;
   const notChangable = isNotChangable({
     locked: isLocked(record),
-    viewAsEmployee,
-    isInDirectManager,
+    canAdd,
     userId,
     ownerId: record?.owner_id,
     contributors: record?.contributors,

@@ -4,25 +4,22 @@ import { useEffect, useRef, useState } from 'react';
 import { CHECK_MANAGER_DIRECT_QUERY } from '@/graphql/users';
 import { queryByClient } from '@/network';
 
-import { needsManagerCheck, type ManagerCheck } from './editRight';
+import { asksManagerCheck, type ManagerCheck } from './recordRights';
 
-/** Which owners are asked about: by default only another user, never the user themselves. */
-export type AskManagerCheck = (
-  userId: string | null | undefined,
-  ownerId: string | null | undefined,
-) => ownerId is string;
-
-/** Asks whether the user manages the owner; an answer about an earlier owner is dropped. */
+/**
+ * Asks whether the user manages the owner: about another user's record, and about the user's
+ * own when `checksOwnRecord`. An answer about an earlier owner is dropped.
+ */
 export function useManagerCheck(
   client: ApolloClient | undefined,
   userId: string | undefined,
   ownerId: string | null | undefined,
-  shouldAsk: AskManagerCheck = needsManagerCheck,
+  checksOwnRecord = false,
 ): ManagerCheck | null {
   const [check, setCheck] = useState<ManagerCheck | null>(null);
   const asked = useRef<string | null>(null);
   useEffect(() => {
-    if (!client || !userId || !shouldAsk(userId, ownerId)) {
+    if (!client || !userId || !asksManagerCheck({ checksOwnRecord })(userId, ownerId)) {
       asked.current = null;
       return;
     }
@@ -49,6 +46,6 @@ export function useManagerCheck(
       },
       () => settle({ ownerId, status: 'failed' }),
     );
-  }, [client, userId, ownerId, shouldAsk]);
+  }, [client, userId, ownerId, checksOwnRecord]);
   return check;
 }
