@@ -6,8 +6,8 @@ import { RecordDetailFrame } from '@/screens/record/RecordDetailFrame';
 
 import { AccountDetailContext } from './AccountDetailContext';
 import { AccountDetailTab1 } from './info/AccountDetailTab1';
-import { AccountDetailTab2 } from '../detail/history/AccountDetailTab2';
-import { AccountDetailTab3 } from '../detail/related/AccountDetailTab3';
+import { AccountDetailTab2 } from './pages/AccountDetailTab2';
+import { AccountDetailTab3 } from './pages/AccountDetailTab3';
 import { useAccountDetail } from './useAccountDetail';
 
 type AccountDetailScreenProps = { route: { params: RootStackParamList['AccountDetail'] } };

@@ -4,8 +4,8 @@ import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { RecordDetailFrame } from '@/screens/record/RecordDetailFrame';
 
-import { ContactDetailTab2 } from '@/screens/account/detail/history/ContactDetailTab2';
-import { ContactDetailTab3 } from '@/screens/account/detail/related/ContactDetailTab3';
+import { ContactDetailTab2 } from './pages/ContactDetailTab2';
+import { ContactDetailTab3 } from './pages/ContactDetailTab3';
 
 import { ContactDetailContext } from './ContactDetailContext';
 import { ContactDetailTab1 } from './info/ContactDetailTab1';

@@ -1,6 +1,6 @@
-import { useAccountDetailContext } from '@/screens/account/AccountDetail/AccountDetailContext';
+import { useAccountDetailContext } from '../AccountDetailContext';
 
-import { RecordHistoryTab } from './RecordHistoryTab';
+import { RecordHistoryTab } from '@/screens/record/history/RecordHistoryTab';
 
 /** The account's history page. */
 export function AccountDetailTab2() {

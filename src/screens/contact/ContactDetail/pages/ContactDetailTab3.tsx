@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { useContactDetailContext } from '@/screens/contact/ContactDetail/ContactDetailContext';
+import { useContactDetailContext } from '../ContactDetailContext';
 
-import { RelatedRecordsCarousel } from './RelatedRecordsCarousel';
+import { RelatedRecordsCarousel } from '@/screens/record/related/RelatedRecordsCarousel';
 import {
   opportunityTilesOf,
   relatedTitles,
   type ReportRow,
   similarContactTilesOf,
-} from './relatedTiles';
-import { useContactRelated } from './useRelatedTab';
+} from '@/screens/record/related/relatedTiles';
+import { useContactRelated } from '@/screens/record/related/useRelatedTab';
 
 type StoredContact = {
   name?: string | null;

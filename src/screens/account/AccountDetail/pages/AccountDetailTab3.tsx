@@ -1,16 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { useAccountDetailContext } from '@/screens/account/AccountDetail/AccountDetailContext';
+import { useAccountDetailContext } from '../AccountDetailContext';
 
-import { RelatedRecordsCarousel } from './RelatedRecordsCarousel';
+import { RelatedRecordsCarousel } from '@/screens/record/related/RelatedRecordsCarousel';
 import {
   opportunityTilesOf,
   relatedTitles,
   type ReportRow,
   reportContactTilesOf,
-} from './relatedTiles';
-import { ACCOUNT_RELATED_OPPORTUNITIES, useAccountRelated } from './useRelatedTab';
+} from '@/screens/record/related/relatedTiles';
+import {
+  ACCOUNT_RELATED_OPPORTUNITIES,
+  useAccountRelated,
+} from '@/screens/record/related/useRelatedTab';
 
 /** The account's opportunities and contacts, each with its list and add tile. */
 export function AccountDetailTab3() {

@@ -1,6 +1,6 @@
-import { RecordHistoryTab } from './RecordHistoryTab';
+import { RecordHistoryTab } from '@/screens/record/history/RecordHistoryTab';
 
-import { useContactDetailContext } from '@/screens/contact/ContactDetail/ContactDetailContext';
+import { useContactDetailContext } from '../ContactDetailContext';
 
 /** The contact's history page. */
 export function ContactDetailTab2() {
