@@ -1,9 +1,6 @@
 // What differs between the account's and the contact's history page.
 import type { InitialRecord } from '@/navigation/routeParams';
 
-/** How many of the record's activities the page lists; "Show all" opens the rest. */
-export const SHOWN_ACTIVITIES = 10;
-
 export type HistoryKind = 'account' | 'contact';
 
 export type HistoryRecord = {

@@ -1,26 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import type { DailyScoreRow } from '@/components/charts';
-import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
+import { queryEntry } from '@/components/QueryLoadingWrapper';
 import {
   ACCOUNT_DAILY_SCORE_QUERY,
   ACTIVITIES_REPORT_QUERY,
   CONTACT_DAILY_SCORE_QUERY,
 } from '@/graphql';
-import { useScoreRange } from '@/screens/activity';
 import { UpdateAccountDetail, UpdateContactDetail } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useAvatarHandOff } from '../avatarHandOff';
-import {
-  type HistoryKind,
-  type HistoryRecord,
-  historyActivityParams,
-  SHOWN_ACTIVITIES,
-} from './historyValues';
-
-type ActivityRow = { id?: string | null; [field: string]: unknown };
+import { type HistoryKind, type HistoryRecord, historyActivityParams } from './historyValues';
+import { useHistoryPage } from './useHistoryPage';
 
 const MERGERS = { account: UpdateAccountDetail, contact: UpdateContactDetail } as const;
 
@@ -54,30 +45,17 @@ function useHistoryReads(kind: HistoryKind, id: string) {
   }, [dispatch, kind, id]);
 }
 
-/** The history page's reads into the stored record, its score chart and its two links. */
+/** The history page's reads into the stored record, its chart, list and links. */
 export function useRecordHistory(kind: HistoryKind, id: string) {
-  const navigation = useNavigation();
   const slice = kind === 'account' ? 'Accounts' : 'Contacts';
   const record = useAppSelector((state) => state[slice].records[id]) as HistoryRecord | undefined;
-  const wrapper = useRef<QueryLoadingHandle>(null);
-  const qList = useHistoryReads(kind, id);
-  const chart = useScoreRange(record?.daily_score as DailyScoreRow[] | undefined, {
-    dedupe: true,
-  });
-  const rerun = () => wrapper.current?.refetchAllQueries();
-  const activities = ((record?.activities as ActivityRow[] | undefined) ?? []).slice(
-    0,
-    SHOWN_ACTIVITIES,
+  const page = useHistoryPage(kind, id, record, (reload) =>
+    historyActivityParams(kind, id, record, reload),
   );
   return {
-    wrapper,
-    qList,
+    qList: useHistoryReads(kind, id),
+    page,
     record: { ...record, id },
-    chart,
-    activities,
     uploadAvatar: useAvatarHandOff(kind, id),
-    showAll: () => navigation.navigate('ActivityList', { id, type: kind }),
-    add: () =>
-      navigation.navigate('CreateActivity', historyActivityParams(kind, id, record, rerun)),
   };
 }

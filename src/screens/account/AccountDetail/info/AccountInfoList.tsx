@@ -1,18 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
-import { CText } from '@/components/CText';
 import { FormInput } from '@/components/Form';
-import { type GlyphName, Icon } from '@/components/icons';
-import { PhoneInput } from '@/components/PhoneInput';
+import type { GlyphName } from '@/components/icons';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
+import { RecordFieldList, RecordPhoneEditor } from '@/screens/record/RecordFieldList';
 
 import type { AccountFormValues } from './accountFormValues';
 import type { AccountInfo } from './useAccountInfo';
-
-const { scale } = dimensionsScale;
 
 type Row = { field: keyof AccountFormValues; icon: GlyphName<'Feather'> };
 
@@ -37,20 +31,18 @@ function shownValue(values: AccountFormValues, field: Row['field']): string {
 export function AccountInfoList({ info, edit }: { info: AccountInfo; edit: boolean }) {
   const { t } = useTranslation();
   const values = info.form.watch();
-  const labelOf = (field: string) => t(`createAccountForm:${field}`, { type: lowerTerm() });
   const placeholderOf = (field: string) =>
     t(`createAccountForm:${field}Placeholder`, { type: lowerTerm() });
 
   const editorOf = (field: Row['field']) => {
+    if (field === 'parent_account') return undefined;
     if (field === 'phone') {
       return (
-        <PhoneInput
-          formState={info.form}
-          fieldName="phone"
-          data={info.countries ?? []}
-          countryDefCode={values.phone.call_code || undefined}
-          label={t('common:listCountryPhone')}
-          isShowLabel={false}
+        <RecordPhoneEditor
+          form={info.form}
+          field="phone"
+          countries={info.countries}
+          callCode={values.phone.call_code}
           placeholder={placeholderOf('phone')}
         />
       );
@@ -66,33 +58,17 @@ export function AccountInfoList({ info, edit }: { info: AccountInfo; edit: boole
   };
 
   return (
-    <View style={styles.list} testID="account-info-list">
-      {ROWS.map(({ field, icon }) => (
-        <View key={field} style={styles.row}>
-          <Icon set="Feather" name={icon} size={scale(20)} color={colors.MUTED_D} />
-          <View style={styles.body}>
-            <CText color={colors.MUTED_D}>
-              {labelOf(field)}
-              {edit && field === 'tax_identification_number' ? (
-                <CText color={colors.DANGER}> *</CText>
-              ) : null}
-            </CText>
-            {edit && field !== 'parent_account' ? (
-              editorOf(field)
-            ) : (
-              <CText testID={`account-info-${field}`} fontSize="title3">
-                {shownValue(values, field)}
-              </CText>
-            )}
-          </View>
-        </View>
-      ))}
-    </View>
+    <RecordFieldList
+      name="account"
+      edit={edit}
+      rows={ROWS.map(({ field, icon }) => ({
+        field,
+        icon,
+        label: t(`createAccountForm:${field}`, { type: lowerTerm() }),
+        required: edit && field === 'tax_identification_number',
+        shown: shownValue(values, field),
+        editor: edit ? editorOf(field) : undefined,
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: scale(14) },
-  row: { flexDirection: 'row', gap: scale(12), alignItems: 'flex-start' },
-  body: { flex: 1, gap: scale(4) },
-});

@@ -1,20 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
 import { CDateTimePicker } from '@/components/CDateTimePicker';
-import { CText } from '@/components/CText';
 import { FormInput } from '@/components/Form';
-import { type GlyphName, Icon } from '@/components/icons';
-import { PhoneInput } from '@/components/PhoneInput';
+import type { GlyphName } from '@/components/icons';
+import { RecordFieldList, RecordPhoneEditor } from '@/screens/record/RecordFieldList';
 import dayjs from '@/utils/dayjs';
 import type { PhoneValue } from '@/utils/phone';
 
 import type { ContactFormValues } from './contactFormValues';
 import type { ContactInfo } from './useContactInfo';
-
-const { scale } = dimensionsScale;
 
 type Field = 'phone' | 'phone_2' | 'email' | 'birthdate';
 
@@ -51,13 +45,11 @@ export function ContactFieldList({ info, edit }: { info: ContactInfo; edit: bool
   const editorOf = (field: Field) => {
     if (field === 'phone' || field === 'phone_2') {
       return (
-        <PhoneInput
-          formState={info.form}
-          fieldName={field}
-          data={info.countries ?? []}
-          countryDefCode={values[field].call_code || undefined}
-          label={t('common:listCountryPhone')}
-          isShowLabel={false}
+        <RecordPhoneEditor
+          form={info.form}
+          field={field}
+          countries={info.countries}
+          callCode={values[field].call_code}
           placeholder={t(`createContactForm:${field}Placeholder`)}
         />
       );
@@ -83,31 +75,19 @@ export function ContactFieldList({ info, edit }: { info: ContactInfo; edit: bool
   };
 
   return (
-    <View style={styles.list} testID="contact-info-list">
-      {ROWS.filter(({ field }) => edit || shownInRead(values, field)).map(({ field, icon }) => (
-        <View key={field} style={styles.row}>
-          <Icon set="Feather" name={icon} size={scale(20)} color={colors.MUTED_D} />
-          <View style={styles.body}>
-            <CText color={colors.MUTED_D}>
-              {t(`createContactForm:${field}`)}
-              {markedRequired(values, field) ? <CText color={colors.DANGER}> *</CText> : null}
-            </CText>
-            {edit ? (
-              editorOf(field)
-            ) : (
-              <CText testID={`contact-info-${field}`} fontSize="title3">
-                {shownContactValue(values, field)}
-              </CText>
-            )}
-          </View>
-        </View>
-      ))}
-    </View>
+    <RecordFieldList
+      name="contact"
+      edit={edit}
+      rows={ROWS.filter(({ field }) => edit || shownInRead(values, field)).map(
+        ({ field, icon }) => ({
+          field,
+          icon,
+          label: t(`createContactForm:${field}`),
+          required: markedRequired(values, field),
+          shown: shownContactValue(values, field),
+          editor: edit ? editorOf(field) : undefined,
+        }),
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: scale(14) },
-  row: { flexDirection: 'row', gap: scale(12), alignItems: 'flex-start' },
-  body: { flex: 1, gap: scale(4) },
-});

@@ -1,38 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
-import { dimensionsScale } from '@/app/metrics';
 import { DetailBriefCard } from '@/components/cards';
-import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
-import { RecentActivityList, ScoreRangeChart } from '@/screens/activity';
+import { HistoryPageView } from '@/screens/record/history/HistoryPageView';
 
 import { useOptyActivity } from './useOptyActivity';
 
-const { scale } = dimensionsScale;
-
 /** How the opportunity has been worked: its score over a range and its latest activities. */
 export function OptyActivityTab() {
-  const page = useOptyActivity();
+  const activity = useOptyActivity();
   return (
-    <QueryLoadingWrapper
-      ref={page.wrapper}
-      qList={page.qList}
-      enableQueryRefetch
-      contentContainerStyle={styles.content}
-    >
-      <View testID="opty-activity-page">
-        <DetailBriefCard type="opportunity" item={page.brief} />
-        <ScoreRangeChart testID="opty-activity" {...page.chart} />
-        <RecentActivityList
-          testID="opty-activity"
-          activities={page.activities}
-          showAll={page.showAll}
-          onAdd={page.canAdd ? page.add : undefined}
-        />
-      </View>
-    </QueryLoadingWrapper>
+    <HistoryPageView
+      testID="opty-activity"
+      qList={activity.qList}
+      page={activity.page}
+      brief={<DetailBriefCard type="opportunity" item={activity.brief} />}
+      canAdd={activity.canAdd}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: scale(32) },
-});

@@ -3,9 +3,6 @@ import { convertGraphQLOpportunityDataToDTO, type OpportunityRow } from '@/utils
 
 import type { ProcessStageRow } from '../stageMachine';
 
-/** How many of the opportunity's activities the page lists. */
-export const SHOWN_ACTIVITIES = 10;
-
 type StoredOpportunity = OpportunityRow & {
   created_at?: string | null;
   opportunity_type_id?: string | null;

@@ -1,25 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import type { DailyScoreRow } from '@/components/charts';
-import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
+import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { ACTIVITIES_REPORT_QUERY, OPTY_DAILY_SCORES_QUERY } from '@/graphql';
-import { useScoreRange } from '@/screens/activity';
+import { useHistoryPage } from '@/screens/record/history/useHistoryPage';
 import { UpdateOptyDetail } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
-import { briefOf, createActivityParams, SHOWN_ACTIVITIES } from './optyActivityValues';
-
-type ActivityRow = { id?: string | null; [field: string]: unknown };
+import { briefOf, createActivityParams } from './optyActivityValues';
 
 /** The activity page's loads into the stored record, its score chart and its two links. */
 export function useOptyActivity() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { id, processStages, canEdit } = useOptyDetailContext();
   const record = useAppSelector((state) => state.Opties.records[id]);
-  const wrapper = useRef<QueryLoadingHandle>(null);
   const qList = useMemo(
     () =>
       [
@@ -39,23 +33,8 @@ export function useOptyActivity() {
       ] as const,
     [dispatch, id],
   );
-  const chart = useScoreRange(record?.daily_score as DailyScoreRow[] | undefined, {
-    dedupe: true,
-  });
-  const rerun = () => wrapper.current?.refetchAllQueries();
-  const activities = ((record?.activities as ActivityRow[] | undefined) ?? []).slice(
-    0,
-    SHOWN_ACTIVITIES,
+  const page = useHistoryPage('opportunity', id, record, (reload) =>
+    createActivityParams(record, id, reload),
   );
-
-  return {
-    wrapper,
-    qList,
-    brief: briefOf(record, processStages),
-    chart,
-    activities,
-    canAdd: canEdit,
-    showAll: () => navigation.navigate('ActivityList', { id, type: 'opportunity' }),
-    add: () => navigation.navigate('CreateActivity', createActivityParams(record, id, rerun)),
-  };
+  return { qList, page, brief: briefOf(record, processStages), canAdd: canEdit };
 }
