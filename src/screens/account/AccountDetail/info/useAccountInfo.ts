@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
-import { useAppForm, useFollowRecord } from '@/components/Form';
-import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
+import { queryEntry, type QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
 import {
   ACCOUNT_DETAIL_QUERY,
   ACCOUNT_USING_PRODUCT_QUERY,
   CHECK_TAX_ID_EXISTS_UPDATE_QUERY,
 } from '@/graphql/accounts';
-import { detailBookmarkToggle } from '@/graphql/bookmarks/toggleBookmark';
-import { GraphClientWrapperContext } from '@/network';
-import { UpdateAccountDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRecordBookmark, useRecordForm, useRecordPage } from '@/screens/record/useRecordPage';
+import { useAppSelector } from '@/store/hooks';
 
 import { taxIdCounter, useAccountLookups, useQuietValidation } from '../../form/accountFormSupport';
 import { useAccountDetailContext } from '../AccountDetailContext';
@@ -32,36 +28,27 @@ export const useTab1Context = () => useContext(Tab1Context);
 /** The page's loads, its edit form and option lists, and the bookmark toggle. */
 export function useAccountInfo() {
   const { id } = useAccountDetailContext();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useAppSelector((state) => state.Accounts.records[id]) as StoredAccount | undefined;
-  const userId = useAppSelector((state) => state.Root.currentUser?.id);
-  const countries = useAppSelector((state) => state.Root.listCountryPhone);
-  const wrapper = useRef<QueryLoadingHandle>(null);
-
-  const merge = (value: Record<string, unknown>) => dispatch(UpdateAccountDetail({ id, value }));
-  const qList = useMemo(
-    () =>
+  const page = useRecordPage<StoredAccount, readonly QueryLoadingEntry[]>(
+    'Accounts',
+    id,
+    (merge) =>
       [
         queryEntry({
           query: ACCOUNT_DETAIL_QUERY,
           variables: { id },
           path: 'account_detail',
-          onQueryData: ({ accounts_opportunities: _ignored, ...account }) =>
-            merge(account as Record<string, unknown>),
+          onQueryData: ({ accounts_opportunities: _ignored, ...account }) => merge(account),
         }),
         queryEntry({
           query: ACCOUNT_USING_PRODUCT_QUERY,
           variables: { id },
           path: 'account_products',
-          onQueryData: (part) => merge(part as Record<string, unknown>),
+          onQueryData: merge,
         }),
       ] as const,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
-    [id],
   );
-
+  const { record, client, wrapper } = page;
+  const countries = useAppSelector((state) => state.Root.listCountryPhone);
   const lookups = useAccountLookups(client);
 
   const values = useMemo(() => accountFormValuesOf(record), [record]);
@@ -75,36 +62,19 @@ export function useAccountInfo() {
       ),
     [client, id],
   );
-  const { form } = useAppForm<AccountFormValues>({
-    defaultValues: values,
+  const form = useRecordForm<AccountFormValues>(values, {
     schema,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  useFollowRecord(form, values);
   useQuietValidation(form);
 
-  const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
-  const toggle = detailBookmarkToggle(client, userId, {
-    key: 'account_id',
-    recordId: id,
-    bookmarkId,
-    dispatch,
-  });
-
   return {
-    id,
-    record,
+    ...page,
+    ...useRecordBookmark('account_id', id, record),
     values,
     form,
-    qList,
-    wrapper,
-    merge,
-    client,
-    navigation,
     countries,
-    bookmarkId,
-    toggleBookmark: toggle,
     lookups,
     refetchUsingProducts: () => wrapper.current?.refetchQueries([1]),
   };

@@ -44,7 +44,7 @@ export function useAccountSave(info: AccountInfo) {
       return data?.editAccount;
     },
     onSaved: (saved) => {
-      merge(saved as Record<string, unknown>);
+      merge(saved);
       form.reset(accountFormValuesOf({ ...record, ...saved } as StoredAccount));
     },
     // Edit mode comes back with what was typed; a taken name shows under its field.

@@ -1,9 +1,8 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
+import { queryEntry, type QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrappersIndex';
 import {
   ADD_COMPETITOR_ATTRIBUTES_MUTATION,
@@ -14,11 +13,11 @@ import {
   OPTIES_RELATED_BY_COMPETITOR,
 } from '@/graphql/competitors';
 import { translate } from '@/i18n';
-import { GraphClientWrapperContext, mutationByNonClient } from '@/network';
-import { getViewAsEmployeeSelector } from '@/store';
-import { UpdateCompetitorDetail } from '@/store/detailCache/caches';
+import { mutationByNonClient } from '@/network';
 import { useFirstPageHandle } from '@/screens/record/firstPageHandle';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRecordPage } from '@/screens/record/useRecordPage';
+import { getViewAsEmployeeSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import { showFailure, underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
@@ -40,27 +39,19 @@ const LINKED_OPPORTUNITIES_QUERY = 2;
 /** The information page's loads, its form of name, website and notes, and their saves. */
 export function useCompetitorInfo() {
   const { id, edit, setEdit, refresh, setRefresh } = useCompetitorDetailContext();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
-  const record = useAppSelector((state) => state.Competitors.records[id]) as
-    CompetitorDetailRecord | undefined;
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
-  const wrapper = useRef<QueryLoadingHandle>(null);
-  const [saveCompetitor] = useMutation(EDIT_COMPETITOR_DETAIL_MUTATION, { client });
-  const [saveNote] = useMutation(EDIT_COMPETITOR_ATTRIBUTES_MUTATION, { client });
-
-  const merge = (value: Record<string, unknown>) => dispatch(UpdateCompetitorDetail({ id, value }));
-  const qList = useMemo(
-    () =>
+  const page = useRecordPage<CompetitorDetailRecord, readonly QueryLoadingEntry[]>(
+    'Competitors',
+    id,
+    (merge) =>
       [
         queryEntry({
           query: COMPETITOR_DETAIL_QUERY,
           variables: { id },
           path: 'competitor_detail',
-          onQueryData: (part) => merge(part as Record<string, unknown>),
+          onQueryData: merge,
         }),
         queryEntry({
           query: COMPETITOR_ATTRIBUTES_QUERY,
@@ -72,12 +63,13 @@ export function useCompetitorInfo() {
           query: OPTIES_RELATED_BY_COMPETITOR,
           variables: { id },
           path: 'competitors_by_pk',
-          onQueryData: (part) => merge(part as Record<string, unknown>),
+          onQueryData: merge,
         }),
       ] as const,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
-    [id],
   );
+  const { record, client, wrapper, merge, navigation, qList } = page;
+  const [saveCompetitor] = useMutation(EDIT_COMPETITOR_DETAIL_MUTATION, { client });
+  const [saveNote] = useMutation(EDIT_COMPETITOR_ATTRIBUTES_MUTATION, { client });
 
   // The form follows the store; what the user changed since the last reset stays.
   const stored = useMemo(() => infoValuesOf(record), [record]);
@@ -104,7 +96,7 @@ export function useCompetitorInfo() {
     if (!refresh) return;
     wrapper.current?.refetchQueries([LINKED_OPPORTUNITIES_QUERY]);
     setRefresh(false);
-  }, [refresh, setRefresh]);
+  }, [refresh, setRefresh, wrapper]);
   // Resolves true once the save is answered, false when the values fail or the save fails.
   const submit = async (): Promise<boolean> => {
     const valid = await form.trigger(['name', 'website']);
@@ -122,7 +114,7 @@ export function useCompetitorInfo() {
           mutationByNonClient({
             mutationOptions: { mutation: saveCompetitor, variables: saveVariables(id, values) },
             onSuccess: (saved) => {
-              if (saved) merge(saved as Record<string, unknown>);
+              if (saved) merge(saved);
               resolve(true);
             },
             onError: () => resolve(false),

@@ -73,7 +73,7 @@ export function useContactSave(info: ContactInfo) {
       });
       return data?.editContact && { ...data.editContact, phone_2: input.phone_other };
     },
-    onSaved: (saved) => merge(saved as Record<string, unknown>),
+    onSaved: merge,
     refused,
   });
 }

@@ -1,12 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { ActivityRecord } from '@/components/cards/activity/activityRecord';
-import { useAppForm, useFollowRecord } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
-import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
-import { detailBookmarkToggle } from '@/graphql/bookmarks/toggleBookmark';
+import { queryEntry, type QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
 import { RESOURCES_QUERY } from '@/graphql/leads';
 import {
   GET_PROJECT_TYPE_QUERY,
@@ -16,9 +13,8 @@ import {
   PROJECT_LOG_STAGE_MUTATION,
   UPDATE_OPPTY_DETAIL_MUTATION,
 } from '@/graphql/opportunities';
-import { GraphClientWrapperContext } from '@/network';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { UpdateOptyDetail } from '@/store/detailCache/caches';
+import { useRecordBookmark, useRecordForm, useRecordPage } from '@/screens/record/useRecordPage';
+import { useAppSelector } from '@/store/hooks';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
 import { overviewSchema } from '../editValues';
@@ -75,36 +71,29 @@ const logVariables = (id: string) => ({
 /** The overview's loads, its form, and the stage flows that write the record. */
 export function useOptyOverview() {
   const { id, processStages, setShowModalCongratulate } = useOptyDetailContext();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useAppSelector((state) => state.Opties.records[id]) as
-    StoredOpportunity | undefined;
-  const user = useAppSelector((state) => state.Root.currentUser);
-  const company = user?.companies?.[0];
-  const wrapper = useRef<QueryLoadingHandle>(null);
-  const [modal, setModal] = useState<OptyModal>(-1);
-  const [lastCompetitor, setLastCompetitor] = useState<{ id: string } | null>(null);
-
-  const merge = (value: Record<string, unknown>) => dispatch(UpdateOptyDetail({ id, value }));
-  const qList = useMemo(
-    () =>
+  const page = useRecordPage<StoredOpportunity, readonly QueryLoadingEntry[]>(
+    'Opties',
+    id,
+    (merge) =>
       [
         queryEntry({
           query: OPPTY_DETAIL_QUERY,
           variables: { id },
           path: 'opty_detail',
-          onQueryData: (part) => merge(part as Record<string, unknown>),
+          onQueryData: merge,
         }),
         queryEntry({
           query: OPTY_LOG_STAGE_QUERY,
           variables: logVariables(id),
-          onQueryData: (part) => merge(part as Record<string, unknown>),
+          onQueryData: merge,
         }),
       ] as const,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
-    [id],
   );
+  const { record, client, wrapper, merge } = page;
+  const user = useAppSelector((state) => state.Root.currentUser);
+  const company = user?.companies?.[0];
+  const [modal, setModal] = useState<OptyModal>(-1);
+  const [lastCompetitor, setLastCompetitor] = useState<{ id: string } | null>(null);
 
   const fullLog = useQuery(OPTY_LOG_STAGE_QUERY, {
     client,
@@ -126,12 +115,10 @@ export function useOptyOverview() {
 
   const values = useMemo(() => overviewValuesOf(record), [record]);
   const settings = company?.company?.company_setting;
-  const { form } = useAppForm<OverviewValues>({
-    defaultValues: values,
+  const form = useRecordForm<OverviewValues>(values, {
     schema: overviewSchema(Boolean(settings?.enable_application)),
     mode: 'onChange',
   });
-  useFollowRecord(form, values);
 
   const stages = stagesOfType(processStages, record?.opportunity_type_id);
   const storedStage = record?.opportunity_process_stage?.id ?? '';
@@ -150,7 +137,7 @@ export function useOptyOverview() {
     client.mutate({ mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } }).then(
       ({ data }) => {
         if (!data?.updateOpportunity) throw new Error('no opportunity answered');
-        merge(data.updateOpportunity as Record<string, unknown>);
+        merge(data.updateOpportunity);
         onSaved?.();
         return client
           .mutate({ mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } })
@@ -166,20 +153,10 @@ export function useOptyOverview() {
     );
   };
 
-  const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
-  const toggle = detailBookmarkToggle(client, user?.id, {
-    key: 'opportunity_id',
-    recordId: id,
-    bookmarkId,
-    dispatch,
-  });
-
   return {
-    id,
-    record,
+    ...page,
+    ...useRecordBookmark('opportunity_id', id, record),
     form,
-    qList,
-    wrapper,
     modal,
     setModal,
     stages,
@@ -197,11 +174,6 @@ export function useOptyOverview() {
     currency: settings?.currency as string | undefined,
     settings,
     values,
-    merge,
-    client,
-    bookmarkId,
-    toggleBookmark: toggle,
-    navigation,
   };
 }
 

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef } from 'react';
+import type { FieldValues } from 'react-hook-form';
+
+import { type AppFormOptions, useAppForm, useFollowRecord } from '@/components/Form';
+import type { QueryLoadingEntry, QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
+import { detailBookmarkToggle } from '@/graphql/bookmarks/toggleBookmark';
+import { GraphClientWrapperContext } from '@/network';
+import {
+  UpdateAccountDetail,
+  UpdateCompetitorDetail,
+  UpdateContactDetail,
+  UpdateOptyDetail,
+} from '@/store/detailCache/caches';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+export type RecordSlice = 'Accounts' | 'Contacts' | 'Opties' | 'Competitors';
+
+const MERGERS = {
+  Accounts: UpdateAccountDetail,
+  Contacts: UpdateContactDetail,
+  Opties: UpdateOptyDetail,
+  Competitors: UpdateCompetitorDetail,
+} as const;
+
+/** Merges one answer's fields into the stored record. */
+export type RecordMerge = (value: object) => void;
+
+/**
+ * A record page's stored record and its loads: the entries of the page's query wrapper, each
+ * merging its answer into the record's detail cache. The entries follow the id alone.
+ */
+export function useRecordPage<Stored extends object, Entries extends readonly QueryLoadingEntry[]>(
+  slice: RecordSlice,
+  id: string,
+  entriesOf: (merge: RecordMerge) => Entries,
+) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  // The entry holds the fields of the answers merged into it so far.
+  const record = useAppSelector((state) => state[slice].records[id]) as Stored | undefined;
+  const wrapper = useRef<QueryLoadingHandle>(null);
+  const merge = useCallback<RecordMerge>(
+    (value) => dispatch(MERGERS[slice]({ id, value: { ...value } })),
+    [dispatch, slice, id],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
+  const qList = useMemo(() => entriesOf(merge), [merge]);
+  return { id, record, merge, qList, wrapper, client, navigation, dispatch };
+}
+
+/** A record page's edit form, kept in step with the values derived from the stored record. */
+export function useRecordForm<T extends FieldValues>(
+  values: T,
+  options: Omit<AppFormOptions<T>, 'defaultValues'>,
+) {
+  const { form } = useAppForm<T>({
+    ...options,
+    defaultValues: values as AppFormOptions<T>['defaultValues'],
+  });
+  useFollowRecord(form, values);
+  return form;
+}
+
+type BookmarkKey = 'account_id' | 'contact_id' | 'opportunity_id';
+
+/** The record's bookmark mark and its toggle. */
+export function useRecordBookmark(
+  key: BookmarkKey,
+  id: string,
+  record: { users_bookmarks?: readonly { id: string }[] | null } | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const userId = useAppSelector((state) => state.Root.currentUser?.id);
+  const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
+  const toggleBookmark = detailBookmarkToggle(client, userId, {
+    key,
+    recordId: id,
+    bookmarkId,
+    dispatch,
+  });
+  return { bookmarkId, toggleBookmark };
+}
