@@ -25,7 +25,7 @@ const cardsOf = (type: RelatedCardSectionProps['type'], data: RelatedCardSection
   (type === 'opportunity'
     ? data.flatMap((row) =>
         'opportunity' in row && row.opportunity
-          ? [convertGraphQLOpportunityDataToDTO(row.opportunity as never, 'type1')]
+          ? [convertGraphQLOpportunityDataToDTO(row.opportunity, 'type1')]
           : [],
       )
     : data) as Card[];

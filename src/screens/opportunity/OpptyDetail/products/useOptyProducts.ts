@@ -86,8 +86,8 @@ export function useOptyProducts() {
     const { deletes, inserts, updates } = save.value;
     const requests = [
       ...deletes.map((variables) => sendDelete({ variables })),
-      ...(inserts.length > 0 ? [sendInsert({ variables: { input: inserts as never } })] : []),
-      ...updates.map((variables) => sendUpdate({ variables: variables as never })),
+      ...(inserts.length > 0 ? [sendInsert({ variables: { input: inserts } })] : []),
+      ...updates.map((variables) => sendUpdate({ variables })),
     ];
     // A failure ends the save at once; the lines are read again either way.
     Promise.all(requests)
