@@ -27,6 +27,23 @@ const MERGERS = {
 export type RecordMerge = (value: object) => void;
 
 /**
+ * The open record as its screens stored it: the fields of the answers merged into its detail
+ * cache so far, in the shape `Stored` of those answers. The one typed view of the cache.
+ */
+export function useStoredRecord<Stored extends object>(slice: RecordSlice, id: string) {
+  return useAppSelector((state) => state[slice].records[id]) as Partial<Stored> | undefined;
+}
+
+/** Merges answers into the open record's detail cache. */
+export function useRecordMerge(slice: RecordSlice, id: string): RecordMerge {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (value) => dispatch(MERGERS[slice]({ id, value: { ...value } })),
+    [dispatch, slice, id],
+  );
+}
+
+/**
  * A record page's stored record and its loads: the entries of the page's query wrapper, each
  * merging its answer into the record's detail cache. The entries follow the id alone.
  */
@@ -38,13 +55,9 @@ export function useRecordPage<Stored extends object, Entries extends readonly Qu
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  // The entry holds the fields of the answers merged into it so far.
-  const record = useAppSelector((state) => state[slice].records[id]) as Stored | undefined;
+  const record = useStoredRecord<Stored>(slice, id);
   const wrapper = useRef<QueryLoadingHandle>(null);
-  const merge = useCallback<RecordMerge>(
-    (value) => dispatch(MERGERS[slice]({ id, value: { ...value } })),
-    [dispatch, slice, id],
-  );
+  const merge = useRecordMerge(slice, id);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
   const qList = useMemo(() => entriesOf(merge), [merge]);
   return { id, record, merge, qList, wrapper, client, navigation, dispatch };

@@ -8,14 +8,14 @@ import { ReduceAccountDetail, UpdateAccountDetail } from '@/store/detailCache/ca
 import { useAppSelector } from '@/store/hooks';
 
 import type { AccountDetailValue } from './AccountDetailContext';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 /** The screen's hold on the stored account, and the user's right to edit it. */
 export function useAccountDetail(openedId: string) {
   // The id is read once: the screen never follows later parameter changes.
   const [id] = useState(openedId);
   useHeldRecord(UpdateAccountDetail, ReduceAccountDetail, id);
-  const ownerId = useAppSelector((state) => state.Accounts.records[id]?.owner_id) as
-    string | null | undefined;
+  const ownerId = useStoredRecord<{ owner_id: string | null }>('Accounts', id)?.owner_id;
   const company = useAppSelector((state) => state.Root.currentUser?.companies?.[0]);
   const rights = useRecordRights(
     accountRule(

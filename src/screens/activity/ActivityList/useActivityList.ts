@@ -8,7 +8,7 @@ import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContext
 import { activities, ACTIVITIES_REPORT_QUERY } from '@/graphql';
 import { TYPE_TEXT, TYPE_TRANSLATE, translate, translateSettings } from '@/i18n';
 import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
-import { useAppSelector } from '@/store/hooks';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import { isActivityOverdue } from '../constants';
 import { useScoreRange } from '../shared/useScoreRange';
@@ -34,11 +34,10 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
   const navigation = useNavigation();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
-  const scores = useAppSelector(
-    (state) =>
-      (state[DETAIL_SLICE[type]].records[id] as { daily_score?: DailyScoreRow[] } | undefined)
-        ?.daily_score,
-  );
+  const scores = useStoredRecord<{ daily_score: DailyScoreRow[] }>(
+    DETAIL_SLICE[type],
+    id,
+  )?.daily_score;
   const chart = useScoreRange(scores);
   const [filter, setFilter] = useState<ActivityListFilter>(EMPTY_FILTER);
   const [filterOpen, setFilterOpen] = useState(false);

@@ -11,7 +11,7 @@ import {
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
-import { useAppSelector } from '@/store/hooks';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import {
   contributorRows,
@@ -38,9 +38,7 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const client = useContext(GraphClientWrapperContext).client;
   const opportunityId = params.opportunity.id;
   const member = 'initialContributor' in params ? (params.initialContributor as TeamUser) : null;
-  const team = useAppSelector(
-    (state) => state.Opties.records[opportunityId]?.contributors as StoredTeam | undefined,
-  );
+  const team = useStoredRecord<{ contributors: StoredTeam }>('Opties', opportunityId)?.contributors;
   const excludedIds =
     'contributors' in params ? params.contributors.map((user) => String(user.id)) : [];
   const { form, isValid } = useAppForm<TeamValues>({

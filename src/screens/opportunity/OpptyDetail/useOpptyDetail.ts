@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { ReduceOptyDetail, UpdateOptyDetail } from '@/store/detailCache/caches';
 
 import type { OptyDetailValue } from './OptyDetailContext';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 const NO_STAGES: never[] = [];
 
@@ -21,16 +22,16 @@ export function useOpptyDetail(openedId: string) {
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   useHeldRecord(UpdateOptyDetail, ReduceOptyDetail, id);
 
-  const record = useAppSelector((state) => state.Opties.records[id]);
+  const record = useStoredRecord<{ owner_id: string | null; contributors: TeamRow[] }>(
+    'Opties',
+    id,
+  );
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const { data } = useQuery(OPPORTUNITY_PROCESS_STAGE_QUERY, {
     client,
     fetchPolicy: 'cache-and-network',
   });
-  const rights = useRecordRights(
-    opportunityRule(userId, record?.contributors as TeamRow[] | undefined),
-    record?.owner_id as string | null | undefined,
-  );
+  const rights = useRecordRights(opportunityRule(userId, record?.contributors), record?.owner_id);
 
   const frame = useRecordFrameState();
   const [isShowModalCongratulate, setShowModalCongratulate] = useState(false);

@@ -6,19 +6,15 @@ import {
   ACTIVITIES_REPORT_QUERY,
   CONTACT_DAILY_SCORE_QUERY,
 } from '@/graphql';
-import { UpdateAccountDetail, UpdateContactDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useAvatarHandOff } from '../avatarHandOff';
+import { useRecordMerge, useStoredRecord } from '../useRecordPage';
 import { type HistoryKind, type HistoryRecord, historyActivityParams } from './historyValues';
 import { useHistoryPage } from './useHistoryPage';
 
-const MERGERS = { account: UpdateAccountDetail, contact: UpdateContactDetail } as const;
-
 function useHistoryReads(kind: HistoryKind, id: string) {
-  const dispatch = useAppDispatch();
+  const merge = useRecordMerge(kind === 'account' ? 'Accounts' : 'Contacts', id);
   return useMemo(() => {
-    const merge = (value: Record<string, unknown>) => dispatch(MERGERS[kind]({ id, value }));
     const activities = queryEntry({
       query: ACTIVITIES_REPORT_QUERY,
       variables: {
@@ -33,22 +29,21 @@ function useHistoryReads(kind: HistoryKind, id: string) {
             query: ACCOUNT_DAILY_SCORE_QUERY,
             variables: { id },
             path: 'account_daily_score',
-            onQueryData: (part) => merge(part as Record<string, unknown>),
+            onQueryData: merge,
           })
         : queryEntry({
             query: CONTACT_DAILY_SCORE_QUERY,
             variables: { id },
             path: 'contact_daily_score',
-            onQueryData: (part) => merge(part as Record<string, unknown>),
+            onQueryData: merge,
           });
     return [activities, scores] as const;
-  }, [dispatch, kind, id]);
+  }, [merge, kind, id]);
 }
 
 /** The history page's reads into the stored record, its chart, list and links. */
 export function useRecordHistory(kind: HistoryKind, id: string) {
-  const slice = kind === 'account' ? 'Accounts' : 'Contacts';
-  const record = useAppSelector((state) => state[slice].records[id]) as HistoryRecord | undefined;
+  const record = useStoredRecord<HistoryRecord>(kind === 'account' ? 'Accounts' : 'Contacts', id);
   const page = useHistoryPage(kind, id, record, (reload) =>
     historyActivityParams(kind, id, record, reload),
   );

@@ -3,10 +3,9 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
 import { CONTACT_RELATED_QUERY, CONTACTS_REPORT_QUERY, OPTY_REPORT_QUERY } from '@/graphql';
-import { UpdateAccountDetail, UpdateContactDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { type ReportRow, relatedFilter, SHOWN_TILES } from './relatedTiles';
+import { useRecordMerge, useStoredRecord } from '../useRecordPage';
 
 /** Where the account keeps its report rows of related opportunities, apart from its own list. */
 export const ACCOUNT_RELATED_OPPORTUNITIES = 'related_opportunities';
@@ -42,12 +41,11 @@ function useDelayedReread(wrapper: React.RefObject<QueryLoadingHandle | null>) {
 
 /** The account page's two reads: its contacts and its opportunities, from the reports. */
 export function useAccountRelated(id: string) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const record = useAppSelector((state) => state.Accounts.records[id]) as StoredRecord | undefined;
+  const record = useStoredRecord<StoredRecord>('Accounts', id);
+  const merge = useRecordMerge('Accounts', id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const qList = useMemo(() => {
-    const merge = (value: StoredRecord) => dispatch(UpdateAccountDetail({ id, value }));
     return [
       queryEntry({
         query: CONTACTS_REPORT_QUERY,
@@ -62,18 +60,17 @@ export function useAccountRelated(id: string) {
         onQueryData: (part) => merge({ [ACCOUNT_RELATED_OPPORTUNITIES]: rowsOf(part) }),
       }),
     ] as const;
-  }, [dispatch, id]);
+  }, [merge, id]);
   return { record, wrapper, qList, navigation, rereadLater: useDelayedReread(wrapper) };
 }
 
 /** The contact page's two reads: its similar contacts and its opportunities. */
 export function useContactRelated(id: string) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const record = useAppSelector((state) => state.Contacts.records[id]) as StoredRecord | undefined;
+  const record = useStoredRecord<StoredRecord>('Contacts', id);
+  const merge = useRecordMerge('Contacts', id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const qList = useMemo(() => {
-    const merge = (value: StoredRecord) => dispatch(UpdateContactDetail({ id, value }));
     return [
       queryEntry({
         query: CONTACT_RELATED_QUERY,
@@ -88,6 +85,6 @@ export function useContactRelated(id: string) {
         onQueryData: (part) => merge({ opportunities_contacts: rowsOf(part) }),
       }),
     ] as const;
-  }, [dispatch, id]);
+  }, [merge, id]);
   return { record, wrapper, qList, navigation };
 }

@@ -6,10 +6,10 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import { journeyFillOf, JOURNEY_STAGES } from './journey';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 const { scale } = dimensionsScale;
 
@@ -18,8 +18,7 @@ export function AccountJourneyBar() {
   const { t } = useTranslation();
   const { id } = useAccountDetailContext();
   const { width } = useWindowDimensions();
-  const journey = useAppSelector((state) => state.Accounts.records[id]?.journey) as
-    string | null | undefined;
+  const journey = useStoredRecord<{ journey: string | null }>('Accounts', id)?.journey;
   const { pills, connectors } = journeyFillOf(journey);
   const pillWidth = ((width - 48) / 9) * 2;
   return (

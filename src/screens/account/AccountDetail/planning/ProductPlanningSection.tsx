@@ -9,7 +9,6 @@ import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { UPDATE_OPPORTUNITY_PRODUCT_WALLET } from '@/graphql/accounts';
 import { GraphClientWrapperContext } from '@/network';
-import { useAppSelector } from '@/store/hooks';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import { useTab1Context } from '../info/useAccountInfo';
@@ -22,6 +21,7 @@ import {
 } from './planningValues';
 import { UsingProductList } from './UsingProductList';
 import { type WalletFigures, WalletModal } from './WalletModal';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 const { scale } = dimensionsScale;
 
@@ -38,7 +38,7 @@ export function ProductPlanningSection() {
   const { id, canAdd } = useAccountDetailContext();
   const { refetchUsingProducts } = useTab1Context();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useAppSelector((state) => state.Accounts.records[id]) as PlanningPart | undefined;
+  const record = useStoredRecord<PlanningPart>('Accounts', id);
   const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
 
   const saveWallet = (figures: WalletFigures) => {

@@ -12,14 +12,14 @@ import {
 import { GET_USER_INFO } from '@/graphql/users';
 import { GraphClientWrapperContext } from '@/network';
 import { getViewAsEmployeeSelector } from '@/store';
-import { UpdateCompetitorDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { showFailure, underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
 import type { CompetitorAttribute, CompetitorDetailRecord } from '../competitorDetailRecord';
 import { BATTLE_SECTIONS, type BattleSection, sectionPosition } from './battleSections';
 import { type Reaction, type ReactionRequest, reactionRequest } from './reaction';
+import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
 
 type Client = NonNullable<React.ContextType<typeof GraphClientWrapperContext>['client']>;
 
@@ -54,16 +54,14 @@ const sectionVariables = (id: string, type: string, userId: string | undefined) 
 /** The battle card's loads, its one open new-item input, and the reactions to items. */
 export function useBattleCard() {
   const { id } = useCompetitorDetailContext();
-  const dispatch = useAppDispatch();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useAppSelector((state) => state.Competitors.records[id]) as
-    CompetitorDetailRecord | undefined;
+  const record = useStoredRecord<CompetitorDetailRecord>('Competitors', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const wrapper = useRef<QueryLoadingHandle>(null);
   const authorId = record?.updated_by ?? record?.created_by ?? undefined;
 
-  const merge = (value: Record<string, unknown>) => dispatch(UpdateCompetitorDetail({ id, value }));
+  const merge = useRecordMerge('Competitors', id);
   const qList = useMemo(
     () =>
       BATTLE_SECTIONS.map((section) =>

@@ -7,19 +7,18 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { FormInput, useFormStateContext } from '@/components/Form';
 import { Icon } from '@/components/icons';
-import { useAppSelector } from '@/store/hooks';
 import { formatDate } from '@/utils/formatting';
 
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
 import type { CompetitorDetailRecord } from '../competitorDetailRecord';
 import { rivalryChip } from './rivalry';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 const { scale } = dimensionsScale;
 
 const useStoredCompetitor = () => {
   const { id } = useCompetitorDetailContext();
-  const record = useAppSelector((state) => state.Competitors.records[id]) as
-    CompetitorDetailRecord | undefined;
+  const record = useStoredRecord<CompetitorDetailRecord>('Competitors', id);
   return { id, record };
 };
 

@@ -4,11 +4,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
 import { COMPETITOR_RELATED_QUERY } from '@/graphql/competitors';
 import { getViewAsEmployeeSelector } from '@/store';
-import { UpdateCompetitorDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
 import type { CompetitorDetailRecord } from '../competitorDetailRecord';
+import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
 
 /** How long after an add screen called back the page reads again. */
 export const RELOAD_DELAY_MS = 500;
@@ -16,10 +16,9 @@ export const RELOAD_DELAY_MS = 500;
 /** The related page's load, the screens it opens and its re-read after an addition. */
 export function useCompetitorRelated() {
   const { id, setRefresh } = useCompetitorDetailContext();
-  const dispatch = useAppDispatch();
+  const merge = useRecordMerge('Competitors', id);
   const navigation = useNavigation();
-  const record = useAppSelector((state) => state.Competitors.records[id]) as
-    CompetitorDetailRecord | undefined;
+  const record = useStoredRecord<CompetitorDetailRecord>('Competitors', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const wrapper = useRef<QueryLoadingHandle>(null);
@@ -31,11 +30,10 @@ export function useCompetitorRelated() {
           query: COMPETITOR_RELATED_QUERY,
           variables: { id, where: { created_by: { _eq: userId } } },
           path: 'competitor_related',
-          onQueryData: (part) =>
-            dispatch(UpdateCompetitorDetail({ id, value: part as Record<string, unknown> })),
+          onQueryData: merge,
         }),
       ] as const,
-    [dispatch, id, userId],
+    [merge, id, userId],
   );
 
   // A re-read still waiting when the page goes away is dropped.

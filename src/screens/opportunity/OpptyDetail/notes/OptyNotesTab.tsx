@@ -5,7 +5,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { colors } from '@/app/constants';
 import { CText } from '@/components/CText';
-import { useAppSelector } from '@/store/hooks';
+import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
 import { OptyAttributeEditor } from './OptyAttributeEditor';
@@ -29,10 +29,9 @@ const NONE: JournalEntry[] = [];
 
 function Journal({ route }: { route: JournalRoute }) {
   const { id } = useOptyDetailContext();
-  const stored = useAppSelector(
-    (state) =>
-      (state.Opties.records[id]?.[storedKeyOf(route.type)] as JournalEntry[] | undefined) ?? NONE,
-  );
+  const stored =
+    useStoredRecord<Record<string, JournalEntry[]>>('Opties', id)?.[storedKeyOf(route.type)] ??
+    NONE;
   return <OptyAttributeEditor title={route.key} type={route.type} initialValue={stored} />;
 }
 

@@ -11,8 +11,7 @@ import { OPTY_PRODUCTS_QUERY } from '@/graphql/opportunities';
 import { DELETE_PRODUCTS, EDIT_ADD_PRODUCTS, UPDATE_PRODUCT_MUTATION } from '@/graphql/products';
 import { translate } from '@/i18n';
 import { GraphClientWrapperContext } from '@/network';
-import { UpdateOptyDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import type { TeamRow } from '@/screens/record/recordRights';
 import { useOptyDetailContext } from '../OptyDetailContext';
@@ -23,6 +22,7 @@ import {
   productsSaveOf,
   type StoredLine,
 } from './productsValues';
+import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
 
 type StoredRecord = LockInput & {
   owner_id?: string | null;
@@ -37,9 +37,9 @@ const NO_LINES: StoredLine[] = [];
 /** The products page: the stored lines, who may change them, and the save of the difference. */
 export function useOptyProducts() {
   const { id, canAdd } = useOptyDetailContext();
-  const dispatch = useAppDispatch();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useAppSelector((state) => state.Opties.records[id]) as StoredRecord | undefined;
+  const record = useStoredRecord<StoredRecord>('Opties', id);
+  const merge = useRecordMerge('Opties', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const editor = useRef<ProductServiceListHandle>(null);
@@ -55,11 +55,10 @@ export function useOptyProducts() {
           query: OPTY_PRODUCTS_QUERY,
           variables: { id },
           path: 'opty_products',
-          onQueryData: (part) =>
-            dispatch(UpdateOptyDetail({ id, value: part as Record<string, unknown> })),
+          onQueryData: merge,
         }),
       ] as const,
-    [dispatch, id],
+    [merge, id],
   );
 
   const stored = record?.opportunities_products ?? NO_LINES;
