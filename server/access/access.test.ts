@@ -90,7 +90,7 @@ describe('the employee view', () => {
 });
 
 describe('who sees and changes what', () => {
-  test("a sales person cannot change the manager's account; the manager can change theirs", async () => {
+  test("a sales person cannot change the manager's account; the manager can change their own", async () => {
     const edit = (who: 'sales' | 'manager', id: string) =>
       send(
         server,
@@ -99,7 +99,7 @@ describe('who sees and changes what', () => {
         tokenOf(server, who),
       );
     expect((await edit('sales', IDS.managerAccount)).data?.editAccount).toBeNull();
-    expect((await edit('manager', IDS.account)).data?.editAccount).toMatchObject({
+    expect((await edit('manager', IDS.managerAccount)).data?.editAccount).toMatchObject({
       note: 'changed',
     });
   });
@@ -130,10 +130,12 @@ describe('who sees and changes what', () => {
     },
   );
 
+  // Managers hold no edit right of their own on a deal: only its owner and READ_WRITE members.
   test.each([
-    ['the direct manager', 'sales', true],
+    ['the owner', 'junior', true],
+    ['the direct manager of the owner, without a team seat', 'sales', false],
     ['a manager further up', 'manager', false],
-  ] as const)('%s of the owner may change the deal: %s', async (_who, key, allowed) => {
+  ] as const)('%s may change the deal: %s', async (_who, key, allowed) => {
     const answer = await send(
       server,
       UPDATE_OPPTY_DETAIL_MUTATION,
