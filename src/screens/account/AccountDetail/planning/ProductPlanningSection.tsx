@@ -17,6 +17,7 @@ import { useTab1Context } from '../info/useAccountInfo';
 import { PlanningDateList } from './PlanningDateList';
 import {
   type AccountOpportunityRow,
+  offersNewPlanning,
   type PlanningRow,
   usingProductsOf,
   type UsingProduct,
@@ -28,6 +29,7 @@ const { scale } = dimensionsScale;
 
 type PlanningPart = {
   name?: string | null;
+  owner_id?: string | null;
   accounts_opportunities?: AccountOpportunityRow[];
   account_plannings?: PlanningRow[];
 };
@@ -40,7 +42,14 @@ export function ProductPlanningSection() {
   const { refetchUsingProducts } = useTab1Context();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const record = useAppSelector((state) => state.Accounts.records[id]) as PlanningPart | undefined;
+  const mayPlan = offersNewPlanning({
+    viewAsEmployee,
+    isInDirectManager,
+    userId,
+    ownerId: record?.owner_id,
+  });
   const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
 
   const saveWallet = (figures: WalletFigures) => {
@@ -72,7 +81,7 @@ export function ProductPlanningSection() {
       />
       <View style={styles.titleRow}>
         <CText bold>{t('productPlanning:planningDate').toUpperCase()}</CText>
-        {viewAsEmployee || isInDirectManager ? null : (
+        {mayPlan ? (
           <Pressable
             testID="planning-add"
             accessibilityRole="button"
@@ -87,7 +96,7 @@ export function ProductPlanningSection() {
           >
             <CText color={colors.INFO}>{t('common:addMore')}</CText>
           </Pressable>
-        )}
+        ) : null}
       </View>
       <PlanningDateList plannings={record?.account_plannings} callback={refetchUsingProducts} />
       <WalletModal

@@ -111,3 +111,16 @@ export function readWallet(entry: WalletEntry): WalletRead {
     walletShare: Number.parseInt(entry.walletShare.trim(), 10),
   };
 }
+
+export type NewPlanningRight = {
+  viewAsEmployee: boolean;
+  isInDirectManager: boolean;
+  userId: string | null | undefined;
+  ownerId: string | null | undefined;
+};
+
+/** Only the account's owner adds a planning: the server refuses everyone else's. */
+export function offersNewPlanning(right: NewPlanningRight): boolean {
+  const { viewAsEmployee, isInDirectManager, userId, ownerId } = right;
+  return !viewAsEmployee && !isInDirectManager && Boolean(userId) && userId === ownerId;
+}
