@@ -115,7 +115,7 @@ describe('isNotChangable', () => {
     ['the owner', { ownerId: 'me' }, false],
     ['a READ_WRITE member', { contributors: member('READ_WRITE') }, false],
     ['a READ_ONLY member', { contributors: member('READ_ONLY') }, true],
-    ['a user outside the team', {}, false],
+    ['a user outside the team', {}, true],
     ['the owner of a locked one', { ownerId: 'me', locked: true }, true],
     ['the employee view', { ownerId: 'me', viewAsEmployee: true }, true],
     ['an indirect manager', { isInDirectManager: true }, true],
