@@ -113,6 +113,12 @@ const onUpdateFills = (scope: Scope, table: TableIndex): InputObject =>
     ),
   );
 
+/** What the server writes into every changed row: the update stamps and its presets. */
+const updateFills = (scope: Scope, table: TableIndex): InputObject => ({
+  ...onUpdateFills(scope, table),
+  ...scope.policy.presets(scope, table, 'update'),
+});
+
 /** What the caller's change makes of the row, and which columns it really changes. */
 const proposed = (
   table: TableIndex,
@@ -157,11 +163,7 @@ export const updateRows = (
       ]),
     );
     const sent = { ...(changes._set ?? {}), ...increments };
-    const filled = {
-      ...onUpdateFills(scope, table),
-      ...scope.policy.presets(scope, table, 'update'),
-    };
-    return { row, sent, filled };
+    return { row, sent, filled: updateFills(scope, table) };
   });
   // Every row is judged before any changes, so one row's change cannot open another's.
   for (const { row, sent, filled } of planned) refuseChange(scope, table, row, sent, filled);
@@ -240,10 +242,7 @@ const upsert = (
   if (onConflict.where !== null && onConflict.where !== undefined && !writable) return skipped;
   if (!matchesWhere(scope, table, existing, onConflict.where)) return skipped;
   const sent = Object.fromEntries(updateColumns.map((name) => [name, candidate[name]]));
-  const filled = {
-    ...onUpdateFills(scope, table),
-    ...scope.policy.presets(scope, table, 'update'),
-  };
+  const filled = updateFills(scope, table);
   // A row taken over is the caller's afterwards; any other is judged as a change.
   if (writable) refuseChange(scope, table, existing, sent, filled);
   remember(scope, table, existing);
