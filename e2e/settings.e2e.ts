@@ -69,18 +69,18 @@ async function storedRootHas(page: Page, field: string, value: unknown) {
 /** A PNG of that size, drawn by the browser. */
 async function widePicture(page: Page, width: number, height: number) {
   const base64 = await page.evaluate(
-    ([w, h]) => {
+    (size) => {
       const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
+      canvas.width = size.width;
+      canvas.height = size.height;
       const context = canvas.getContext('2d');
       if (context) {
         context.fillStyle = '#3a7bd5';
-        context.fillRect(0, 0, w, h);
+        context.fillRect(0, 0, size.width, size.height);
       }
       return canvas.toDataURL('image/png').split(',')[1];
     },
-    [width, height],
+    { width, height },
   );
   return Buffer.from(base64, 'base64');
 }
