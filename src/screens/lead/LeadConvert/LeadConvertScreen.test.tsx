@@ -117,6 +117,26 @@ async function chooseProduct() {
   await settle();
 }
 
+/** New account, contact and opportunity, saved once with the opportunity's insert failing. */
+async function saveFailingAtTheOpportunity() {
+  let failOnce = true;
+  const view = await openWizard(
+    baseScripts({
+      addOpportunity: () => {
+        if (!failOnce)
+          return { data: { addOpportunity: { __typename: 'opportunities', id: 'opt-new' } } };
+        failOnce = false;
+        return new Error('Network down');
+      },
+    }),
+  );
+  await newAccountAndContact();
+  await typeText('lead-convert-opty-name', 'Pump deal');
+  await chooseProduct();
+  await pressAndSave('product-done');
+  return view;
+}
+
 describe('LeadConvert', () => {
   test('presets the single sales process with its stage number 1', async () => {
     await openWizard(baseScripts());
@@ -126,21 +146,7 @@ describe('LeadConvert', () => {
   });
 
   test('a failed opportunity keeps what was created; Done again sends only what is left', async () => {
-    let failOnce = true;
-    const view = await openWizard(
-      baseScripts({
-        addOpportunity: () => {
-          if (!failOnce)
-            return { data: { addOpportunity: { __typename: 'opportunities', id: 'opt-new' } } };
-          failOnce = false;
-          return new Error('Network down');
-        },
-      }),
-    );
-    await newAccountAndContact();
-    await typeText('lead-convert-opty-name', 'Pump deal');
-    await chooseProduct();
-    await pressAndSave('product-done');
+    const view = await saveFailingAtTheOpportunity();
 
     expect(screen.getByText('Request failed')).toBeTruthy();
     expect(view.sentOf('QUALIFY_LEAD_MUTATION')).toHaveLength(0);
@@ -171,21 +177,7 @@ describe('LeadConvert', () => {
   });
 
   test('after a failed save the created records show as chosen, and a corrected step is what the retry sends', async () => {
-    let failOnce = true;
-    const view = await openWizard(
-      baseScripts({
-        addOpportunity: () => {
-          if (!failOnce)
-            return { data: { addOpportunity: { __typename: 'opportunities', id: 'opt-new' } } };
-          failOnce = false;
-          return new Error('Network down');
-        },
-      }),
-    );
-    await newAccountAndContact();
-    await typeText('lead-convert-opty-name', 'Pump deal');
-    await chooseProduct();
-    await pressAndSave('product-done');
+    const view = await saveFailingAtTheOpportunity();
     expect(screen.getByText('Request failed')).toBeTruthy();
 
     await press('step-0');
