@@ -14,6 +14,9 @@ import {
   UpdateUser,
   getAccountFilterSelector,
 } from '@/store';
+import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
+
+loadLaterScreensFirst();
 
 const mockToken = { read: (): Promise<string | null> => Promise.resolve('device-token') };
 jest.mock('@/platform/push', () => ({
