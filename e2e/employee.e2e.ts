@@ -1,11 +1,18 @@
+import type { Page } from 'playwright-core';
+
 import { userNamed } from '../server/seed/company';
-import { EMPLOYEE_PAGER, memberScreenTitle, openMemberFromHome } from './flows/employee';
+import {
+  EMPLOYEE_PAGER,
+  memberScreenTitle,
+  openMemberFromHome,
+  viewAsMember,
+} from './flows/employee';
 import { sectionsShowCards } from './flows/home';
 import { openSectionList } from './flows/lists';
 import { openRecommendation, swipeToPage, variablesAfter } from './flows/report';
 import { shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
-import { received } from './harness/server';
+import { received, requestLog } from './harness/server';
 import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
@@ -77,4 +84,39 @@ test('a manager looks at a team member from the Home card, bookmarks them and sw
   await openSectionList(page, 'favorite', 'favorite-list-screen');
   await tap(page, 'favorite-tab-employees');
   await page.getByTestId('favorite-list-employees').getByText(memberName).waitFor();
+});
+
+/** The user each attendance beat was recorded for, as the server answered, in order. */
+function beatsRecorded(page: Page) {
+  const users: string[] = [];
+  page.on('response', (response) => {
+    if (!(response.request().postData() ?? '').includes('GQL_INSERT_TIMESHEET')) return;
+    void response
+      .json()
+      .then((answer: { data?: { result?: { user_id?: string } } }) =>
+        users.push(answer.data?.result?.user_id ?? 'none'),
+      );
+  });
+  return users;
+}
+
+test("entering a member's view: Home's last beat is the manager's, and none is the member's", async () => {
+  const page = await openApp(browser());
+  const beats = beatsRecorded(page);
+  await signInFromWelcome(page);
+  await sectionsShowCards(page);
+  await received('GQL_INSERT_TIMESHEET', 1);
+  await viewAsMember(page, member.id);
+  await shown(page, 'tab-CancelEmployeeView');
+  await shown(page, 'home-screen');
+  // The member's Home has drawn its sections: a beat of its own would have gone out by now.
+  await received('GQL_HOME_COMPETITORS_SUBSCRIPTION', 2);
+  await page.waitForTimeout(1000);
+
+  const operations = (await requestLog()).map((entry) => entry.operationName);
+  const switched = operations.indexOf('generateTokenEmployee');
+  expect(operations.slice(switched).filter((name) => name === 'GQL_INSERT_TIMESHEET')).toHaveLength(
+    1,
+  );
+  expect(beats).toEqual([MANAGER, MANAGER]);
 });

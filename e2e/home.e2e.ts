@@ -85,6 +85,13 @@ test('a keyword matching nothing empties every section and shows the search link
   for (const type of HOME_SECTIONS) {
     await expect(cardsOf(page, type).count()).resolves.toBe(0);
   }
+  // The opportunity count is the filtered report's total; the account count is the overview's,
+  // which no keyword filters.
+  await page
+    .getByTestId('home-section-opportunity-title')
+    .getByText('OPPORTUNITY LIST (0)')
+    .waitFor();
+  expect(await sectionTitle(page, 'account')).toBe('ACCOUNT LIST (6)');
   const accounts = await sentOf('GQL_HOME_ACCOUNTS_SUBSCRIPTION');
   expect(accounts.at(-1)?.variables).toMatchObject({ where: { name: { _ilike: '%zzqx%' } } });
   const employees = await sentOf('GQL_SUBSCRIPTION_EMPLOYEE_DIRECT');

@@ -11,7 +11,9 @@ import {
   pressWhenEnabled,
   step,
 } from './flows/leadConvert';
-import { openSectionList } from './flows/lists';
+import { openSectionList, typeSearch } from './flows/lists';
+import { openOpportunity } from './flows/opportunityDetail';
+import { goBack } from './flows/settings';
 import { shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
 import { received, requestLog } from './harness/server';
@@ -103,6 +105,37 @@ test('a Home lead becomes a new account, contact and opportunity, sent in that o
   expect(sent[3].variables).toEqual({ id: HIEU });
   await shown(page, 'home-screen');
   await page.getByTestId(`home-lead-card-${HIEU}`).waitFor({ state: 'detached' });
+});
+
+test('the converted deal opens with its amount and its new account is in the account list', async () => {
+  const page = await signedInHome();
+  await tap(page, `lead-card-${HIEU}-qualify`);
+  await newAccount(page, '0399123457');
+  await pressWhenEnabled(page, 'lead-convert-account-next');
+  await newContact(page, { lastName: 'Tran' });
+  await pressWhenEnabled(page, 'lead-convert-contact-next');
+  await newOpportunity(page, 'Hieu pallet racks');
+  await tap(page, 'product-done');
+  const sent = await chainSent();
+  expect(inputOf(sent[2])).toMatchObject({
+    amount: '18,000,000.000',
+    amount_usdollar: '18,000,000.000',
+  });
+  await shown(page, 'home-screen');
+
+  await openOpportunity(page, 'Hieu pallet racks');
+  const amount = await page.getByTestId('opty-overview-amount').innerText();
+  expect(amount).toMatch(/18/);
+  expect(amount).not.toMatch(/^0\b/);
+  await screenshot(page, 'lead-convert-deal');
+  await goBack(page);
+  await shown(page, 'opportunity-list-screen');
+  await goBack(page);
+  await shown(page, 'home-screen');
+
+  await openSectionList(page, 'account', 'account-list-screen');
+  await typeSearch(page, 'account-list-search', 'Hieu');
+  await page.getByTestId('record-row').filter({ hasText: 'Hieu Dinh' }).first().waitFor();
 });
 
 test('existing records from the new-lead list: two updates, the qualify, and a fresh page 1', async () => {

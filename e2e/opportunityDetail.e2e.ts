@@ -12,7 +12,7 @@ import {
   sentVariables,
   tapStage,
 } from './flows/opportunityDetail';
-import { shown, signInFromWelcome } from './flows/session';
+import { shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
 import { failNext } from './harness/server';
 import { browserPerSuite } from './harness/suite';
@@ -121,6 +121,34 @@ test('the dialog’s add opens the competitor screen with a choice of existing c
   await page.getByTestId('close-stage-add-competitor').click();
   await shown(page, 'add-competitor-screen');
   await shown(page, 'add-competitor-existing');
+});
+
+test('a competitor created from the lost dialog brings the lost dialog back, listing it', async () => {
+  const page = await openDeal();
+  await chooseClose(page, CLOSING, 'Close lost');
+  await page.getByTestId('close-stage-add-competitor').click();
+  await shown(page, 'add-competitor-screen');
+  await page.getByTestId('add-competitor-name').fill('Zenith Racking');
+  await tap(page, 'add-competitor-save');
+  await sentReach('addCompetitor', 1);
+
+  const dialog = page.getByTestId('close-stage-modal');
+  await dialog.waitFor();
+  await dialog.getByText('Reason for losing').first().waitFor();
+  await page.getByTestId('close-stage-other-won').waitFor();
+  const created = dialog.getByText('Zenith Racking').first();
+  await created.waitFor();
+  await screenshot(page, 'opportunity-close-lost-after-add');
+  await created.click();
+  await closeDone(page);
+  const [update] = await sentVariables('updateOpportunity');
+  expect(update).toMatchObject({
+    id: DEAL_ID,
+    input: {
+      opportunity_process_stage_id: stageOf('CLOSE_LOST'),
+      competitor_won_id: expect.stringMatching(/[0-9a-f-]{36}/),
+    },
+  });
 });
 
 test('a won close shows the congratulation after the answer; a tap hides it', async () => {

@@ -66,6 +66,38 @@ async function storedRootHas(page: Page, field: string, value: unknown) {
   );
 }
 
+/** A PNG of that size, drawn by the browser. */
+async function widePicture(page: Page, width: number, height: number) {
+  const base64 = await page.evaluate(
+    (size) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#3a7bd5';
+        context.fillRect(0, 0, size.width, size.height);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    { width, height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The size of the picture at that address, as the browser decodes it. */
+const pictureSize = (page: Page, address: string) =>
+  page.evaluate(
+    (src) =>
+      new Promise<{ width: number; height: number }>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+        image.onerror = () => reject(new Error(`cannot load ${src}`));
+        image.src = src;
+      }),
+    address,
+  );
+
 /** Waits until the server has received that many multipart uploads; gives them. */
 async function uploadsArrive(count: number) {
   for (let tries = 0; tries < 100; tries += 1) {
@@ -137,16 +169,10 @@ test('Tiếng Việt applies at once and stays after a reload; collection 2 show
   expect(await textOf(page, 'account-collection-detail')).toMatch(/ 2$/);
 });
 
-test('a picked picture is uploaded for the user and shown on the tab and the profile', async () => {
+test('a picked picture is uploaded 512 pixels wide for the user and shown on the tab and the profile', async () => {
   const page = await signedInOnSettings();
   const before = await pictureAddress(page, 'account-avatar');
-  await changePicture(page, {
-    name: 'me.png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  });
+  await changePicture(page, { name: 'me.png', buffer: await widePicture(page, 1200, 300) });
   const [upload] = await uploadsArrive(1);
   expect(upload.variables).toMatchObject({ userId: manager.id });
 
@@ -157,6 +183,7 @@ test('a picked picture is uploaded for the user and shown on the tab and the pro
   );
   const uploaded = await pictureAddress(page, 'account-avatar');
   expect(uploaded).toContain('/uploads/');
+  expect(await pictureSize(page, uploaded ?? '')).toEqual({ width: 512, height: 128 });
   await screenshot(page, 'settings-picture');
 
   await openFromSettings(page, 'account-profile', 'profile-screen');

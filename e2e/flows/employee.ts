@@ -16,3 +16,9 @@ export async function openMemberFromHome(page: Page, memberId: string) {
 /** The header title of the member screen. */
 export const memberScreenTitle = (page: Page, title: string) =>
   page.getByTestId('employee-detail-screen').getByText(title, { exact: true }).waitFor();
+
+/** From Home, the member card's menu switches the app to the member's view. */
+export async function viewAsMember(page: Page, memberId: string) {
+  await page.getByTestId(`home-employee-card-${memberId}`).getByTestId('card-more').click();
+  await page.getByText('View as Employee').click();
+}

@@ -63,17 +63,21 @@ async function graphql(query: string, variables: Record<string, unknown>, token?
   return answer.data ?? {};
 }
 
-/** A new lead for the manager, written through the API as another device would. */
-export async function insertLeadAsManager(name: string): Promise<string> {
+/** A request of the manager's, sent through the API as another device would. */
+export async function graphqlAsManager(query: string, variables: Record<string, unknown>) {
   const login = await graphql(
     'mutation GQL_LOGIN($input: LoginUserInput!) { login(input: $input) { tokens { accessToken } } }',
     { input: { username: demoManager.email, password: demoManager.password } },
   );
   const token = (login.login as { tokens: { accessToken: string } }).tokens.accessToken;
-  const inserted = await graphql(
+  return graphql(query, variables, token);
+}
+
+/** A new lead for the manager, written through the API as another device would. */
+export async function insertLeadAsManager(name: string): Promise<string> {
+  const inserted = await graphqlAsManager(
     'mutation AddLead($input: leads_insert_input!) { insert_leads_one(object: $input) { id } }',
     { input: { name, account_name: 'Quy Nhon Solar', email: 'lead@quynhon.vn' } },
-    token,
   );
   return (inserted.insert_leads_one as { id: string }).id;
 }

@@ -13,7 +13,11 @@ import {
   UPDATE_OPPTY_DETAIL_MUTATION,
 } from '@/graphql/opportunities';
 import { GET_COMPANY_QUERY, UPDATE_COMPANY_SETTING, USER_INFO_QUERY } from '@/graphql/users';
-import { leads } from '@/graphql';
+import { activities, leads } from '@/graphql';
+import { EDIT_CONTACT_DETAIL_MUTATION } from '@/graphql/contacts';
+import { UPDATE_USER_SETTING } from '@/graphql/reports/pipelineReport';
+import { INSERT_USERS_SETTING_ONE, UPDATE_USER } from '@/graphql/users';
+import { CREATE_OR_UPDATE_PIPELINE_QUOTA } from '@/graphql/users/pipelineQuotas';
 
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
@@ -75,22 +79,103 @@ describe('the employee view', () => {
     expect(answer.data?.generateTokenEmployee ?? null).toBeNull();
   });
 
-  test("a manager's employee token acts as the employee", async () => {
+  const employeeToken = async (manager: string) => {
     const answer = await send(
       server,
       GET_EMPLOYEE_ACCESS_PERMISSION,
       { input: IDS.sales2 },
-      tokenOf(server, 'manager'),
+      manager,
     );
-    const token = (answer.data?.generateTokenEmployee as { tokens: { accessToken: string } }).tokens
+    return (answer.data?.generateTokenEmployee as { tokens: { accessToken: string } }).tokens
       .accessToken;
+  };
+
+  test("a manager's employee token reads as the employee", async () => {
+    const token = await employeeToken(tokenOf(server, 'manager'));
     const me = (await send(server, USER_INFO_QUERY, {}, token)).data?.me as { id: string }[];
     expect(me[0].id).toBe(IDS.sales2);
+  });
+
+  const settingsRowOf = (userId: string) =>
+    server.services.store.lookup('users_setting', 'created_by', userId)[0];
+  const ownedContactOf = (userId: string) =>
+    server.services.store
+      .rows('users_contacts')
+      .find((link) => link.user_id === userId && link.is_owner === true)?.contact_id;
+
+  // What a screen might send in the employee view, the table it would change, and its variables.
+  test.each([
+    [
+      'an edit of the employee’s contact',
+      EDIT_CONTACT_DETAIL_MUTATION,
+      'contacts',
+      () => ({ id: ownedContactOf(IDS.sales2), input: { department: 'Viewed' } }),
+    ],
+    [
+      'an activity logged as the employee',
+      activities.ADD_ACTIVITY_MUTATION,
+      'activities',
+      () => ({ input: { activity_type: 'CALL', note: 'Viewed', account_id: IDS.account } }),
+    ],
+    [
+      'the first log-in flag',
+      UPDATE_USER,
+      'users',
+      () => ({ id: IDS.sales2, input: { first_time_login: false } }),
+    ],
+    [
+      'a quota save',
+      CREATE_OR_UPDATE_PIPELINE_QUOTA,
+      'pipeline_quotas',
+      () => {
+        const quota = server.services.store.lookup('pipeline_quotas', 'user_id', IDS.sales2)[0];
+        const { review_by: reviewBy, fiscal_year: fiscalYear, year_quota: yearQuota } = quota;
+        return { input: { userId: IDS.sales2, reviewBy, fiscalYear, yearQuota, yearAchieved: 5 } };
+      },
+    ],
+    ['an attendance beat', activities.INSERT_TIMESHEET, 'timesheet', () => ({})],
+  ] as const)(
+    '%s is refused, and the employee’s own session may send it',
+    async (_case, document, table, variables) => {
+      const manager = tokenOf(server, 'manager');
+      const token = await employeeToken(manager);
+      const before = JSON.stringify(server.services.store.rows(table));
+      const refused = await send(server, document, variables(), token);
+      expect(codeOf(refused)).toBe('permission-error');
+      expect(JSON.stringify(server.services.store.rows(table))).toBe(before);
+      // Neither session ends with the refusal.
+      expect((await send(server, USER_INFO_QUERY, {}, token)).data?.me).toHaveLength(1);
+      expect((await send(server, USER_INFO_QUERY, {}, manager)).data?.me).toHaveLength(1);
+      const own = await send(server, document, variables(), tokenOf(server, 'sales2'));
+      expect(own.errors).toBeUndefined();
+    },
+  );
+
+  test('the employee’s report filters are saved on the employee’s own settings row', async () => {
+    const token = await employeeToken(tokenOf(server, 'manager'));
+    const row = settingsRowOf(IDS.sales2);
+    const updated = await send(
+      server,
+      UPDATE_USER_SETTING,
+      { id: row.id, _set: { filter_pipeline: '{"viewBy":"me"}' } },
+      token,
+    );
+    expect(updated.errors).toBeUndefined();
+    expect(settingsRowOf(IDS.sales2).filter_pipeline).toBe('{"viewBy":"me"}');
+    server.services.store.remove('users_setting', row);
+    const inserted = await send(
+      server,
+      INSERT_USERS_SETTING_ONE,
+      { input: { created_by: IDS.sales2, lead_mobile: true } },
+      token,
+    );
+    expect(inserted.errors).toBeUndefined();
+    expect(settingsRowOf(IDS.sales2)).toMatchObject({ lead_mobile: true });
   });
 });
 
 describe('who sees and changes what', () => {
-  test("a sales person cannot change the manager's account; the manager can change theirs", async () => {
+  test("a sales person cannot change the manager's account; the manager can change their own", async () => {
     const edit = (who: 'sales' | 'manager', id: string) =>
       send(
         server,
@@ -99,7 +184,7 @@ describe('who sees and changes what', () => {
         tokenOf(server, who),
       );
     expect((await edit('sales', IDS.managerAccount)).data?.editAccount).toBeNull();
-    expect((await edit('manager', IDS.account)).data?.editAccount).toMatchObject({
+    expect((await edit('manager', IDS.managerAccount)).data?.editAccount).toMatchObject({
       note: 'changed',
     });
   });
@@ -130,10 +215,12 @@ describe('who sees and changes what', () => {
     },
   );
 
+  // Managers hold no edit right of their own on a deal: only its owner and READ_WRITE members.
   test.each([
-    ['the direct manager', 'sales', true],
+    ['the owner', 'junior', true],
+    ['the direct manager of the owner, without a team seat', 'sales', false],
     ['a manager further up', 'manager', false],
-  ] as const)('%s of the owner may change the deal: %s', async (_who, key, allowed) => {
+  ] as const)('%s may change the deal: %s', async (_who, key, allowed) => {
     const answer = await send(
       server,
       UPDATE_OPPTY_DETAIL_MUTATION,
@@ -141,6 +228,33 @@ describe('who sees and changes what', () => {
       tokenOf(server, key),
     );
     expect(Boolean(answer.data?.updateOpportunity)).toBe(allowed);
+  });
+
+  test('a READ_WRITE seat gives no edit right to a manager of the owner from further up', async () => {
+    const seats = ['manager', 'sales2'].map((who) => ({
+      opportunity_id: IDS.juniorOpportunity,
+      user_id: IDS[who as 'manager' | 'sales2'],
+      is_owner: false,
+      permission: 'READ_WRITE',
+    }));
+    const seated = await send(
+      server,
+      ADD_OPPORTUNITIES_CONTRIBUTOR,
+      { input: seats },
+      tokenOf(server, 'junior'),
+    );
+    expect(seated.data?.addOptyContributor).toEqual({ affected_rows: 2 });
+    const rename = (who: 'manager' | 'sales2', name: string) =>
+      send(
+        server,
+        UPDATE_OPPTY_DETAIL_MUTATION,
+        { id: IDS.juniorOpportunity, input: { name } },
+        tokenOf(server, who),
+      );
+    expect((await rename('manager', 'By the manager')).data?.updateOpportunity).toBeNull();
+    expect((await rename('sales2', 'By a member')).data?.updateOpportunity).toBeTruthy();
+    const deal = server.services.store.lookup('opportunities', 'id', IDS.juniorOpportunity)[0];
+    expect(deal.name).toBe('By a member');
   });
 
   test("a sales person cannot join a manager's opportunity team", async () => {

@@ -8,6 +8,7 @@ import {
   INSERT_ACCOUNT_PLANNING,
 } from '@/graphql/accounts';
 
+import { seedId } from '../seed/builder';
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
 import { send, startTestServer, strangerToken, tokenOf } from '../testing/harness';
@@ -25,6 +26,7 @@ const setAccountCreation = (disabled: boolean | null) =>
     .lookup('company_setting', 'company_id', IDS.company)
     .forEach((row) => Object.assign(row, { disable_account_creation: disabled }));
 
+const JUNIOR_ACCOUNT = seedId('account:phu-my');
 const accountRow = (id: string) => server.services.store.lookup('accounts', 'id', id)[0];
 
 describe('changing an account', () => {
@@ -35,6 +37,16 @@ describe('changing an account', () => {
     ['the owning sales person, setting true', 'sales', IDS.account, true, false],
     ['the company owner, setting missing', 'manager', IDS.managerAccount, null, true],
     ['a colleague, setting false', 'sales2', IDS.account, false, false],
+    // The junior owns Phu My; sales@ manages the junior directly, the manager from further up.
+    ['the owning junior, setting false', 'junior', JUNIOR_ACCOUNT, false, true],
+    ['the direct manager of the owner, setting false', 'sales', JUNIOR_ACCOUNT, false, false],
+    [
+      'an indirect manager of the owner, in the role "owner"',
+      'manager',
+      JUNIOR_ACCOUNT,
+      false,
+      false,
+    ],
   ] as const)('%s: saved %s', async (_case, who, id, disabled, saved) => {
     setAccountCreation(disabled);
     await send(
@@ -54,6 +66,7 @@ describe("an account's plannings", () => {
   test.each([
     ['its owner', 'sales', true],
     ['a colleague who may not change the account', 'sales2', false],
+    ['the manager of its owner', 'manager', false],
   ] as const)('%s adds and removes a planning: %s', async (_case, who, allowed) => {
     const token = tokenOf(server, who);
     const before = plannings(IDS.account).length;

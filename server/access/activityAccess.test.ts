@@ -175,7 +175,7 @@ describe('changing an activity', () => {
     ['its creator, two days on', 'sales', demoActivityId('sales-no-answers'), true],
     ['its creator, eight days on', 'sales', EIGHT_DAYS, true],
     ['its creator, nine days on', 'sales', NINE_DAYS, false],
-    ['a manager above the creator', 'manager', demoActivityId('sales-today'), true],
+    ['a manager above the creator', 'manager', demoActivityId('sales-today'), false],
     ['another sales person', 'sales2', demoActivityId('sales-today'), false],
     ['a report of the creator', 'junior', demoActivityId('sales-today'), false],
   ] as const)('%s may change it: %s', async (_case, who, id, allowed) => {

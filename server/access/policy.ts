@@ -8,6 +8,8 @@ import { allReports, directReports } from './hierarchy';
 import {
   CALLER_COLUMNS,
   CHANGEABLE_FOR_DAYS,
+  CLIENT_SET_COLUMNS,
+  EMPLOYEE_VIEW_MUTATIONS,
   CHANGED_BY,
   CHANGED_BY_SELF,
   COUNTED_ACROSS_USERS,
@@ -17,6 +19,7 @@ import {
   OWNER_ROLE,
   OWNER_UNLESS_SETTING_FALSE,
   PART_OF,
+  PEOPLE_COLUMNS,
   PRIVATE_TO,
   SAME_COMPANY_REFERENCES,
   SELF_LINK_SETTINGS,
@@ -40,6 +43,16 @@ const directReachOf = (scope: Scope): ReadonlySet<string> =>
     const userId = scope.session?.userId;
     return new Set(userId === undefined ? [] : [userId, ...directReports(scope.store, userId)]);
   });
+
+/** The caller alone, for rows no manager reaches. */
+const selfOf = (scope: Scope): ReadonlySet<string> =>
+  new Set(scope.session === null ? [] : [scope.session.userId]);
+
+/** Whom of the people below the caller the rows' rule lets the caller act for. */
+const peopleFor = (scope: Scope, owners: Owners): ReadonlySet<string> => {
+  if (owners.managers === 'none') return selfOf(scope);
+  return owners.managers === 'direct' ? directReachOf(scope) : reachOf(scope);
+};
 
 /** The user's role in the session's company (a user may hold other roles elsewhere). */
 export const roleOf = (scope: Scope, userId: string): string | undefined => {
@@ -75,22 +88,33 @@ const passesReadFilter = (scope: Scope, table: TableIndex, row: Row): boolean =>
 };
 
 const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<string>): boolean => {
+  const { link } = owners;
+  const links = link === undefined ? [] : scope.store.lookup(link.table, link.key, row.id);
+  const owning = link?.ownerDecides ? links.filter((entry) => entry.is_owner === true) : [];
+  if (link !== undefined && owning.length > 0) {
+    return owning.some((entry) => people.has(entry[link.user] as string));
+  }
   const holds = (column: string) =>
     owners.managedColumns === undefined || owners.managedColumns.includes(column)
       ? people.has(row[column] as string)
       : row[column] === scope.session?.userId;
   if (owners.columns.some(holds)) return true;
-  const { link } = owners;
   if (link === undefined) return false;
-  return scope.store
-    .lookup(link.table, link.key, row.id)
-    .some(
-      (entry) =>
-        people.has(entry[link.user] as string) &&
-        (link.permission === undefined ||
-          entry.permission === link.permission ||
-          entry.is_owner === true),
-    );
+  return links.some(
+    (entry) =>
+      people.has(entry[link.user] as string) &&
+      (link.permission === undefined ||
+        entry.permission === link.permission ||
+        entry.is_owner === true),
+  );
+};
+
+// A manager of the named user from further up, not right above them.
+const onlyIndirectManager = (scope: Scope, owners: Owners, row: Row): boolean => {
+  const column = owners.refusesIndirectManagersOf;
+  const userId = column === undefined ? undefined : (row[column] as string | undefined);
+  if (userId === undefined || userId === scope.session?.userId) return false;
+  return reachOf(scope).has(userId) && !directReachOf(scope).has(userId);
 };
 
 const journalOf = (table: TableIndex, row: Row) => {
@@ -136,9 +160,15 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const self = CHANGED_BY_SELF[table.name];
   if (self !== undefined && row[self] !== userId) return false;
   if (!mayWriteTable(scope, table, userId)) return false;
+  const selfLink = SELF_LINKS[table.name];
+  if (selfLink !== undefined && !scope.byServer) {
+    if (row[selfLink.user] !== userId || row[selfLink.ownerFlag] === true) return false;
+  }
   const owners = CHANGED_BY[table.name];
-  const people = owners?.directManagersOnly ? directReachOf(scope) : reachOf(scope);
-  if (owners !== undefined && !heldBy(scope, owners, row, people)) return false;
+  if (owners !== undefined) {
+    if (!heldBy(scope, owners, row, peopleFor(scope, owners))) return false;
+    if (onlyIndirectManager(scope, owners, row)) return false;
+  }
   if (!scope.byServer && !insideChangeWindow(scope, table, row)) return false;
   const journal = journalOf(table, row);
   if (journal !== undefined) return scope.byServer || row[journal.author] === userId;
@@ -180,9 +210,36 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   if (!settingAllows(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
-  if (self !== undefined && row[self] === userId) return selfLinkAllowed(scope, row, table.name);
+  if (self !== undefined && !scope.byServer) {
+    if (row[self.user] !== userId || row[self.ownerFlag] === true) return false;
+    return selfLinkAllowed(scope, row, table.name);
+  }
   return parentChangeable(scope, table, row);
 };
+
+/**
+ * An update passes when the caller may change the row as it is and may add it as it would be,
+ * both judged before the change, so moving a row never brings the right it needs. No client
+ * update changes the row's people or a column its table keeps from clients.
+ */
+const mayUpdate = (
+  scope: Scope,
+  table: TableIndex,
+  before: Row,
+  after: Row,
+  changed: string[],
+): boolean => {
+  if (scope.byServer) return true;
+  if (SELF_LINKS[table.name] !== undefined) return false;
+  const settable = CLIENT_SET_COLUMNS[table.name];
+  if (changed.some((column) => PEOPLE_COLUMNS.has(column))) return false;
+  if (settable !== undefined && changed.some((column) => !settable.includes(column))) return false;
+  return visible(scope, table, before, 'write') && mayInsert(scope, table, after);
+};
+
+/** An employee-view session reads as the employee and writes only the employee's own filters. */
+const mayRunMutation = (scope: Scope, field: string): boolean =>
+  scope.session?.employeeView !== true || EMPLOYEE_VIEW_MUTATIONS.has(field);
 
 function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): boolean {
   const { session } = scope;
@@ -230,6 +287,9 @@ const presets = (
 export const accessPolicy: AccessPolicy = {
   visible,
   mayInsert,
+  mayUpdate,
+  mayRunMutation,
+  closedToClients: (scope, table) => !scope.byServer && SERVER_WRITTEN.has(table.name),
   presets,
   mayTakeOver: (table) => TAKE_OVER_ON_CONFLICT.has(table.name),
 };

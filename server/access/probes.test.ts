@@ -84,14 +84,14 @@ describe('tables that grant access are written by the server alone', () => {
         { set: change },
         token,
       );
-      expect(updated.data?.[`update_${table}`]).toEqual({ affected_rows: 0 });
+      expect(codeOf(updated)).toBe('permission-error');
       const deleted = await send(
         server,
         `mutation { delete_${table}(where: {}) { affected_rows } }`,
         {},
         token,
       );
-      expect(deleted.data?.[`delete_${table}`]).toEqual({ affected_rows: 0 });
+      expect(codeOf(deleted)).toBe('permission-error');
       expect(rowsOf(table)).toEqual(before);
     },
   );
@@ -147,7 +147,7 @@ describe('tables that grant access are written by the server alone', () => {
       { user: IDS.sales, role: OWNER_ROLE },
       token,
     );
-    expect(promoted.data?.update_users_roles).toEqual({ affected_rows: 0 });
+    expect(codeOf(promoted)).toBe('permission-error');
     expect(await mayChangeCompanySetting(token)).toBe(false);
   });
 

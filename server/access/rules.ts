@@ -3,11 +3,20 @@
 /** A record's people: the user in one of these columns, or linked through the link table. */
 export interface Owners {
   columns: string[];
-  link?: { table: string; key: string; user: string; permission?: string };
-  /** Only the managers right above the people reach the rows, not those further up. */
-  directManagersOnly?: boolean;
+  link?: {
+    table: string;
+    key: string;
+    user: string;
+    permission?: string;
+    /** A record with an owning link belongs to that owner alone; the other people count without one. */
+    ownerDecides?: boolean;
+  };
+  /** Which managers above the people reach the rows: all of them unless told otherwise. */
+  managers?: 'direct' | 'none';
   /** Managers reach the rows through these columns only; the others name the user alone. */
   managedColumns?: string[];
+  /** A manager of the user in this column, but not their direct one, never reaches the rows. */
+  refusesIndirectManagersOf?: string;
 }
 
 /** Rows that belong to a parent record: whoever may change the parent may write them. */
@@ -56,8 +65,14 @@ export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
   opportunities_competitors: { competitor_id: 'competitors', opportunity_id: 'opportunities' },
 };
 
-/** Link rows a user may always add for themselves: keeping a company contact in their list. */
-export const SELF_LINKS: Record<string, string> = { users_contacts: 'user_id' };
+/**
+ * A user's own links to a record (keeping a company contact in their list): a client adds one
+ * only for themselves and never as the owner, never changes one, and removes only its own link
+ * that does not own the record. Owners move through the owner-assignment actions alone.
+ */
+export const SELF_LINKS: Record<string, { user: string; ownerFlag: string }> = {
+  users_contacts: { user: 'user_id', ownerFlag: 'is_owner' },
+};
 
 /**
  * Self links a company setting governs: unless the setting is true, users link themselves only
@@ -72,32 +87,35 @@ export const SELF_LINK_SETTINGS: Record<
 
 /** Rows only their people (and the managers above them) may change. */
 export const CHANGED_BY: Record<string, Owners> = {
-  accounts: { columns: ['owner_id', 'created_by'] },
-  // The opportunity screen offers editing to the owner's direct manager only.
+  // The account screen offers editing to the owner alone.
+  accounts: { columns: ['owner_id'], managers: 'none' },
+  // The owner or a READ_WRITE member, unless they manage the owner only from further up.
   opportunities: {
-    columns: ['owner_id', 'created_by'],
-    directManagersOnly: true,
+    columns: ['owner_id'],
+    managers: 'none',
     link: {
       table: 'users_opportunities',
       key: 'opportunity_id',
       user: 'user_id',
       permission: 'READ_WRITE',
     },
+    refusesIndirectManagersOf: 'owner_id',
   },
-  // Its creator and the users keeping it in their list; of managers, only the direct ones.
+  // Its owner and the owner's direct managers; without an owner, its creator and the users
+  // keeping it in their list, and their direct managers.
   contacts: {
     columns: ['created_by'],
-    directManagersOnly: true,
-    link: { table: 'users_contacts', key: 'contact_id', user: 'user_id' },
+    managers: 'direct',
+    link: { table: 'users_contacts', key: 'contact_id', user: 'user_id', ownerDecides: true },
   },
-  activities: { columns: ['created_by'] },
+  activities: { columns: ['created_by'], managers: 'none' },
   // The lead screen offers its actions to the assignee's direct manager only.
   leads: {
     columns: ['assignee_id', 'created_by'],
-    directManagersOnly: true,
+    managers: 'direct',
     managedColumns: ['assignee_id'],
   },
-  timesheet: { columns: ['user_id'] },
+  timesheet: { columns: ['user_id'], managers: 'none' },
 };
 
 /**
@@ -112,6 +130,7 @@ export const CHANGEABLE_FOR_DAYS: Record<string, { column: string; days: number 
 export const READ_BY: Record<string, Owners> = {
   leads: { columns: ['assignee_id', 'created_by'] },
   timesheet: { columns: ['user_id'] },
+  pipeline_quotas: { columns: ['user_id'] },
 };
 
 /** Rows that belong to one user alone: read and changed by that user only, never by managers. */
@@ -136,6 +155,8 @@ export const SERVER_WRITTEN = new Set([
   'roles',
   'companies',
   'domains',
+  // Quotas change through the quota action alone, which applies their rights and review lock.
+  'pipeline_quotas',
 ]);
 
 /** Rows everyone in the company sees but only the user in the column changes. */
@@ -144,6 +165,32 @@ export const CHANGED_BY_SELF: Record<string, string> = {
   // A competitor's notes and battle-card items: their author alone edits them.
   competitor_attributes: 'created_by',
 };
+
+/** The only columns a client's update may change on these tables (its own user row). */
+export const CLIENT_SET_COLUMNS: Record<string, string[]> = {
+  users: ['first_time_login'],
+};
+
+/**
+ * Columns naming a row's people (owner, assignee, author, the user a row belongs to): no
+ * client update changes them; owners change through the owner-assignment actions.
+ */
+export const PEOPLE_COLUMNS = new Set([
+  'owner_id',
+  'assignee_id',
+  'created_by',
+  'user_id',
+  'is_owner',
+]);
+
+/**
+ * What a session of the employee view may write: the employee's own report filters. It reads
+ * as the employee and acts as nobody.
+ */
+export const EMPLOYEE_VIEW_MUTATIONS = new Set([
+  'insert_users_setting_one',
+  'update_users_setting_by_pk',
+]);
 
 /** Columns the server fills with the caller's id on every write, whatever was sent. */
 export const CALLER_COLUMNS: Record<string, string[]> = {

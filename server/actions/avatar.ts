@@ -3,6 +3,7 @@ import { updateRows } from '../engine/write';
 import type { UploadedFile } from '../http/upload';
 import { MAX_UPLOAD_BYTES, pictureTypeOf, UPLOADS_PATH, type UploadStore } from '../http/uploads';
 import { accessDenied, notFound } from './fieldErrors';
+import { asServer } from './records';
 
 // The record kinds a picture can be uploaded for, in the order the first given id wins.
 const TARGETS: [argument: string, table: string][] = [
@@ -43,6 +44,6 @@ export const uploadAvatarOperation =
     );
     if (stored === null) throw accessDenied('the server has no room for more pictures');
     const url = `${scope.origin}${UPLOADS_PATH}${stored.name}`;
-    updateRows(scope, table, [record], { _set: { avatar: url } });
+    updateRows(asServer(scope), table, [record], { _set: { avatar: url } });
     return { status: 200, url };
   };

@@ -19,7 +19,9 @@ export const employeeOperations = (services: Services): Record<string, RootResol
       throw accessDenied('you can only view the employees you manage');
     }
     return {
-      tokens: services.tokens.issue(employee.id as string, session.companyId),
+      tokens: services.tokens.issue(employee.id as string, session.companyId, {
+        employeeView: true,
+      }),
       user: { id: employee.id },
     };
   },

@@ -3,7 +3,7 @@ import type { Scope } from '../engine/scope';
 import { updateRows } from '../engine/write';
 import type { Row } from '../store/store';
 import { usersById } from './people';
-import { insertRow } from './records';
+import { asServer, insertRow } from './records';
 
 // Owner changes of accounts, opportunities, contacts and leads.
 
@@ -57,7 +57,8 @@ const assignOwner =
     if (newOwner === undefined || newOwner.is_active === false) {
       return { success: false, message: 'The new owner is not an active user of your company' };
     }
-    moves.forEach((move) => move(scope, record, newOwnerId));
+    const server = asServer(scope);
+    moves.forEach((move) => move(server, record, newOwnerId));
     return { success: true, message: `The ${label} has a new owner` };
   };
 

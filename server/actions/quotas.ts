@@ -15,7 +15,7 @@ import {
 } from '../reports/sales';
 import type { Row } from '../store/store';
 import { accessDenied } from './fieldErrors';
-import { insertRow, requireSession } from './records';
+import { asServer, insertRow, requireSession } from './records';
 
 // Pipeline quotas. The quota row keeps the year figure in its columns; the period lists live
 // beside them on the row, known to the server only.
@@ -124,10 +124,11 @@ export const quotaOperations: Record<string, RootResolver> = {
     ) {
       throw accessDenied('the review of this quota is settled');
     }
+    const server = asServer(scope);
     const row =
       existing === undefined
-        ? insertRow(scope, 'pipeline_quotas', { ...columns, user_id: userId })
-        : updateRows(scope, scope.catalogue.table('pipeline_quotas'), [existing], {
+        ? insertRow(server, 'pipeline_quotas', { ...columns, user_id: userId })
+        : updateRows(server, server.catalogue.table('pipeline_quotas'), [existing], {
             _set: columns,
           })[0];
     for (const list of LISTS) {

@@ -9,6 +9,9 @@ import type { Row } from '../store/store';
 export const actingAs = (services: Services, session: Session, origin = ''): Scope =>
   createScope(services, session, origin, { byServer: true });
 
+/** The same request, writing on the server's behalf once the operation has checked its rights. */
+export const asServer = (scope: Scope): Scope => ({ ...scope, byServer: true });
+
 export const rowById = (scope: Scope, table: string, id: unknown): Row | undefined =>
   typeof id === 'string' ? scope.store.lookup(table, 'id', id)[0] : undefined;
 

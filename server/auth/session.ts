@@ -27,9 +27,10 @@ export const callerOfToken = (tokens: TokenStore, token: string): Caller => {
   const check = tokens.check(token);
   if (check.kind === 'expired') return refused('Could not verify token: the session has expired');
   if (check.kind === 'unknown') return refused('Could not verify token: unknown session');
+  const { userId, companyId, employeeView } = check.grant;
   return {
     kind: 'signedIn',
-    session: { userId: check.grant.userId, companyId: check.grant.companyId, token },
+    session: { userId, companyId, token, ...(employeeView ? { employeeView } : {}) },
   };
 };
 

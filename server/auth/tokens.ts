@@ -7,6 +7,8 @@ export interface TokenGrant {
   userId: string;
   companyId: string;
   expiresAt: number;
+  /** Given to a manager for the employee view: the session reads as the user, acts as nobody. */
+  employeeView?: boolean;
 }
 
 export interface Tokens {
@@ -18,7 +20,7 @@ export type TokenCheck =
   { kind: 'valid'; grant: TokenGrant } | { kind: 'expired' } | { kind: 'unknown' };
 
 export interface TokenStore {
-  issue: (userId: string, companyId: string) => Tokens;
+  issue: (userId: string, companyId: string, options?: { employeeView?: boolean }) => Tokens;
   check: (accessToken: string) => TokenCheck;
   /** Ends every session of a user (after a password reset), but the one whose token is kept. */
   revokeUser: (userId: string, keep?: string) => void;
@@ -34,9 +36,14 @@ const digestOf = (token: string): string => createHash('sha256').update(token).d
 export const createTokenStore = (lifetimeMs: number, now: () => number = Date.now): TokenStore => {
   let grants = new Map<string, TokenGrant>();
   return {
-    issue: (userId, companyId) => {
+    issue: (userId, companyId, options = {}) => {
       const accessToken = randomToken();
-      grants.set(digestOf(accessToken), { userId, companyId, expiresAt: now() + lifetimeMs });
+      grants.set(digestOf(accessToken), {
+        userId,
+        companyId,
+        expiresAt: now() + lifetimeMs,
+        ...(options.employeeView ? { employeeView: true } : {}),
+      });
       return { accessToken, refreshToken: randomToken() };
     },
     check: (accessToken) => {

@@ -69,6 +69,9 @@ const catalogue: Catalogue = { tables, functions: [], customTypes: [], actions: 
 const open: AccessPolicy = {
   visible: () => true,
   mayInsert: () => true,
+  mayUpdate: () => true,
+  mayRunMutation: () => true,
+  closedToClients: () => false,
   presets: () => ({}),
   mayTakeOver: () => false,
 };

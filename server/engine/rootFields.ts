@@ -2,7 +2,7 @@ import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
 
 import type { Row } from '../store/store';
 import type { CatalogueIndex, TableIndex } from './catalogueIndex';
-import { dataError } from './errors';
+import { dataError, permissionError } from './errors';
 import { aggregateOf, selectRows, type ListArgs } from './read';
 import { visibleRows } from './relations';
 import { functionRows } from './rowFields';
@@ -124,14 +124,27 @@ const byKeyRead =
   (scope, args) =>
     byKey(scope, table, args, 'read');
 
+/** A write of a table closed to clients is refused as such, not answered with zero rows. */
+const unlessClosed =
+  (make: (table: TableIndex) => RootResolver) =>
+  (table: TableIndex): RootResolver => {
+    const resolve = make(table);
+    return (scope, args) => {
+      if (scope.policy.closedToClients(scope, table)) {
+        throw permissionError(`permission denied to write "${table.name}"`);
+      }
+      return resolve(scope, args);
+    };
+  };
+
 const MUTATION_PATTERNS: [RegExp, (table: TableIndex) => RootResolver][] = [
-  [/^insert_(.+)_one$/, insertOne],
-  [/^insert_(.+)$/, insertMany],
-  [/^update_(.+)_by_pk$/, updateByKey],
-  [/^update_(.+)_many$/, updateMany],
-  [/^update_(.+)$/, updateWhere],
-  [/^delete_(.+)_by_pk$/, deleteByKey],
-  [/^delete_(.+)$/, deleteWhere],
+  [/^insert_(.+)_one$/, unlessClosed(insertOne)],
+  [/^insert_(.+)$/, unlessClosed(insertMany)],
+  [/^update_(.+)_by_pk$/, unlessClosed(updateByKey)],
+  [/^update_(.+)_many$/, unlessClosed(updateMany)],
+  [/^update_(.+)$/, unlessClosed(updateWhere)],
+  [/^delete_(.+)_by_pk$/, unlessClosed(deleteByKey)],
+  [/^delete_(.+)$/, unlessClosed(deleteWhere)],
 ];
 
 const READ_PATTERNS: [RegExp, (table: TableIndex) => RootResolver][] = [
@@ -169,9 +182,13 @@ const readResolver = (catalogue: CatalogueIndex, field: string): RootResolver | 
  * operation is kept or undone, and its changes announced, once every field has run.
  */
 const asMutation =
-  (resolve: RootResolver): RootResolver =>
+  (field: string, resolve: RootResolver): RootResolver =>
   async (scope, args) => {
     if (scope.mutationFailed) throw notRun();
+    if (!scope.policy.mayRunMutation(scope, field)) {
+      scope.mutationFailed = true;
+      throw permissionError(`this session may not run "${field}"`);
+    }
     try {
       return await atomically(scope, () => resolve(scope, args));
     } catch (error) {
@@ -213,7 +230,10 @@ export const bindRootFields = (
         missing.push(`${kind}.${field}`);
         continue;
       }
-      resolvers.set(`${kind}.${field}`, kind === 'mutation' ? asMutation(resolver) : resolver);
+      resolvers.set(
+        `${kind}.${field}`,
+        kind === 'mutation' ? asMutation(field, resolver) : resolver,
+      );
     }
   };
   bind('query', schema.getQueryType());

@@ -8,6 +8,8 @@ export interface Session {
   companyId: string;
   /** The access token the request came with; none for the server's own writes. */
   token?: string;
+  /** A manager's session in the employee view: it reads as the user and writes almost nothing. */
+  employeeView?: boolean;
 }
 
 /** Why a row is looked at: shown or filtered on, counted, or changed. */
@@ -17,6 +19,18 @@ export interface AccessPolicy {
   visible: (scope: Scope, table: TableIndex, row: Row, purpose: Purpose) => boolean;
   /** Whether the caller may add this new row (checked once the row is built). */
   mayInsert: (scope: Scope, table: TableIndex, row: Row) => boolean;
+  /** Whether the caller may turn the row into `after`, changing the `changed` columns. */
+  mayUpdate: (
+    scope: Scope,
+    table: TableIndex,
+    before: Row,
+    after: Row,
+    changed: string[],
+  ) => boolean;
+  /** Tables no client writes at all: any insert, update or delete of them is refused. */
+  closedToClients: (scope: Scope, table: TableIndex) => boolean;
+  /** Whether the session may run this mutation field at all. */
+  mayRunMutation: (scope: Scope, field: string) => boolean;
   /** Column values the server writes into every new row, whatever the caller sent. */
   presets: (scope: Scope, table: TableIndex, write: 'insert' | 'update') => Record<string, unknown>;
   /** Whether an upsert may take over a conflicting row the caller cannot change. */

@@ -113,6 +113,41 @@ const onUpdateFills = (scope: Scope, table: TableIndex): InputObject =>
     ),
   );
 
+/** What the server writes into every changed row: the update stamps and its presets. */
+const updateFills = (scope: Scope, table: TableIndex): InputObject => ({
+  ...onUpdateFills(scope, table),
+  ...scope.policy.presets(scope, table, 'update'),
+});
+
+/** What the caller's change makes of the row, and which columns it really changes. */
+const proposed = (
+  table: TableIndex,
+  row: Row,
+  sent: InputObject,
+  filled: InputObject,
+): { after: Row; changed: string[] } => {
+  const after: Row = { ...row };
+  for (const [name, value] of Object.entries({ ...sent, ...filled })) {
+    after[name] = toColumnValue(columnNamed(table, name), value);
+  }
+  const changed = Object.keys(sent).filter((name) => !sameValues(table, [name], row, after));
+  return { after, changed };
+};
+
+/** The refusal of a change the caller may not make; nothing of it has been applied. */
+const refuseChange = (
+  scope: Scope,
+  table: TableIndex,
+  row: Row,
+  sent: InputObject,
+  filled: InputObject,
+) => {
+  const { after, changed } = proposed(table, row, sent, filled);
+  if (!scope.policy.mayUpdate(scope, table, row, after, changed)) {
+    throw permissionError(`permission denied to change a row of "${table.name}"`);
+  }
+};
+
 /** Changes rows in place: `_set` values, `_inc` additions, the update stamps. */
 export const updateRows = (
   scope: Scope,
@@ -120,20 +155,21 @@ export const updateRows = (
   rows: Row[],
   changes: { _set?: InputObject | null; _inc?: InputObject | null },
 ): Row[] => {
-  for (const row of rows) {
-    remember(scope, table, row);
+  const planned = rows.map((row) => {
     const increments = Object.fromEntries(
       Object.entries(changes._inc ?? {}).map(([name, amount]) => [
         name,
         Number(row[name] ?? 0) + Number(toColumnValue(columnNamed(table, name), amount) ?? 0),
       ]),
     );
-    applyValues(scope, table, row, {
-      ...(changes._set ?? {}),
-      ...increments,
-      ...onUpdateFills(scope, table),
-      ...scope.policy.presets(scope, table, 'update'),
-    });
+    const sent = { ...(changes._set ?? {}), ...increments };
+    return { row, sent, filled: updateFills(scope, table) };
+  });
+  // Every row is judged before any changes, so one row's change cannot open another's.
+  for (const { row, sent, filled } of planned) refuseChange(scope, table, row, sent, filled);
+  for (const { row, sent, filled } of planned) {
+    remember(scope, table, row);
+    applyValues(scope, table, row, { ...sent, ...filled });
     for (const column of table.columns.values()) {
       if (!column.nullable && (row[column.name] === null || row[column.name] === undefined)) {
         throw notNullError(table.name, column.name);
@@ -205,12 +241,12 @@ const upsert = (
   if (!writable && !scope.policy.mayTakeOver(table)) throw uniquenessError(constraint.name);
   if (onConflict.where !== null && onConflict.where !== undefined && !writable) return skipped;
   if (!matchesWhere(scope, table, existing, onConflict.where)) return skipped;
+  const sent = Object.fromEntries(updateColumns.map((name) => [name, candidate[name]]));
+  const filled = updateFills(scope, table);
+  // A row taken over is the caller's afterwards; any other is judged as a change.
+  if (writable) refuseChange(scope, table, existing, sent, filled);
   remember(scope, table, existing);
-  applyValues(scope, table, existing, {
-    ...Object.fromEntries(updateColumns.map((name) => [name, candidate[name]])),
-    ...onUpdateFills(scope, table),
-    ...scope.policy.presets(scope, table, 'update'),
-  });
+  applyValues(scope, table, existing, { ...sent, ...filled });
   if (scope.session !== null) existing[COMPANY] = scope.session.companyId;
   checkUnique(scope, table, existing, constraint.name);
   return { row: existing, written: [existing] };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { parse } from 'graphql';
 import WebSocket from 'ws';
 
 import { MAX_ALIASES, MAX_DEPTH, MAX_FIELDS, MAX_TOKENS } from '../graphql/limits';
@@ -99,6 +100,9 @@ describe('request bodies', () => {
   });
 });
 
+const aliased = (count: number, field: string) =>
+  `query ($id: uuid!) { ${Array.from({ length: count }, (_, at) => `a${at}: ${field}`).join(' ')} }`;
+
 const nested = (depth: number): string =>
   depth === 0 ? 'id' : `accounts { ${nested(depth - 1)} }`;
 
@@ -112,7 +116,7 @@ describe('document shape', () => {
     ],
     [
       `a query with ${MAX_ALIASES + 1} aliases`,
-      `query ($id: uuid!) { ${Array.from({ length: MAX_ALIASES + 1 }, (_, at) => `a${at}: ${account}`).join(' ')} }`,
+      aliased(MAX_ALIASES + 1, account),
       `more than ${MAX_ALIASES} aliases`,
     ],
     [
@@ -130,6 +134,27 @@ describe('document shape', () => {
     const answer = await send(server, query, { id: IDS.account }, tokenOf(server, 'sales'));
     expect(answer.data).toBeFalsy();
     expect(answer.errors?.map((error) => error.message)).toEqual([expect.stringContaining(words)]);
+  });
+});
+
+describe('the alias cap', () => {
+  // Far under the token cap, so the alias count alone decides.
+  const account = 'accounts_by_pk(id: $id) { id }';
+
+  test.each([
+    [MAX_ALIASES, true],
+    [MAX_ALIASES + 1, false],
+  ])('a query of %s aliases is answered: %s', async (count, answered) => {
+    const query = aliased(count, account);
+    expect(() => parse(query, { maxTokens: MAX_TOKENS / 4 })).not.toThrow();
+    const answer = await send(server, query, { id: IDS.account }, tokenOf(server, 'sales'));
+    if (answered) {
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.a0).toEqual({ id: IDS.account });
+    } else {
+      expect(answer.data).toBeFalsy();
+      expect(answer.errors?.[0]?.extensions?.code).toBe('query-too-large');
+    }
   });
 });
 

@@ -90,7 +90,6 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
     check: (data) => expect(at(data, 'editAccount.account_health_scores.0.score')).toBe(82),
   },
   'accounts.UPDATE_ACCOUNT_OWNER_MUTATION': {
-    as: 'manager',
     variables: ({ ids }) => ({ input: { accountId: ids.account, newOwnerId: ids.sales2 } }),
     check: (data) => expect(at(data, 'assignOwnerAccount.success')).toBe(true),
   },
@@ -539,7 +538,7 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
         last_name: 'Le',
         phone_work: phone('909 111 333'),
         accounts_contacts: { data: { account_id: ids.account } },
-        users_contacts: { data: { user_id: ids.sales, is_owner: true } },
+        users_contacts: { data: { user_id: ids.sales, is_owner: false } },
       },
     }),
     check: (data, { ids }) => {

@@ -12,6 +12,9 @@ import { loadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './routeTable';
+import { loadLaterScreensFirst } from './testing/loadLaterScreensFirst';
+
+loadLaterScreensFirst();
 
 // The splash screen's work is not under test here.
 jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));

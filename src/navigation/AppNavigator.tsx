@@ -3,12 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useCallback, useState } from 'react';
+import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppNameRecord } from '@/app/constants/appName';
 import { EmployeeViewBanner } from '@/components/EmployeeViewBanner';
+import { browserBack } from '@/platform/browserBack';
 import type { AppState } from '@/store/types';
 
 import { bannerAllowed } from './bannerVisibility';
@@ -17,6 +18,7 @@ import { preloadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './routeTable';
+import { WEB_LINKING } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,14 +27,23 @@ const WITHOUT_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
 /**
  * The one stack of every screen, with the employee-view banner below it. Route parameters carry
- * callbacks and reset codes, so the state is neither persisted nor linked to an address.
+ * callbacks and reset codes, so the state is not persisted, and on the web the address names
+ * the shown screens only.
  */
 export function AppNavigator() {
   const [bannerVisible, setBannerVisible] = useState(false);
   const store = useStore<AppState>();
+  // A layout effect runs before the container's own effects, so Back is heard here first.
+  useLayoutEffect(() => browserBack.start(), []);
+  const stackKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       setBannerVisible(bannerAllowed(state));
+      // A reset gives the stack a new key: nothing from before it stays in Back's reach.
+      if (stackKey.current !== undefined && state?.key !== stackKey.current) {
+        browserBack.startAfresh();
+      }
+      stackKey.current = state?.key;
       const shown = state?.routes[state.index]?.name as RouteName | undefined;
       if (shown) nextRoutes(shown, store.getState()).forEach(preloadRoute);
     },
@@ -43,6 +54,7 @@ export function AppNavigator() {
     <View style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
+        linking={WEB_LINKING}
         onStateChange={onStateChange}
         documentTitle={DOCUMENT_TITLE}
       >

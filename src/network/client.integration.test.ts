@@ -24,6 +24,14 @@ const ACCOUNT_NAMES = gql`
     }
   }
 `;
+// A picture may be uploaded only for an account the signed-in user owns.
+const OWN_ACCOUNT = gql`
+  query OwnAccount($email: String!) {
+    accounts(where: { owner: { email: { _eq: $email } } }, limit: 1) {
+      id
+    }
+  }
+`;
 const DELETE_BY_ID = gql`
   mutation DeleteLead($id: uuid) {
     delete_leads(where: { id: { _eq: $id } }) {
@@ -203,7 +211,7 @@ describe('the GraphQL client against the local server', () => {
   test('an avatar upload reaches the server as multipart and its answer reaches the caller', async () => {
     await signIn();
     const answer = await uploadAvatar(
-      { userId: 'ignored-when-account-given', accountId: await anyAccountId() },
+      { userId: 'ignored-when-account-given', accountId: await ownAccountId() },
       { uri: PIXEL, type: 'image/png', name: 'me.png' },
     );
     expect(answer).toMatchObject({ data: { uploadAvatar: { url: expect.any(String) } } });
@@ -211,9 +219,10 @@ describe('the GraphQL client against the local server', () => {
   });
 });
 
-async function anyAccountId(): Promise<string> {
+async function ownAccountId(): Promise<string> {
   const { data } = await newClient().query<{ accounts: { id: string }[] }>({
-    query: ACCOUNT_NAMES,
+    query: OWN_ACCOUNT,
+    variables: { email: 'demo@tevracrm.test' },
   });
   return data!.accounts[0].id;
 }

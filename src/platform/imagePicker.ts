@@ -6,8 +6,9 @@ import {
 } from 'expo-image-picker';
 
 import type { ImagePicker, PickerAnswer, PickerOptions } from './imagePicker.types';
+import { scalePicked } from './scalePicture';
 
-// The picker module has no largest-width option; the picture comes at the camera's size.
+// The picker module has no largest-width option: the picture is scaled after it is picked.
 const toPickerOptions = (_options: PickerOptions): ImagePickerOptions => ({
   mediaTypes: ['images'],
   quality: 1,
@@ -20,6 +21,12 @@ function toAnswer(result: ImagePickerResult): PickerAnswer {
 }
 
 export const imagePicker: ImagePicker = {
-  takePhoto: (options) => launchCameraAsync(toPickerOptions(options)).then(toAnswer),
-  pickFromGallery: (options) => launchImageLibraryAsync(toPickerOptions(options)).then(toAnswer),
+  takePhoto: (options) =>
+    launchCameraAsync(toPickerOptions(options))
+      .then(toAnswer)
+      .then((answer) => scalePicked(answer, options.maxWidth)),
+  pickFromGallery: (options) =>
+    launchImageLibraryAsync(toPickerOptions(options))
+      .then(toAnswer)
+      .then((answer) => scalePicked(answer, options.maxWidth)),
 };

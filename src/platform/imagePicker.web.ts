@@ -1,4 +1,5 @@
 import type { ImagePicker, PickerAnswer } from './imagePicker.types';
+import { scalePicked } from './scalePicture';
 
 // A hidden file input; with `capture` a phone's browser offers its camera first.
 function chooseFile(capture: boolean): Promise<PickerAnswer> {
@@ -21,6 +22,7 @@ function chooseFile(capture: boolean): Promise<PickerAnswer> {
 }
 
 export const imagePicker: ImagePicker = {
-  takePhoto: () => chooseFile(true),
-  pickFromGallery: () => chooseFile(false),
+  takePhoto: (options) => chooseFile(true).then((answer) => scalePicked(answer, options.maxWidth)),
+  pickFromGallery: (options) =>
+    chooseFile(false).then((answer) => scalePicked(answer, options.maxWidth)),
 };

@@ -62,7 +62,7 @@ const failRequest = (request: SentRequest) => act(async () => request.fail());
 const list = () => screen.UNSAFE_getByType(FlatList);
 const heldRows = () => (list().props.data as unknown[]).length;
 const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-const pullToRefresh = () => act(() => list().props.onRefresh());
+const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefresh());
 const sentVariables = (sent: SentRequest[]) => sent.map((request) => request.variables);
 
 // The list draws its further cells on a timer; held here, they never land after an act.

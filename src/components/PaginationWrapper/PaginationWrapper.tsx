@@ -15,6 +15,7 @@ import { colors } from '@/app/constants/colors';
 import { dimensionsScale } from '@/app/metrics';
 import { isDeepEqual } from '@/components/kitCore';
 import { translate } from '@/i18n';
+import { RefreshControl } from '@/platform/refreshControl';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 import type { CheckedPath, ValueAtPath } from '@/utils/valueAtPath';
 
@@ -102,8 +103,9 @@ function PaginationWrapperView<TData, TVariables, Field extends string, Row>({
         keyExtractor={(row, index) => `${keyExtractorPrefix}-${rowKey(row, index)}`}
         ItemSeparatorComponent={() => separator ?? <View style={styles.separator} />}
         contentContainerStyle={[styles.content, customWrapContentStyle]}
-        refreshing={action === ACTION.REFRESHING}
-        onRefresh={refresh}
+        refreshControl={
+          <RefreshControl refreshing={action === ACTION.REFRESHING} onRefresh={refresh} />
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={

@@ -8,9 +8,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CKeyboardAwareScrollView } from '@/components/Form/CKeyboardAwareScrollView';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { deliveredPart, isDelivered } from './deliveredPart';
 import { type EntryRun, QueryEntryRunner } from './QueryEntryRunner';

@@ -6,6 +6,9 @@ import { globalLoading, globalMessage } from '@/components/overlays';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StoreUserLoginInfo, UpdateUser, ViewAsEmployee, type CurrentUser } from '@/store';
+import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
+
+loadLaterScreensFirst();
 
 jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));

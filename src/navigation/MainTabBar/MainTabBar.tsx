@@ -7,7 +7,7 @@ import { colors } from '@/app/constants';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
 import { translate } from '@/i18n';
 import { GraphClientWrapperContext } from '@/network';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { getViewAsEmployeeSelector, useAppDispatch, useAppSelector } from '@/store';
 
 import { leaveEmployeeView } from '@/components/EmployeeViewBanner';
 import { pressPipeline } from './pipelinePress';
@@ -28,6 +28,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector((root) => root.Root.currentUser);
+  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const { client } = useContext(GraphClientWrapperContext);
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
 
@@ -38,6 +39,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       pressPipeline({
         client,
         user,
+        viewAsEmployee,
         dispatch,
         confirm: updateConfirmModalContent,
         navigate: (target) => navigation.navigate(target),

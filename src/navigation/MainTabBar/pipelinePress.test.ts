@@ -89,6 +89,11 @@ describe('asksForQuotaSetup', () => {
     );
   });
 
+  test('the employee view never asks, even an owner on the first log-in', () => {
+    const owner = userOf({ quotas: NO_QUOTA, firstTime: true, role: 'owner' });
+    expect(asksForQuotaSetup(owner, { myPipelineQuotas: NO_QUOTA }, true)).toBe(false);
+  });
+
   test('no user opens the report', () => {
     expect(asksForQuotaSetup(null, { myPipelineQuotas: null })).toBe(false);
   });

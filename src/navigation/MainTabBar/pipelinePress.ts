@@ -21,13 +21,16 @@ export function quotaIsSet(quotas: Record<string, unknown> | null | undefined): 
 
 /**
  * Whether the press asks a first-time user to set up quotas (one who may set them, in a company
- * that restricts quotas or on the first log-in) instead of opening the report.
+ * that restricts quotas or on the first log-in) instead of opening the report. Never in the
+ * employee view: the set-up and the first log-in flag are the employee's, and the server refuses
+ * that session both writes.
  */
 export function asksForQuotaSetup(
   user: CurrentUser | null | undefined,
   answer: PipelineSettingAnswer | null | undefined,
+  viewAsEmployee = false,
 ): boolean {
-  if (quotaIsSet(answer?.myPipelineQuotas)) return false;
+  if (viewAsEmployee || quotaIsSet(answer?.myPipelineQuotas)) return false;
   const company = user?.companies?.[0];
   const setting = company?.company?.company_setting ?? {};
   const firstTime = user?.first_time_login === true;
@@ -39,6 +42,7 @@ export function asksForQuotaSetup(
 export type PipelinePressDeps = {
   client: ApolloClient | null;
   user: CurrentUser | null;
+  viewAsEmployee?: boolean;
   dispatch: AppDispatch;
   confirm?: (content: ConfirmModalContent) => void;
   navigate: (target: PipelineTarget) => void;
@@ -75,7 +79,14 @@ function markFirstLoginDone(client: ApolloClient, userId: string, dispatch: AppD
 }
 
 /** The Pipeline tab: the quota setting decides between the report and the quota set-up. */
-export function pressPipeline({ client, user, dispatch, confirm, navigate }: PipelinePressDeps) {
+export function pressPipeline({
+  client,
+  user,
+  viewAsEmployee,
+  dispatch,
+  confirm,
+  navigate,
+}: PipelinePressDeps) {
   globalLoading.show();
   if (!client) {
     reportFailure();
@@ -91,7 +102,7 @@ export function pressPipeline({ client, user, dispatch, confirm, navigate }: Pip
     (data) => {
       globalLoading.hide();
       dispatch(UpdatePipelineSetting(data ?? null));
-      if (!asksForQuotaSetup(user, data) || !user?.id) {
+      if (!asksForQuotaSetup(user, data, viewAsEmployee) || !user?.id) {
         navigate('PipelineReport');
         return;
       }

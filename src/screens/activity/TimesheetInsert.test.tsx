@@ -121,6 +121,72 @@ describe('TimesheetInsert', () => {
     expect(inserts(app.sent)).toBe(1);
   });
 
+  test.each([
+    [
+      'in the drawing that takes the switch',
+      true,
+      ['manager beat', 'VIEW_AS_EMPLOYEE', 'manager beat'],
+    ],
+    ['a drawing after the switch', false, ['manager beat', 'VIEW_AS_EMPLOYEE']],
+  ])(
+    "entering an employee's view with Home going %s sends no beat with the employee's token",
+    async (_case, sameDrawing, expected) => {
+      const order: string[] = [];
+      const beat = (who: string) => () => {
+        order.push(`${who} beat`);
+        return row(who);
+      };
+      const manager = scriptedClient({ GQL_INSERT_TIMESHEET: beat('manager') });
+      const employee = scriptedClient({ GQL_INSERT_TIMESHEET: beat('employee') });
+      // As the app's client holder does, the client of a new token is built in the drawing
+      // that first shows it.
+      function ClientOfToken({ children }: { children: ReactNode }) {
+        const token = useAppSelector((state) => state.Root.userTokens?.accessToken);
+        const client = token === 'employee' ? employee.client : manager.client;
+        return (
+          <GraphClientWrapperContext.Provider value={{ client, setClient: () => undefined }}>
+            {children}
+          </GraphClientWrapperContext.Provider>
+        );
+      }
+      // The stack's reset takes the old Home down; the bootstrap then draws a new one.
+      const homes = { set: (_next: number) => undefined as void };
+      function Homes() {
+        const [home, setHome] = useState(1);
+        homes.set = setHome;
+        return home === 0 ? null : <TimesheetInsert key={home} />;
+      }
+      const app = await renderWithApp(
+        <ClientOfToken>
+          <Homes />
+        </ClientOfToken>,
+        {
+          actions: [StoreUserLoginInfo({ tokens: { accessToken: 'manager', refreshToken: null } })],
+        },
+      );
+      await settle();
+      const switchView = () => {
+        order.push('VIEW_AS_EMPLOYEE');
+        app.store.dispatch(ViewAsEmployee({ accessToken: 'employee', refreshToken: null }));
+      };
+      if (sameDrawing) {
+        await act(async () => {
+          switchView();
+          homes.set(0);
+        });
+      } else {
+        await act(async () => switchView());
+        await act(async () => homes.set(0));
+      }
+      await act(async () => homes.set(2));
+      await act(async () => {
+        jest.advanceTimersByTime(HEARTBEAT_INTERVAL_MS);
+      });
+      expect(order).toEqual(expected);
+      expect(inserts(employee.sent)).toBe(0);
+    },
+  );
+
   test("beats resume through the manager's client once the employee view ends", async () => {
     const manager = scriptedClient({ GQL_INSERT_TIMESHEET: () => row('t1') });
     const employee = scriptedClient({ GQL_INSERT_TIMESHEET: () => row('t2') });

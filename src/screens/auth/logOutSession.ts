@@ -7,26 +7,21 @@ import type { PushMessaging } from '@/platform/push.types';
 import { LogOut, RemoveAllFilter, type AppDispatch } from '@/store';
 
 const ignore = () => undefined;
+const noToken = () => null;
 
 /**
- * Ends the session at once. The device's push token, when one can be read, is deleted on the
- * server in the background, through the client that still carries the session's token.
+ * Ends the session. The device's push token, when one can be read, is deleted on the server
+ * first, through the signed-in user's client and without waiting for the answer; then the
+ * filters and the session are cleared.
  */
-export function logOutSession(
+export async function logOutSession(
   client: ApolloClient | null,
   dispatch: AppDispatch,
   push: PushMessaging = pushMessaging,
-): void {
-  if (client) {
-    void push.readDeviceToken().then((token) => {
-      if (!token) return;
-      mutationByClient(
-        client,
-        { mutation: DELETE_FCM_TOKEN, variables: { token } },
-        ignore,
-        ignore,
-      );
-    });
+): Promise<void> {
+  const token = client ? await push.readDeviceToken().catch(noToken) : null;
+  if (client && token) {
+    mutationByClient(client, { mutation: DELETE_FCM_TOKEN, variables: { token } }, ignore, ignore);
   }
   dispatch(RemoveAllFilter());
   dispatch(LogOut());

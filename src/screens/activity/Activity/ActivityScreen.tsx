@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants';
@@ -15,6 +8,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { MonthYearPicker } from '@/components/MonthYearPicker';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useAppSelector } from '@/store/hooks';
 
 import { ListGap, MonthGrid } from '../shared/MonthGrid';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { press, renderActivityScreen, settle } from '../testing/renderActivityScreen';
@@ -127,6 +127,44 @@ describe('CreateActivity cascades', () => {
     await choose('contact', 'Lan Pham');
     expect(shownRecord('opty')).toHaveTextContent(/Acme line/);
   });
+
+  test.each([
+    ['the lists answer first', ['lists', 'opportunities'] as const],
+    ['the shared opportunity answers first', ['opportunities', 'lists'] as const],
+  ])(
+    'a call logged on an account and contact gets their one opportunity when %s',
+    async (_case, order) => {
+      const lists = heldReply();
+      const opportunities = heldReply();
+      const { sentOf } = await renderCreate(
+        { initialAccount: ACCOUNTS[0], initialContact: CONTACTS.a1[0], activityType: 'CALL' },
+        {
+          GQL_ACTIVITY_DATA_QUERY: () => lists.reply(),
+          GQL_OPPTIES_LIST_QUERY: () => opportunities.reply(),
+          GQL_ADD_ACTIVITY_MUTATION: {
+            data: { addActivity: { __typename: 'activities', id: 'act-1' } },
+          },
+          GQL_ADD_ACTIVITY_INTEL_MUTATION: {
+            data: { insert_opportunity_intel_weights_one: { id: 'w1' } },
+          },
+        },
+      );
+      const answer = {
+        lists: () => lists.settle(SCRIPTS.GQL_ACTIVITY_DATA_QUERY),
+        opportunities: () => opportunities.settle({ data: { opportunities: SHARED['a1|c1'] } }),
+      };
+      for (const next of order) {
+        answer[next]();
+        await settle();
+      }
+      expect(shownRecord('opty')).toHaveTextContent(/Acme line/);
+
+      await press('create-activity-create');
+      expect(sentOf('GQL_ADD_ACTIVITY_MUTATION')[0].variables.input).toMatchObject({
+        opportunity_id: 'o1',
+      });
+    },
+  );
 
   test('opened from an opportunity without a contact, only its contacts are offered and choosing one keeps it', async () => {
     const { sentOf } = await renderCreate({

@@ -6,6 +6,7 @@ import { activities, OPPTIES_LIST_QUERY } from '@/graphql';
 import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
 
 import { activityDateWindow, keepAnswered } from '../constants';
+import { sameRecord } from '../fields';
 import { useActivityPickers } from '../form/useActivityPickers';
 import { useActivitySave } from '../form/useActivitySave';
 import {
@@ -38,11 +39,12 @@ export function useCreateActivity(params: CreateActivityParams) {
   });
   const { account, contact, opty } = pickers.values;
 
-  // One shared opportunity is chosen by itself; an answer for an earlier pair is dropped.
+  // One shared opportunity is chosen by itself; an answer for an earlier pair is dropped. It
+  // goes into the form value, which the field shows whenever it is drawn: the form waits for
+  // its lists, and the answer may come first.
   const accountId = account?.id;
   const contactId = contact?.id;
   const optyLocked = Boolean(params.initialOpty);
-  const optyField = pickers.fields.opty;
   useEffect(() => {
     if (!accountId || !contactId || optyLocked || !client) return undefined;
     let current = true;
@@ -55,14 +57,16 @@ export function useCreateActivity(params: CreateActivityParams) {
       },
       (data) => {
         const shared = data?.opportunities ?? [];
-        if (current && shared.length === 1) optyField.current?.update(shared[0]);
+        if (!current || shared.length !== 1 || sameRecord(shared[0], form.getValues('opty')))
+          return;
+        form.setValue('opty', shared[0], { shouldValidate: true, shouldDirty: true });
       },
       () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [accountId, contactId, optyLocked, client, optyField]);
+  }, [accountId, contactId, optyLocked, client, form]);
 
   const save = useActivitySave(form, {
     storeFields: (graph, values, { stored, failed }) =>

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
@@ -6,6 +6,7 @@ import { CHeader } from '@/components/Header/CHeader';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { MonthYearPicker } from '@/components/MonthYearPicker';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useAppSelector } from '@/store/hooks';
 
 import { calendarDay, monthTitle } from '../Activity/activityDayValues';

@@ -117,6 +117,26 @@ async function chooseProduct() {
   await settle();
 }
 
+/** New account, contact and opportunity, saved once with the opportunity's insert failing. */
+async function saveFailingAtTheOpportunity() {
+  let failOnce = true;
+  const view = await openWizard(
+    baseScripts({
+      addOpportunity: () => {
+        if (!failOnce)
+          return { data: { addOpportunity: { __typename: 'opportunities', id: 'opt-new' } } };
+        failOnce = false;
+        return new Error('Network down');
+      },
+    }),
+  );
+  await newAccountAndContact();
+  await typeText('lead-convert-opty-name', 'Pump deal');
+  await chooseProduct();
+  await pressAndSave('product-done');
+  return view;
+}
+
 describe('LeadConvert', () => {
   test('presets the single sales process with its stage number 1', async () => {
     await openWizard(baseScripts());
@@ -126,21 +146,7 @@ describe('LeadConvert', () => {
   });
 
   test('a failed opportunity keeps what was created; Done again sends only what is left', async () => {
-    let failOnce = true;
-    const view = await openWizard(
-      baseScripts({
-        addOpportunity: () => {
-          if (!failOnce)
-            return { data: { addOpportunity: { __typename: 'opportunities', id: 'opt-new' } } };
-          failOnce = false;
-          return new Error('Network down');
-        },
-      }),
-    );
-    await newAccountAndContact();
-    await typeText('lead-convert-opty-name', 'Pump deal');
-    await chooseProduct();
-    await pressAndSave('product-done');
+    const view = await saveFailingAtTheOpportunity();
 
     expect(screen.getByText('Request failed')).toBeTruthy();
     expect(view.sentOf('QUALIFY_LEAD_MUTATION')).toHaveLength(0);
@@ -168,6 +174,37 @@ describe('LeadConvert', () => {
     expect(line).toMatchObject({ product_id: 'prod-1', price: '1,500,000.000', quantity: 0 });
     expect(view.currentRoute()?.name).toBe('NewLeadList');
     expect((view.currentRoute()?.params as { reload: number }).reload).toEqual(expect.any(Number));
+  });
+
+  test('after a failed save the created records show as chosen, and a corrected step is what the retry sends', async () => {
+    const view = await saveFailingAtTheOpportunity();
+    expect(screen.getByText('Request failed')).toBeTruthy();
+
+    await press('step-0');
+    expect(screen.getByTestId('lead-convert-account-exist-content')).toHaveTextContent(/An$/);
+    await press('lead-convert-account-next');
+    expect(screen.getByTestId('lead-convert-contact-exist-content')).toHaveTextContent(/An Le$/);
+    await press('lead-convert-contact-next');
+    await typeText('lead-convert-opty-name', 'Pump line deal');
+    await pressAndSave('product-done');
+
+    const writes = view.sent
+      .map((call) => call.name)
+      .filter((name) => /^(add|ADD|update|QUALIFY|GQL_CHECK_ACCOUNT)/.test(name));
+    expect(writes).toEqual([
+      'GQL_CHECK_ACCOUNT_QUERY',
+      'addAccount',
+      'ADD_CONTACT',
+      'addOpportunity',
+      'addOpportunity',
+      'QUALIFY_LEAD_MUTATION',
+    ]);
+    expect(view.sentOf('addOpportunity')[1].variables.input).toMatchObject({
+      name: 'Pump line deal',
+      accounts_opportunities: { data: [{ account_id: 'acc-new' }] },
+      opportunities_contacts: { data: [{ contact_id: 'con-new' }] },
+    });
+    expect(view.currentRoute()?.name).toBe('NewLeadList');
   });
 
   test.each([

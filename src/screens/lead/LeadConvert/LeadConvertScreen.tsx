@@ -8,6 +8,7 @@ import { CHeader } from '@/components/Header';
 import { StepProgress } from '@/components/StepProgress';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
+import { contactIdentity, opportunityIdentity } from './leadConvertValues';
 import { LeadConvertAccountStep } from './steps/account/LeadConvertAccountStep';
 import { LeadConvertContactStep } from './steps/contact/LeadConvertContactStep';
 import { LeadConvertOpportunityStep } from './steps/opportunity/LeadConvertOpportunityStep';
@@ -51,7 +52,8 @@ export function LeadConvertScreen({ route }: Props) {
       ) : null}
       {state.index === 2 ? (
         <LeadConvertOpportunityStep
-          key="opportunity"
+          // A record the failed save created shows as the chosen one: the step starts again.
+          key={`opportunity:${contactIdentity(wizard.contact)}:${opportunityIdentity(values.convertOpty)}`}
           account={wizard.account}
           contact={wizard.contact}
           values={values.convertOpty}

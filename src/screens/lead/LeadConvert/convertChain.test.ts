@@ -212,6 +212,20 @@ describe('the new records', () => {
     });
   });
 
+  test("the opportunity's amount is the sum of its lines", async () => {
+    const values = valuesFor(E, E, N);
+    const line = values.convertOpty.optyNew.products[0];
+    values.convertOpty.optyNew.products = [
+      { ...line, quantity: '3', price: 6000000, amount: 18000000 },
+      { ...line, quantity: '1', price: 250000.5, amount: 250000.5 },
+    ];
+    const { fake } = await convert(values);
+    expect(inputOf(fake.sent, 'addOpportunity')).toMatchObject({
+      amount: '18,250,000.500',
+      amount_usdollar: '18,250,000.500',
+    });
+  });
+
   test('a product line sends money as amount texts and counts as numbers', () => {
     const line = productLineInput({
       name: 'Pump',

@@ -1,7 +1,7 @@
 // The records the save sends, built from the stored step values.
 import type { ProductServiceItem } from '@/components/ProductServiceList';
 import { Gender } from '@/screens/contact/constants';
-import { readDecimal, readWholeNumber, toAmountText } from '@/utils/converters';
+import { readDecimal, readNumber, readWholeNumber, toAmountText } from '@/utils/converters';
 import dayjs from '@/utils/dayjs';
 
 import type { AccountNew, ContactNew, OptyNew, RecordRow } from './leadConvertValues';
@@ -75,7 +75,13 @@ export function productLineInput(line: ProductServiceItem) {
 
 type OpportunityLinks = { accountId: string; contactId: string; sourceId: string | null };
 
+// The deal is worth the sum of its lines, sent as the two-step creation sends it; without it the
+// new deal would show 0.
+const totalOf = (lines: readonly ProductServiceItem[]) =>
+  toAmountText(lines.reduce((sum, line) => sum + (readNumber(line.amount) ?? 0), 0));
+
 export function newOpportunityInput(opty: OptyNew, links: OpportunityLinks) {
+  const total = totalOf(opty.products);
   return {
     name: opty.opportunityName,
     accounts_opportunities: { data: [{ account_id: links.accountId }] },
@@ -83,6 +89,8 @@ export function newOpportunityInput(opty: OptyNew, links: OpportunityLinks) {
     date_open: dayText(opty.openDate),
     date_closed: dayText(opty.closeDate),
     opportunities_products: { data: opty.products.map(productLineInput) },
+    amount: total,
+    amount_usdollar: total,
     users_opportunities: {
       data: (opty.contributors || []).map((user) => ({
         user_id: user.id,

@@ -1,6 +1,8 @@
 import { ActionType } from '@/screens/contact/constants';
 
 import {
+  adoptCreated,
+  confirmLastStep,
   confirmStep,
   convertedContact,
   initialLeadConvertValues,
@@ -118,5 +120,60 @@ describe('the indicator', () => {
     state = selectStep(state, 0);
     expect(state.done).toEqual([true, true, false]);
     expect(selectStep(state, 2).index).toBe(2);
+  });
+});
+
+describe('after a failed save', () => {
+  /** A new account, contact and opportunity confirmed; the save created what `progress` names. */
+  function allNew(progress: Parameters<typeof adoptCreated>[1]) {
+    let state = initialWizardState({ id: 'lead-1', name: 'An', source_id: 'src-1' });
+    const { convertAccount, convertContact, convertOpty } = state.values;
+    state = confirmStep(state, 0, { ...convertAccount, actionType: N });
+    state = confirmStep(state, 1, {
+      ...convertContact,
+      actionType: N,
+      contactNew: { ...convertContact.contactNew, lastName: 'Le' },
+    });
+    const optyNew = { ...convertOpty.optyNew, opportunityName: 'Pump deal' };
+    state = confirmLastStep(state, { ...convertOpty, actionType: N, optyNew });
+    return adoptCreated(state, progress);
+  }
+
+  test("each created record becomes its step's chosen record, the rest stays new", () => {
+    const { values } = allNew({ account: 'acc-new', contact: 'con-new' });
+    expect(values.convertAccount).toMatchObject({
+      actionType: E,
+      accountExist: { account: { id: 'acc-new', name: 'An', source_id: 'src-1' } },
+    });
+    expect(values.convertContact).toMatchObject({
+      actionType: E,
+      contactExist: { account: { id: 'acc-new' }, contact: { id: 'con-new', name: 'An Le' } },
+    });
+    expect(values.convertOpty.actionType).toBe(N);
+  });
+
+  test('a created account made new again, with a correction, is created afresh', () => {
+    const state = allNew({ account: 'acc-new' });
+    const corrected = confirmStep(state, 0, {
+      ...state.values.convertAccount,
+      actionType: N,
+      accountNew: { ...state.values.convertAccount.accountNew, name: 'An Phat' },
+    });
+    expect(corrected.progress).toEqual({});
+    expect(corrected.values.convertAccount.accountNew.name).toBe('An Phat');
+  });
+
+  test.each([
+    ['the created opportunity again', 'opt-new', { opportunity: 'opt-new' }],
+    ['another opportunity', 'opt-2', {}],
+  ])('confirming %s keeps or drops what was done for it', (_case, id, kept) => {
+    const state = allNew({ account: 'acc-new', contact: 'con-new', opportunity: 'opt-new' });
+    const { convertOpty } = state.values;
+    expect(convertOpty.optyExist.opty).toEqual({ id: 'opt-new', name: 'Pump deal' });
+    const next = confirmLastStep(state, {
+      ...convertOpty,
+      optyExist: { ...convertOpty.optyExist, opty: { id, name: 'x' } },
+    });
+    expect(next.progress).toEqual({ account: 'acc-new', contact: 'con-new', ...kept });
   });
 });

@@ -274,6 +274,62 @@ export function confirmStep(
   return { ...next, done, index: step + 1 };
 }
 
+/** Which opportunity the last step stands for: a chosen one by its id, any new one alike. */
+export const opportunityIdentity = ({ actionType, optyExist }: ConvertOpty) =>
+  actionType === ActionType.ChooseExist && hasId(optyExist.opty) ? optyExist.opty.id : NEW_RECORD;
+
+export const contactIdentity = (contact: Chosen<ConvertedContact>) => identityOf(contact);
+
+/** Stores the last step's values; a different opportunity is saved afresh, not skipped. */
+export function confirmLastStep(state: WizardState, convertOpty: ConvertOpty): WizardState {
+  const changed =
+    opportunityIdentity(convertOpty) !== opportunityIdentity(state.values.convertOpty);
+  const { opportunity: _created, ...kept } = state.progress;
+  return {
+    ...state,
+    done: [state.done[0], state.done[1], true],
+    values: { ...state.values, convertOpty },
+    progress: changed ? kept : state.progress,
+  };
+}
+
+/**
+ * After a failed save, each record the save created becomes its step's chosen record: the
+ * steps then show what the server holds, and a retry cannot drop a correction made to a record
+ * that is already there. A record made anew again is created afresh.
+ */
+export function adoptCreated(state: WizardState, progress: ChainProgress): WizardState {
+  let { convertAccount, convertContact, convertOpty } = state.values;
+  if (progress.account && !isChooseExist(convertAccount)) {
+    const { name, industry_id, source_id } = convertAccount.accountNew;
+    const account = { id: progress.account, name: name.trim(), industry_id, source_id };
+    convertAccount = {
+      ...convertAccount,
+      actionType: ActionType.ChooseExist,
+      accountExist: { account },
+    };
+  }
+  const account = convertedAccount(convertAccount);
+  if (progress.contact && !isChooseExist(convertContact)) {
+    const { firstName, lastName } = convertContact.contactNew;
+    const contact = { id: progress.contact, name: `${firstName} ${lastName}`.trim() };
+    convertContact = {
+      ...convertContact,
+      actionType: ActionType.ChooseExist,
+      contactExist: { account, contact },
+    };
+  }
+  if (progress.opportunity && !isChooseExist(convertOpty)) {
+    const opty = { id: progress.opportunity, name: convertOpty.optyNew.opportunityName };
+    convertOpty = {
+      ...convertOpty,
+      actionType: ActionType.ChooseExist,
+      optyExist: { account, contact: convertedContact(convertContact), opty },
+    };
+  }
+  return { ...state, progress, values: { convertAccount, convertContact, convertOpty } };
+}
+
 /** The indicator opens step 0, and any step whose previous step is done. */
 export function selectStep(state: WizardState, index: number): WizardState {
   if (index !== 0 && !state.done[index - 1]) return state;

@@ -12,6 +12,8 @@ import { GraphClientWrapperContext } from '@/network';
 import { homeAction } from '../homeAction';
 import { planChain, runChain, type SendCall } from './convertChain';
 import {
+  adoptCreated,
+  confirmLastStep,
   confirmStep,
   type ConvertAccount,
   type ConvertContact,
@@ -87,7 +89,7 @@ export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams)
       }
       // What was created stays known, so Done again goes on from the failed call.
       saving.current = false;
-      setState((latest) => ({ ...latest, progress: outcome.progress }));
+      setState((latest) => adoptCreated(latest, outcome.progress));
       globalLoading.hide();
       showRequestFailed();
     });
@@ -105,11 +107,7 @@ export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams)
     confirmContact: (values: ConvertContact) =>
       setState((latest) => confirmStep(latest, 1, values)),
     confirmOpportunity: (convertOpty: ConvertOpty) => {
-      const next: WizardState = {
-        ...state,
-        done: [state.done[0], state.done[1], true],
-        values: { ...state.values, convertOpty },
-      };
+      const next = confirmLastStep(state, convertOpty);
       setState(next);
       save(next);
     },

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   drawListsAfterEach,
   renderActivityScreen,
@@ -71,6 +72,7 @@ const open = (script: ReturnType<typeof scripts>) =>
     params: { id: 'o1' },
     scripts: script,
     actions: [UpdateUser({ id: ME } as CurrentUser)],
+    stubs: ['AddCompetitor'],
   });
 
 describe('the opportunity screen', () => {
@@ -192,6 +194,37 @@ describe('the opportunity screen', () => {
       expect(after.length).toBeGreaterThan(asked);
       expect(after.at(-1)?.variables).toEqual({ id: 'o1' });
     });
+  });
+
+  test('a competitor created from the lost dialog brings the lost dialog back', async () => {
+    const { currentRoute } = await open(
+      scripts(ME, 'READ_WRITE', {
+        GQL_OPTY_CLOSE_REASON_QUERY: { data: { opportunity_close_reason: null } },
+        GQL_COMPETITOR_LIST_QUERY: { data: { competitors: [] } },
+      }),
+    );
+    await screen.findByTestId('opty-stage-bar');
+    fireEvent(screen.getByTestId('stage-progress'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 60 } },
+    });
+    fireEvent.press(within(screen.getByTestId('opty-stage-bar')).getByTestId('stage-2'));
+    fireEvent.press(screen.getByText('Close lost'));
+    await settle();
+    expect(screen.getByText('Reason for losing')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('close-stage-add-competitor'));
+    await settle();
+    const route = currentRoute();
+    expect(route?.name).toBe('AddCompetitor');
+    const { callback } = route?.params as { callback: () => void };
+    await act(async () => {
+      navigationRef.goBack();
+      callback();
+    });
+    await settle();
+    expect(screen.getByTestId('close-stage-modal')).toBeTruthy();
+    expect(screen.getByText('Reason for losing')).toBeTruthy();
+    expect(screen.getByTestId('close-stage-other-won')).toBeTruthy();
   });
 
   describe('saving the overview', () => {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { GroupDateTimePicker } from '@/components/Form';
 import { CHeader } from '@/components/Header';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import type { DayRange } from './dayRange';
 

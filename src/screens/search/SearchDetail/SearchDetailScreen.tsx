@@ -1,8 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 import { CHeader } from '@/components/Header';
+import { RefreshControl } from '@/platform/refreshControl';
 import { styles as listStyles } from '@/screens/lists/ListScreenStyles';
 import { ListSearchField } from '@/screens/lists/ListSearchField';
 

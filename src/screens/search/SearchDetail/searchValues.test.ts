@@ -49,6 +49,22 @@ describe('result sections', () => {
     });
   });
 
+  test("an account's card gets the score that places it and its number of opportunities", () => {
+    const [blue] = resultSections(
+      resultsOf({
+        accounts: [
+          {
+            id: 'a-90',
+            account_health_scores: [{ score: 90 }],
+            accounts_opportunities: [{ opportunity: { id: 'o1' } }, { opportunity: { id: 'o2' } }],
+          },
+        ],
+      }),
+      null,
+    ).filter((section) => section.key === 'account-blue');
+    expect(blue.data).toEqual([expect.objectContaining({ id: 'a-90', score: 90, total_oppty: 2 })]);
+  });
+
   test('before the stages arrive an opportunity is in no section', () => {
     const sections = idsBySection(null);
     expect([

@@ -74,10 +74,10 @@ function scoredRows(
     case 'account':
       return rows.map((row) => {
         const scores = Array.isArray(row.account_health_scores) ? row.account_health_scores : [];
-        return {
-          row: convertGraphQLAccountDataToDTO(row as AccountRow, 'type1') as Row,
-          score: (scores[0] as { score?: number } | undefined)?.score ?? 0,
-        };
+        const score = (scores[0] as { score?: number } | undefined)?.score ?? 0;
+        const dto = convertGraphQLAccountDataToDTO(row as AccountRow, 'type1');
+        // The card reads its pin and its count under these names.
+        return { row: { ...dto, score, total_oppty: dto.optiesCount } as Row, score };
       });
     case 'opportunity':
       return rows.map((row) => {

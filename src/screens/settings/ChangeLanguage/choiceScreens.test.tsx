@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { applyLocale } from '@/screens/auth/SplashScreen/applyLocale';
+import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
 
 import { openSettingsRoute } from '../testing/openSettingsRoute';
+
+loadLaterScreensFirst();
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { globalMessage } from '@/components/overlays';
 import { loadIconFonts } from '@/components/testing/renderKit';
+import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
 
 import { openSettingsRoute, SIGNED_IN_USER } from '../testing/openSettingsRoute';
+
+loadLaterScreensFirst();
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -3,9 +3,12 @@ import { TextInput } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { UpdateUser } from '@/store';
+import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
 
 import { openSettingsRoute, shownPicture, SIGNED_IN_USER } from '../testing/openSettingsRoute';
 import { phoneValueOf } from './profileValues';
+
+loadLaterScreensFirst();
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));

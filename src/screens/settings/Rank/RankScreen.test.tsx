@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { UpdateTranslateSetting, UpdateUserRanking } from '@/store';
+import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
 
 import { openSettingsRoute } from '../testing/openSettingsRoute';
+
+loadLaterScreensFirst();
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -14,6 +14,9 @@ import {
   UpdateUser,
   getAccountFilterSelector,
 } from '@/store';
+import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
+
+loadLaterScreensFirst();
 
 const mockToken = { read: (): Promise<string | null> => Promise.resolve('device-token') };
 jest.mock('@/platform/push', () => ({
@@ -150,21 +153,23 @@ describe('settings tab', () => {
     expect(screen.queryByTestId('account-company-setting')).toBeNull();
   });
 
-  test('log-out clears the filters and the session at once, then deletes the push token', async () => {
+  test('log-out sends the push token deletion first, then clears the filters and the session', async () => {
     const token = heldReply();
     mockToken.read = () => token.reply().then(() => 'device-token');
     const { store, sent } = await openAccountTab();
 
     fireEvent.press(screen.getByText('Log out'));
-    expect(store.getState().Root.userTokens).toBeNull();
-    expect(getAccountFilterSelector(store.getState())).toEqual({ color: '', type: 'me' });
-    expect(rootRoutes()).toEqual(['Welcome']);
+    await act(async () => undefined);
+    expect(store.getState().Root.userTokens).toEqual({ accessToken: 'access', refreshToken: null });
     expect(besidesHeartbeat(sent)).toEqual([]);
 
     await act(async () => token.settle({ data: {} }));
     expect(besidesHeartbeat(sent)).toEqual([
       { name: 'GQL_DELETE_FCM', variables: { token: 'device-token' } },
     ]);
+    expect(store.getState().Root.userTokens).toBeNull();
+    expect(getAccountFilterSelector(store.getState())).toEqual({ color: '', type: 'me' });
+    expect(rootRoutes()).toEqual(['Welcome']);
   });
 
   test('without a readable push token nothing is deleted', async () => {

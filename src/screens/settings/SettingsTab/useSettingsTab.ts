@@ -45,6 +45,6 @@ export function useSettingsTab() {
     toggleNewLead: () => {
       if (client && userId) toggleNewLead(client, dispatch, userId, root.showNewLead);
     },
-    logOut: () => logOutSession(client, dispatch),
+    logOut: () => void logOutSession(client, dispatch),
   };
 }

@@ -9,12 +9,14 @@ import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { UPDATE_OPPORTUNITY_PRODUCT_WALLET } from '@/graphql/accounts';
 import { GraphClientWrapperContext } from '@/network';
+import { useAppSelector } from '@/store/hooks';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import { useTab1Context } from '../info/useAccountInfo';
 import { PlanningDateList } from './PlanningDateList';
 import {
   type AccountOpportunityRow,
+  offersNewPlanning,
   type PlanningRow,
   usingProductsOf,
   type UsingProduct,
@@ -27,6 +29,7 @@ const { scale } = dimensionsScale;
 
 type PlanningPart = {
   name?: string | null;
+  owner_id?: string | null;
   accounts_opportunities?: AccountOpportunityRow[];
   account_plannings?: PlanningRow[];
 };
@@ -38,7 +41,9 @@ export function ProductPlanningSection() {
   const { id, canAdd } = useAccountDetailContext();
   const { refetchUsingProducts } = useTab1Context();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const record = useStoredRecord<PlanningPart>('Accounts', id);
+  const mayPlan = offersNewPlanning({ canAdd, userId, ownerId: record?.owner_id });
   const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
 
   const saveWallet = (figures: WalletFigures) => {
@@ -70,7 +75,7 @@ export function ProductPlanningSection() {
       />
       <View style={styles.titleRow}>
         <CText bold>{t('productPlanning:planningDate').toUpperCase()}</CText>
-        {!canAdd ? null : (
+        {mayPlan ? (
           <Pressable
             testID="planning-add"
             accessibilityRole="button"
@@ -85,7 +90,7 @@ export function ProductPlanningSection() {
           >
             <CText color={colors.INFO}>{t('common:addMore')}</CText>
           </Pressable>
-        )}
+        ) : null}
       </View>
       <PlanningDateList plannings={record?.account_plannings} callback={refetchUsingProducts} />
       <WalletModal

@@ -83,14 +83,19 @@ export function OptyOverviewTab() {
     overview.returnToStoredStage();
   };
   const addCompetitor = () => {
+    const closingStage = values.opty_stage;
     overview.setModal(-1);
-    // Leaving without an addition returns the bar to the stored stage; an addition reopens.
+    // Leaving without an addition returns the bar to the stored stage; an addition reopens the
+    // dialog on the close it was opened for.
     overview.returnToStoredStage();
     navigation.dispatch(
       StackActions.push('AddCompetitor', {
         opportunity: { id },
         currentScreen: 'OpptyDetail',
-        callback: () => overview.setModal(1),
+        callback: () => {
+          form.setValue('opty_stage', closingStage);
+          overview.setModal(1);
+        },
       }),
     );
   };

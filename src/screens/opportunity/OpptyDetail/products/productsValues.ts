@@ -51,12 +51,12 @@ export type ChangeRightInput = {
   contributors: readonly TeamRow[] | null | undefined;
 };
 
-/** Whether the lines are read-only for this user. */
+/** Whether the lines are read-only for this user: the server takes them from the owner and READ_WRITE members only. */
 export function isNotChangable(input: ChangeRightInput): boolean {
   if (input.locked || !input.canAdd) return true;
   if (input.userId && input.userId === input.ownerId) return false;
   const own = input.contributors?.find((row) => row.user?.id === input.userId);
-  return own?.permission === 'READ_ONLY';
+  return own?.permission !== 'READ_WRITE';
 }
 
 const textOr0 = (value: unknown) => (value === null || value === undefined ? '0' : String(value));

@@ -1,0 +1,82 @@
+import { openActivityTab, rowShown } from './flows/activity';
+import {
+  addressPath,
+  browserBack,
+  dialogOpened,
+  logCallAsManager,
+  openContactThroughAccount,
+  pullDown,
+} from './flows/navigation';
+import { openFilterModal, openOpportunityList } from './flows/opportunities';
+import { logOut, shown, signInFromWelcome } from './flows/session';
+import { openApp, screenshot } from './harness/browser';
+import { sentOf } from './harness/server';
+import { browserPerSuite } from './harness/suite';
+
+const browser = browserPerSuite();
+
+describe("the browser's own controls", () => {
+  test('Back goes back through the pushed screens to Home, never to the sign-in before it', async () => {
+    const page = await openApp(browser());
+    await signInFromWelcome(page);
+    await openContactThroughAccount(page);
+    expect(addressPath(page)).toBe('/ContactDetail');
+
+    await browserBack(page);
+    await shown(page, 'account-detail-screen');
+    expect(addressPath(page)).toBe('/AccountDetail');
+    await browserBack(page);
+    await shown(page, 'home-screen');
+    expect(addressPath(page)).toBe('/HomeTab/Home');
+
+    await browserBack(page);
+    await page.waitForTimeout(500);
+    for (const screen of ['sign-in-screen', 'welcome-screen']) {
+      await expect(page.getByTestId(screen).count()).resolves.toBe(0);
+    }
+  });
+
+  test('after log-out, Back reaches no screen of the session', async () => {
+    const page = await openApp(browser());
+    await signInFromWelcome(page);
+    await logOut(page);
+
+    await browserBack(page);
+    await page.waitForTimeout(500);
+    await shown(page, 'welcome-screen');
+    for (const screen of ['home-screen', 'account-log-out']) {
+      await expect(page.getByTestId(screen).count()).resolves.toBe(0);
+    }
+  });
+
+  test('Back with a dialog open closes the dialog and keeps the screen under it', async () => {
+    const page = await openApp(browser());
+    await signInFromWelcome(page);
+    await openOpportunityList(page);
+    await openFilterModal(page);
+    await dialogOpened(page);
+
+    await browserBack(page);
+    await page.getByTestId('opty-filter-modal').waitFor({ state: 'detached' });
+    await shown(page, 'opportunity-list-screen');
+    expect(addressPath(page)).toBe('/OpportunityList');
+    await browserBack(page);
+    await shown(page, 'home-screen');
+  });
+
+  test.each([
+    ['a mouse drag', false],
+    ['a finger', true],
+  ])('pulling the Activity tab down with %s shows a call logged elsewhere', async (_, touch) => {
+    const page = await openApp(browser(), '/', touch ? { hasTouch: true, isMobile: true } : {});
+    await signInFromWelcome(page);
+    await openActivityTab(page);
+    const read = (await sentOf('GQL_ACTIVITIES_LIST_QUERY')).length;
+    const id = await logCallAsManager('Call from the tablet');
+
+    await pullDown(page, 'activity-list', 160, touch);
+    await rowShown(page, id);
+    expect((await sentOf('GQL_ACTIVITIES_LIST_QUERY')).length).toBeGreaterThan(read);
+    await screenshot(page, `activity-pulled-${touch ? 'touch' : 'mouse'}`);
+  });
+});
