@@ -3,10 +3,10 @@ import { TextInput } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { UpdateUser } from '@/store';
+import { phoneValueOf } from '@/utils/phone';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
 
 import { openSettingsRoute, shownPicture, SIGNED_IN_USER } from '../testing/openSettingsRoute';
-import { phoneValueOf } from './profileValues';
 
 loadLaterScreensFirst();
 

@@ -2,6 +2,7 @@ import { showRequestFailed } from '@/components/overlays';
 import { EDIT_ACCOUNT_DETAIL_MUTATION, UPDATE_ACCOUNT_OWNER_MUTATION } from '@/graphql/accounts';
 import { translate } from '@/i18n';
 import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
+import { phoneValueOf } from '@/utils/phone';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import {
@@ -9,7 +10,6 @@ import {
   accountFormValuesOf,
   type AccountFormValues,
   isDuplicateName,
-  type StoredAccount,
 } from './accountFormValues';
 import type { AccountInfo } from './useAccountInfo';
 
@@ -45,7 +45,7 @@ export function useAccountSave(info: AccountInfo) {
     },
     onSaved: (saved) => {
       merge(saved);
-      form.reset(accountFormValuesOf({ ...record, ...saved } as StoredAccount));
+      form.reset(accountFormValuesOf({ ...record, ...saved, phone: phoneValueOf(saved.phone) }));
     },
     // Edit mode comes back with what was typed; a taken name shows under its field.
     refused: (error) => {

@@ -27,7 +27,7 @@ export function ContactDetailTab3() {
   const titles = relatedTitles();
   const { id, canAdd } = useContactDetailContext();
   const page = useContactRelated(id);
-  const record = page.record as StoredContact | undefined;
+  const record: StoredContact | undefined = page.record;
   const account = record?.accounts_contacts?.[0]?.account;
   const push = (name: string, params: object) =>
     page.navigation.dispatch(StackActions.push(name, params));
