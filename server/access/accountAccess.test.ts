@@ -39,7 +39,8 @@ describe('changing an account', () => {
     ['a colleague, setting false', 'sales2', IDS.account, false, false],
     // The junior owns Phu My; sales@ manages the junior directly, the manager from further up.
     ['the owning junior, setting false', 'junior', JUNIOR_ACCOUNT, false, true],
-    ['the direct manager of the owner, setting false', 'sales', JUNIOR_ACCOUNT, false, false],
+    // A save that hands the account to a report sends its update after the owner change.
+    ['the direct manager of the owner, setting false', 'sales', JUNIOR_ACCOUNT, false, true],
     [
       'an indirect manager of the owner, in the role "owner"',
       'manager',
@@ -66,7 +67,7 @@ describe("an account's plannings", () => {
   test.each([
     ['its owner', 'sales', true],
     ['a colleague who may not change the account', 'sales2', false],
-    ['the manager of its owner', 'manager', false],
+    ['the direct manager of its owner', 'manager', true],
   ] as const)('%s adds and removes a planning: %s', async (_case, who, allowed) => {
     const token = tokenOf(server, who);
     const before = plannings(IDS.account).length;

@@ -87,8 +87,10 @@ export const SELF_LINK_SETTINGS: Record<
 
 /** Rows only their people (and the managers above them) may change. */
 export const CHANGED_BY: Record<string, Owners> = {
-  // The account screen offers editing to the owner alone.
-  accounts: { columns: ['owner_id'], managers: 'none' },
+  // The account screen offers editing to the owner alone, but its save hands the account over
+  // before it sends the update: the owner's direct manager, as the one handing it to a report,
+  // still sends that update. Managers further up never change it.
+  accounts: { columns: ['owner_id'], managers: 'direct' },
   // The owner or a READ_WRITE member, unless they manage the owner only from further up.
   opportunities: {
     columns: ['owner_id'],
