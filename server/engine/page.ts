@@ -52,7 +52,7 @@ function* rowsInOrder(scope: Scope, table: TableIndex, order: ColumnOrder | null
   if (order.nullsFirst) yield* empty;
   if (!order.descending) yield* sorted.slice(valued);
   else {
-    for (let end = sorted.length; end > valued; ) {
+    for (let end = sorted.length; end > valued;) {
       const key = keyOf(sorted[end - 1]);
       let start = end - 1;
       while (start > valued && compareValues(keyOf(sorted[start - 1]), key) === 0) start -= 1;

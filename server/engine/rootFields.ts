@@ -21,7 +21,12 @@ export type RootKind = 'query' | 'mutation' | 'subscription';
 type InputObject = Record<string, unknown>;
 
 // The key's rows come from the lookup index, so only they are asked the access rule.
-const byKey = (scope: Scope, table: TableIndex, key: Args, purpose: 'read' | 'write'): Row | null => {
+const byKey = (
+  scope: Scope,
+  table: TableIndex,
+  key: Args,
+  purpose: 'read' | 'write',
+): Row | null => {
   const [first, ...rest] = table.table.primaryKey;
   if (first === undefined) return null;
   scope.reads.add(table.name);

@@ -71,6 +71,26 @@ interface ColumnIndex {
 
 const hasKey = (value: unknown) => value !== null && value !== undefined;
 
+// A table's index of a column, made the first time it is asked for.
+const keptIndex = <T>(
+  indexes: Map<string, Map<string, T>>,
+  table: string,
+  column: string,
+  make: () => T,
+): T => {
+  let byColumn = indexes.get(table);
+  if (byColumn === undefined) {
+    byColumn = new Map();
+    indexes.set(table, byColumn);
+  }
+  let index = byColumn.get(column);
+  if (index === undefined) {
+    index = make();
+    byColumn.set(column, index);
+  }
+  return index;
+};
+
 export const createStore = (): Store => {
   let tables = new Map<string, Row[]>();
   const indexes = new Map<string, Map<string, ColumnIndex>>();
@@ -145,15 +165,9 @@ export const createStore = (): Store => {
     for (const index of indexesOf(table)) unfile(index, row);
     for (const index of sortedOf(table)) unfileSorted(index, ordinalOf, row);
   };
-  const indexOf = (table: string, column: string): ColumnIndex => {
-    let byColumn = indexes.get(table);
-    if (byColumn === undefined) {
-      byColumn = new Map();
-      indexes.set(table, byColumn);
-    }
-    let index = byColumn.get(column);
-    if (index === undefined) {
-      index = { column, buckets: new Map(), filed: new Map() };
+  const indexOf = (table: string, column: string): ColumnIndex =>
+    keptIndex(indexes, table, column, () => {
+      const index: ColumnIndex = { column, buckets: new Map(), filed: new Map() };
       for (const row of rows(table)) {
         const key = row[column];
         if (!hasKey(key)) continue;
@@ -162,23 +176,12 @@ export const createStore = (): Store => {
         else bucket.push(row);
         index.filed.set(row, key);
       }
-      byColumn.set(column, index);
-    }
-    return index;
-  };
-  const sorted = (table: string, column: string, order: ValueOrder): readonly Row[] => {
-    let byColumn = sortedIndexes.get(table);
-    if (byColumn === undefined) {
-      byColumn = new Map();
-      sortedIndexes.set(table, byColumn);
-    }
-    let index = byColumn.get(column);
-    if (index === undefined) {
-      index = createSortedIndex(column, order, rows(table), ordinalOf);
-      byColumn.set(column, index);
-    }
-    return index.rows;
-  };
+      return index;
+    });
+  const sorted = (table: string, column: string, order: ValueOrder): readonly Row[] =>
+    keptIndex(sortedIndexes, table, column, () =>
+      createSortedIndex(column, order, rows(table), ordinalOf),
+    ).rows;
   return {
     rows,
     lookup: (table, column, value) => indexOf(table, column).buckets.get(value) ?? [],
