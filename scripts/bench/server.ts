@@ -1,6 +1,6 @@
 // npm run bench:server: the local server's cost as its data grows. The app's ten-row account
 // list (one caller at a time, then 50 at once) and the delay until 100 live subscribers of the
-// Home account section see a change. Not part of the test command.
+// Home account section see a change, each beside its aim. Not part of the test command.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { createInterface } from 'node:readline';
@@ -13,7 +13,7 @@ import { EDIT_ACCOUNT_DETAIL_MUTATION } from '@/graphql/accounts/mutations';
 import { ACCOUNTS_LIST_QUERY } from '@/graphql/accounts/queries';
 import { HOME_ACCOUNTS_SUBSCRIPTION } from '@/graphql/accounts/subscriptions';
 
-import { formatSpreadTable, spreadOf, type SpreadRow } from './spreadTable';
+import { formatSpreadTable, spreadOf, type Aim, type SpreadRow } from './spreadTable';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 const LIST_SIZES = [10, 1_000, 10_000];
@@ -22,6 +22,12 @@ const SEQUENTIAL_REQUESTS = 60;
 const CALLERS = 50;
 const REQUESTS_PER_CALLER = 8;
 const SUBSCRIBERS = 100;
+const LARGEST = LIST_SIZES[LIST_SIZES.length - 1];
+
+// The list at the largest size held to its figure at the demo size, and the push's bound.
+const LATENCY_AIM: Aim = { text: '<= 1.5x', met: (ratio) => ratio <= 1.5 };
+const THROUGHPUT_AIM: Aim = { text: '>= 0.5x', met: (ratio) => ratio >= 0.5 };
+const PUSH_AIM: Aim = { text: '<= 100 ms', met: (ms) => ms <= 100 };
 
 interface Host {
   url: string;
@@ -199,23 +205,56 @@ const repeat = async (work: () => Promise<number>): Promise<number[]> => {
   return values;
 };
 
+interface ListFigures {
+  accounts: number;
+  latency: number[];
+  throughput: number[];
+}
+
+// The largest size's figure over the demo size's, run by run.
+const ratioRow = (measure: string, demo: number[], largest: number[], aim: Aim): SpreadRow => ({
+  measure,
+  unit: 'x',
+  ...spreadOf(largest.map((value, run) => value / demo[run])),
+  aim,
+});
+
+const listRows = (figures: ListFigures[]): SpreadRow[] => {
+  const [demo] = figures;
+  const largest = figures[figures.length - 1];
+  const against = `${largest.accounts} against ${demo.accounts} accounts`;
+  return [
+    ...figures.flatMap(({ accounts, latency, throughput }): SpreadRow[] => [
+      { measure: `ten-row list, ${accounts} accounts: latency`, unit: 'ms', ...spreadOf(latency) },
+      {
+        measure: `ten-row list, ${accounts} accounts: ${CALLERS} callers`,
+        unit: 'req/s',
+        ...spreadOf(throughput),
+      },
+    ]),
+    ratioRow(`ten-row list latency, ${against}`, demo.latency, largest.latency, LATENCY_AIM),
+    ratioRow(
+      `ten-row list, ${CALLERS} callers, ${against}`,
+      demo.throughput,
+      largest.throughput,
+      THROUGHPUT_AIM,
+    ),
+  ];
+};
+
 async function main() {
-  const rows: SpreadRow[] = [];
+  const figures: ListFigures[] = [];
   for (const size of LIST_SIZES) {
     process.stderr.write(`List query at ${size} accounts...\n`);
     await withHost(size, async (host) => {
-      rows.push({
-        measure: `ten-row list, ${host.accounts} accounts: latency`,
-        unit: 'ms',
-        ...spreadOf(await repeat(() => listLatency(host))),
-      });
-      rows.push({
-        measure: `ten-row list, ${host.accounts} accounts: ${CALLERS} callers`,
-        unit: 'req/s',
-        ...spreadOf(await repeat(() => listThroughput(host))),
+      figures.push({
+        accounts: host.accounts,
+        latency: await repeat(() => listLatency(host)),
+        throughput: await repeat(() => listThroughput(host)),
       });
     });
   }
+  const rows = listRows(figures);
   for (const size of PUSH_SIZES) {
     process.stderr.write(`Push to ${SUBSCRIBERS} subscribers at ${size} accounts...\n`);
     await withHost(size, async (host) => {
@@ -223,6 +262,7 @@ async function main() {
         measure: `push to ${SUBSCRIBERS} subscribers, ${host.accounts} accounts`,
         unit: 'ms',
         ...spreadOf(await pushDelays(host)),
+        aim: host.accounts >= LARGEST ? PUSH_AIM : undefined,
       });
     });
   }

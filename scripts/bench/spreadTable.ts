@@ -4,7 +4,13 @@ export interface Spread {
   max: number;
 }
 
-export type SpreadRow = Spread & { measure: string; unit: string };
+/** What a figure is held to: its median is judged against the bound. */
+export interface Aim {
+  text: string;
+  met: (median: number) => boolean;
+}
+
+export type SpreadRow = Spread & { measure: string; unit: string; aim?: Aim };
 
 export const spreadOf = (values: number[]): Spread => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -14,17 +20,22 @@ export const spreadOf = (values: number[]): Spread => {
   return { min: sorted[0], median, max: sorted[sorted.length - 1] };
 };
 
-const figure = (value: number) => (value >= 100 ? value.toFixed(0) : value.toFixed(1));
+const figure = (value: number, unit: string) =>
+  unit === 'x' ? value.toFixed(2) : value >= 100 ? value.toFixed(0) : value.toFixed(1);
 
-/** A plain-text table of each measure as min / median / max. */
+const aimOf = (row: SpreadRow) =>
+  row.aim === undefined ? '' : `${row.aim.text} (${row.aim.met(row.median) ? 'met' : 'not met'})`;
+
+/** A plain-text table of each measure as min / median / max, beside its aim if it has one. */
 export function formatSpreadTable(rows: SpreadRow[]): string {
-  const header = ['measure', 'min', 'median', 'max', 'unit'];
+  const header = ['measure', 'min', 'median', 'max', 'unit', 'aim'];
   const cells = rows.map((row) => [
     row.measure,
-    figure(row.min),
-    figure(row.median),
-    figure(row.max),
+    figure(row.min, row.unit),
+    figure(row.median, row.unit),
+    figure(row.max, row.unit),
     row.unit,
+    aimOf(row),
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((line) => line[column].length)),
@@ -32,9 +43,7 @@ export function formatSpreadTable(rows: SpreadRow[]): string {
   const line = (values: string[]) =>
     values
       .map((value, column) =>
-        column === 0 || column === 4
-          ? value.padEnd(widths[column])
-          : value.padStart(widths[column]),
+        column === 0 || column >= 4 ? value.padEnd(widths[column]) : value.padStart(widths[column]),
       )
       .join('  ')
       .trimEnd();

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { Catalogue, Table } from '../../schema/catalogue/model';
 import { createStore, type Row } from '../store/store';
-import { indexCatalogue } from './catalogueIndex';
 import { aggregateOf, selectRows } from './read';
 import { visibleRows } from './relations';
-import type { AccessPolicy, Scope } from './scope';
+import { engineScope } from '../testing/engineScope';
+import type { Scope } from './scope';
 import { matchesWhere } from './where';
 import { atomically, insertObject, updateRows } from './write';
 
@@ -66,35 +66,10 @@ const tables: Table[] = [
 ];
 
 const catalogue: Catalogue = { tables, functions: [], customTypes: [], actions: [] };
-const open: AccessPolicy = {
-  visible: () => true,
-  mayInsert: () => true,
-  mayUpdate: () => true,
-  mayRunMutation: () => true,
-  closedToClients: () => false,
-  presets: () => ({}),
-  mayTakeOver: () => false,
-};
 
 const makeScope = (): Scope => {
   const store = createStore();
-  const scope: Scope = {
-    store,
-    catalogue: indexCatalogue(catalogue),
-    session: { userId: 'reader', companyId: 'library' },
-    byServer: false,
-    sessionEnded: () => null,
-    policy: open,
-    functions: new Map(),
-    reads: new Set(),
-    changes: new Set(),
-    now: () => new Date('2024-05-01T10:00:00Z'),
-    origin: '',
-    address: '',
-    memo: new Map(),
-    journal: [],
-    mutationFailed: false,
-  };
+  const scope = engineScope(store, catalogue, { userId: 'reader', companyId: 'library' });
   const author = (id: string, name: string, born: string | null) =>
     store.insert('authors', { id, name, born });
   const book = (

@@ -14,7 +14,7 @@ interface Term {
 }
 
 // "asc" puts nulls last and "desc" puts them first, as the database does.
-const direction = (text: string): Pick<Term, 'descending' | 'nullsFirst'> => {
+export const direction = (text: string): Pick<Term, 'descending' | 'nullsFirst'> => {
   const descending = text.startsWith('desc');
   const nullsFirst = text.endsWith('nulls_first') || text === 'desc';
   return { descending, nullsFirst };

@@ -3,6 +3,7 @@ import type { GraphQLObjectType, GraphQLSchema } from 'graphql';
 import type { Row } from '../store/store';
 import type { CatalogueIndex, TableIndex } from './catalogueIndex';
 import { dataError, permissionError } from './errors';
+import { pageInOrder } from './page';
 import { aggregateOf, selectRows, type ListArgs } from './read';
 import { visibleRows } from './relations';
 import { functionRows } from './rowFields';
@@ -19,14 +20,31 @@ export type RootKind = 'query' | 'mutation' | 'subscription';
 
 type InputObject = Record<string, unknown>;
 
-const byKey = (scope: Scope, table: TableIndex, key: Args, purpose: 'read' | 'write'): Row | null =>
-  visibleRows(scope, table, purpose).find((row) =>
-    table.table.primaryKey.every((column) => row[column] === key[column]),
-  ) ?? null;
+// The key's rows come from the lookup index, so only they are asked the access rule.
+const byKey = (
+  scope: Scope,
+  table: TableIndex,
+  key: Args,
+  purpose: 'read' | 'write',
+): Row | null => {
+  const [first, ...rest] = table.table.primaryKey;
+  if (first === undefined) return null;
+  scope.reads.add(table.name);
+  return (
+    scope.store
+      .lookup(table.name, first, key[first])
+      .find(
+        (row) =>
+          rest.every((column) => row[column] === key[column]) &&
+          scope.policy.visible(scope, table, row, purpose),
+      ) ?? null
+  );
+};
 
 const list =
   (table: TableIndex): RootResolver =>
   (scope, args) =>
+    pageInOrder(scope, table, args as ListArgs) ??
     selectRows(scope, table, visibleRows(scope, table), args as ListArgs);
 
 const aggregate =

@@ -1,3 +1,4 @@
+import { changeInPlace } from '../testing/engineScope';
 import { createStore, type Row, type Store } from './store';
 
 // The lookup indexes once built are kept up to date by every write; each answer must be what
@@ -24,11 +25,8 @@ const expectInStep = (store: Store) => {
   }
 };
 
-const changeOwner = (store: Store, row: Row, owner: string | null) => {
-  store.willChange('accounts', row);
-  row.owner_id = owner;
-  store.touched('accounts', row);
-};
+const changeOwner = (store: Store, row: Row, owner: string | null) =>
+  changeInPlace(store, 'accounts', row, { owner_id: owner });
 
 describe('lookup indexes', () => {
   it.each([

@@ -1,3 +1,12 @@
+import {
+  createSortedIndex,
+  fileSorted,
+  refileSorted,
+  unfileSorted,
+  type SortedIndex,
+  type ValueOrder,
+} from './sortedIndex';
+
 // The in-memory relational store: rows by table, each row tagged with the company it
 // belongs to (rows without a company are shared reference data).
 
@@ -24,6 +33,12 @@ export interface Store {
    * kept up to date from then on; an answer is never changed by later writes.
    */
   lookup: (table: string, column: string, value: unknown) => Row[];
+  /**
+   * The table's rows in the order of one column's values under `order` (rows without a value
+   * first), ties in table order. Built on first use with that order and kept up to date from
+   * then on; an answer is never changed by later writes.
+   */
+  sorted: (table: string, column: string, order: ValueOrder) => readonly Row[];
   insert: (table: string, row: Row) => Row;
   remove: (table: string, row: Row) => void;
   /** Moves a row changed in place to the index entries of its new values. */
@@ -56,9 +71,30 @@ interface ColumnIndex {
 
 const hasKey = (value: unknown) => value !== null && value !== undefined;
 
+// A table's index of a column, made the first time it is asked for.
+const keptIndex = <T>(
+  indexes: Map<string, Map<string, T>>,
+  table: string,
+  column: string,
+  make: () => T,
+): T => {
+  let byColumn = indexes.get(table);
+  if (byColumn === undefined) {
+    byColumn = new Map();
+    indexes.set(table, byColumn);
+  }
+  let index = byColumn.get(column);
+  if (index === undefined) {
+    index = make();
+    byColumn.set(column, index);
+  }
+  return index;
+};
+
 export const createStore = (): Store => {
   let tables = new Map<string, Row[]>();
   const indexes = new Map<string, Map<string, ColumnIndex>>();
+  const sortedIndexes = new Map<string, Map<string, SortedIndex>>();
   const listeners = new Set<ChangeListener>();
   const live = new WeakSet<Row>();
   // Rows in table order: a row added at the end takes the next number, one put back by an
@@ -95,7 +131,9 @@ export const createStore = (): Store => {
     else index.buckets.set(key, rest);
   };
   const indexesOf = (table: string) => indexes.get(table)?.values() ?? [];
+  const sortedOf = (table: string) => sortedIndexes.get(table)?.values() ?? [];
   const touched = (table: string, row: Row) => {
+    for (const index of sortedOf(table)) refileSorted(index, ordinalOf, row);
     for (const index of indexesOf(table)) {
       const key = row[index.column];
       const filed = index.filed.has(row);
@@ -117,6 +155,7 @@ export const createStore = (): Store => {
     } else list.splice(at, 0, row);
     live.add(row);
     for (const index of indexesOf(table)) file(index, row);
+    for (const index of sortedOf(table)) fileSorted(index, ordinalOf, row);
   };
   const take = (table: string, row: Row) => {
     const list = rows(table);
@@ -124,16 +163,11 @@ export const createStore = (): Store => {
     if (at >= 0) list.splice(at, 1);
     live.delete(row);
     for (const index of indexesOf(table)) unfile(index, row);
+    for (const index of sortedOf(table)) unfileSorted(index, ordinalOf, row);
   };
-  const indexOf = (table: string, column: string): ColumnIndex => {
-    let byColumn = indexes.get(table);
-    if (byColumn === undefined) {
-      byColumn = new Map();
-      indexes.set(table, byColumn);
-    }
-    let index = byColumn.get(column);
-    if (index === undefined) {
-      index = { column, buckets: new Map(), filed: new Map() };
+  const indexOf = (table: string, column: string): ColumnIndex =>
+    keptIndex(indexes, table, column, () => {
+      const index: ColumnIndex = { column, buckets: new Map(), filed: new Map() };
       for (const row of rows(table)) {
         const key = row[column];
         if (!hasKey(key)) continue;
@@ -142,13 +176,16 @@ export const createStore = (): Store => {
         else bucket.push(row);
         index.filed.set(row, key);
       }
-      byColumn.set(column, index);
-    }
-    return index;
-  };
+      return index;
+    });
+  const sorted = (table: string, column: string, order: ValueOrder): readonly Row[] =>
+    keptIndex(sortedIndexes, table, column, () =>
+      createSortedIndex(column, order, rows(table), ordinalOf),
+    ).rows;
   return {
     rows,
     lookup: (table, column, value) => indexOf(table, column).buckets.get(value) ?? [],
+    sorted,
     insert: (table, row) => {
       note(table, row, live.has(row));
       put(table, row);
@@ -206,6 +243,7 @@ export const createStore = (): Store => {
       );
       tables = next;
       indexes.clear();
+      sortedIndexes.clear();
       changed = new Map();
       listeners.forEach((listener) => listener(new Set(next.keys())));
     },
