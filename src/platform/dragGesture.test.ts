@@ -22,32 +22,17 @@ describe('telling a swipe from a tap', () => {
     expect(goesSideways(start, { x: start.x + dx, y: start.y + dy })).toBe(sideways);
   });
 
+  const tiles = (scrollLeft: number, scrollWidth = 800) => ({
+    scrollLeft,
+    scrollWidth,
+    clientWidth: 390,
+  });
   test.each([
-    ['tiles that fit', { scrollLeft: 0, scrollWidth: 390, clientWidth: 390 }, -50, false],
-    [
-      'tiles at their start, dragged left',
-      { scrollLeft: 0, scrollWidth: 800, clientWidth: 390 },
-      -50,
-      true,
-    ],
-    [
-      'tiles at their start, dragged right',
-      { scrollLeft: 0, scrollWidth: 800, clientWidth: 390 },
-      50,
-      false,
-    ],
-    [
-      'tiles at their end, dragged left',
-      { scrollLeft: 410, scrollWidth: 800, clientWidth: 390 },
-      -50,
-      false,
-    ],
-    [
-      'tiles at their end, dragged right',
-      { scrollLeft: 410, scrollWidth: 800, clientWidth: 390 },
-      50,
-      true,
-    ],
+    ['tiles that fit', tiles(0, 390), -50, false],
+    ['tiles at their start, dragged left', tiles(0), -50, true],
+    ['tiles at their start, dragged right', tiles(0), 50, false],
+    ['tiles at their end, dragged left', tiles(410), -50, false],
+    ['tiles at their end, dragged right', tiles(410), 50, true],
   ])('%s scroll themselves: %s', (_, scroller, dx, scrolls) => {
     expect(scrollsWith(scroller, dx)).toBe(scrolls);
   });

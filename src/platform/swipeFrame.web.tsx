@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type DragPoint, goesSideways, movedBeyondTap, scrollsWith } from './dragGesture';
+import { listenForPresses } from './pressListeners';
 import type { SwipeFrameProps } from './swipeFrame.types';
 
 /**
@@ -30,77 +31,36 @@ function listenForSwipes(node: HTMLElement, claimsSideways: boolean): () => void
   let start: DragPoint | undefined;
   let dragged = false;
   let finger: FingerDrag = 'undecided';
-  const press = (at: DragPoint) => {
-    start = at;
-    dragged = false;
-    finger = 'undecided';
-  };
   const follow = (at: DragPoint) => {
     if (start && movedBeyondTap(start, at)) dragged = true;
   };
-
-  const onTouchStart = (event: TouchEvent) => press(touchPoint(event));
-  const onTouchMove = (event: TouchEvent) => {
-    if (!start) return;
-    const at = touchPoint(event);
-    follow(at);
-    if (!claimsSideways) return;
-    if (finger === 'undecided' && (at.x !== start.x || at.y !== start.y)) {
-      finger = !goesSideways(start, at)
-        ? 'browser'
-        : tilesScrollWith(event.target, node, at.x - start.x)
-          ? 'scroller'
-          : 'claimed';
-    }
-    // The row of tiles scrolls on its own; the pager under it stays.
-    if (finger === 'scroller') event.stopPropagation();
-    else if (finger === 'claimed' && event.cancelable) event.preventDefault();
-  };
-  const onTouchEnd = () => {
-    start = undefined;
-  };
-
-  const onMouseMove = (event: MouseEvent) => follow(mousePoint(event));
-  const onMouseUp = () => {
-    start = undefined;
-    window.removeEventListener('mousemove', onMouseMove);
-    window.removeEventListener('mouseup', onMouseUp);
-  };
-  const onMouseDown = (event: MouseEvent) => {
-    if (event.button !== 0) return;
-    press(mousePoint(event));
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', onMouseUp);
-  };
-  const onClick = (event: MouseEvent) => {
-    if (!dragged) return;
-    dragged = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  node.addEventListener('touchstart', onTouchStart, { passive: true });
-  node.addEventListener('touchmove', onTouchMove, { passive: false });
-  node.addEventListener('touchend', onTouchEnd);
-  node.addEventListener('touchcancel', onTouchEnd);
-  node.addEventListener('mousedown', onMouseDown);
-  node.addEventListener('click', onClick, true);
-  return () => {
-    node.removeEventListener('touchstart', onTouchStart);
-    node.removeEventListener('touchmove', onTouchMove);
-    node.removeEventListener('touchend', onTouchEnd);
-    node.removeEventListener('touchcancel', onTouchEnd);
-    node.removeEventListener('mousedown', onMouseDown);
-    node.removeEventListener('click', onClick, true);
-    onMouseUp();
-  };
+  return listenForPresses(node, {
+    begin: (at) => {
+      start = at;
+      dragged = false;
+      finger = 'undecided';
+    },
+    touchMove: (at, event) => {
+      follow(at);
+      if (!start || !claimsSideways) return;
+      if (finger === 'undecided' && (at.x !== start.x || at.y !== start.y)) {
+        finger = !goesSideways(start, at)
+          ? 'browser'
+          : tilesScrollWith(event.target, node, at.x - start.x)
+            ? 'scroller'
+            : 'claimed';
+      }
+      // The row of tiles scrolls on its own; the pager under it stays.
+      if (finger === 'scroller') event.stopPropagation();
+      else if (finger === 'claimed' && event.cancelable) event.preventDefault();
+    },
+    mouseMove: follow,
+    end: () => {
+      start = undefined;
+      return dragged;
+    },
+  });
 }
-
-const touchPoint = (event: TouchEvent): DragPoint => ({
-  x: event.touches[0].clientX,
-  y: event.touches[0].clientY,
-});
-const mousePoint = (event: MouseEvent): DragPoint => ({ x: event.clientX, y: event.clientY });
 
 /** Whether the drag starts inside a sideways scroller, below the frame, that can move with it. */
 function tilesScrollWith(target: EventTarget | null, frame: HTMLElement, dx: number): boolean {
