@@ -9,6 +9,7 @@ import {
 
 import { colors } from '@/app/constants/colors';
 
+import { listenForPresses } from './pressListeners';
 import { type PullHandlers, pullOffset, pullTracker, releaseRefreshes } from './pullGesture';
 
 type Props = RefreshControlProps & { children?: ReactNode };
@@ -75,49 +76,14 @@ function frameStyle(style: RefreshControlProps['style']): ViewStyle {
  */
 function listenForPull(node: HTMLElement, handlers: PullHandlers): () => void {
   const tracker = pullTracker(handlers);
-  let swallowClick = false;
-  const finish = () => {
-    swallowClick = tracker.end();
-  };
-
-  const onTouchStart = (event: TouchEvent) => tracker.begin({ y: event.touches[0].clientY });
-  const onTouchMove = (event: TouchEvent) => {
-    if (tracker.move({ y: event.touches[0].clientY }) && event.cancelable) event.preventDefault();
-  };
-  const onMouseMove = (event: MouseEvent) => tracker.move({ y: event.clientY });
-  const onMouseUp = () => {
-    window.removeEventListener('mousemove', onMouseMove);
-    window.removeEventListener('mouseup', onMouseUp);
-    finish();
-  };
-  const onMouseDown = (event: MouseEvent) => {
-    if (event.button !== 0) return;
-    tracker.begin({ y: event.clientY });
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', onMouseUp);
-  };
-  const onClick = (event: MouseEvent) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  node.addEventListener('touchstart', onTouchStart, { passive: true });
-  node.addEventListener('touchmove', onTouchMove, { passive: false });
-  node.addEventListener('touchend', finish);
-  node.addEventListener('touchcancel', finish);
-  node.addEventListener('mousedown', onMouseDown);
-  node.addEventListener('click', onClick, true);
-  return () => {
-    node.removeEventListener('touchstart', onTouchStart);
-    node.removeEventListener('touchmove', onTouchMove);
-    node.removeEventListener('touchend', finish);
-    node.removeEventListener('touchcancel', finish);
-    node.removeEventListener('mousedown', onMouseDown);
-    node.removeEventListener('click', onClick, true);
-    onMouseUp();
-  };
+  return listenForPresses(node, {
+    begin: (at) => tracker.begin(at),
+    touchMove: (at, event) => {
+      if (tracker.move(at) && event.cancelable) event.preventDefault();
+    },
+    mouseMove: (at) => tracker.move(at),
+    end: () => tracker.end(),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/app/constants';
+import { SwipeFrame } from '@/platform/swipeFrame';
 
 export type DetailPage = { key: string; render: () => ReactNode };
 
@@ -26,7 +27,7 @@ export function DetailPager({ pages, index, onIndexChange, testID }: DetailPager
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
     pages.find((page) => page.key === route.key)?.render() ?? null;
   return (
-    <View style={styles.pager} testID={testID}>
+    <SwipeFrame claimsSideways style={styles.pager} testID={testID}>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={onIndexChange}
@@ -36,7 +37,7 @@ export function DetailPager({ pages, index, onIndexChange, testID }: DetailPager
         lazyPreloadDistance={pages.length}
         initialLayout={{ width }}
       />
-    </View>
+    </SwipeFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 // The row animates with React Native's own Animated, which drives it the same on the web.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -7,6 +6,8 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { ActivityCard1 } from '@/components/cards';
 import { Icon } from '@/components/icons';
+import { SwipeFrame } from '@/platform/swipeFrame';
+import { SwipeRowPressable } from '@/platform/swipeRowPressable';
 
 import type { ActivityListRow } from './activityListValues';
 
@@ -51,35 +52,36 @@ function Action({
 /** One activity of a record's list; its creator swipes it left for edit and delete. */
 export function SwipeableActivityCard({ row, canSwipe, onPress, onEdit, onDelete }: Props) {
   return (
-    <Swipeable
-      enabled={canSwipe}
-      friction={1}
-      rightThreshold={scale(40)}
-      // Nobody else gets the buttons, not even hidden behind the row.
-      renderRightActions={
-        canSwipe
-          ? () => (
-              <View style={styles.actions}>
-                <Action kind="edit" testID={`activity-list-edit-${row.id}`} onPress={onEdit} />
-                <Action
-                  kind="delete"
-                  testID={`activity-list-delete-${row.id}`}
-                  onPress={onDelete}
-                />
-              </View>
-            )
-          : undefined
-      }
-    >
-      {/* The gesture handler's own pressable: a swipe cancels the tap instead of opening the row. */}
-      <GesturePressable
-        testID={`activity-list-row-${row.id}`}
-        onPress={onPress}
-        style={styles.card}
+    <SwipeFrame>
+      <Swipeable
+        enabled={canSwipe}
+        friction={1}
+        rightThreshold={scale(40)}
+        // Nobody else gets the buttons, not even hidden behind the row.
+        renderRightActions={
+          canSwipe
+            ? () => (
+                <View style={styles.actions}>
+                  <Action kind="edit" testID={`activity-list-edit-${row.id}`} onPress={onEdit} />
+                  <Action
+                    kind="delete"
+                    testID={`activity-list-delete-${row.id}`}
+                    onPress={onDelete}
+                  />
+                </View>
+              )
+            : undefined
+        }
       >
-        <ActivityCard1 item={row} />
-      </GesturePressable>
-    </Swipeable>
+        <SwipeRowPressable
+          testID={`activity-list-row-${row.id}`}
+          onPress={onPress}
+          style={styles.card}
+        >
+          <ActivityCard1 item={row} />
+        </SwipeRowPressable>
+      </Swipeable>
+    </SwipeFrame>
   );
 }
 
