@@ -58,3 +58,38 @@ describe('layer boundaries', () => {
     },
   );
 });
+
+const REQUEST_CASES = [
+  // [file linted, text, fails]
+  ['src/screens/home/fixture.ts', 'export const y = (client: C) => client.mutate(options);', true],
+  ['src/screens/home/fixture.ts', 'export const y = (client: C) => client?.query(options);', true],
+  ['src/screens/home/fixture.ts', "import { useMutation } from '@apollo/client/react';", true],
+  [
+    'src/screens/home/fixture.ts',
+    'export const y = (client: C) => queryByClient(client, options, a, b);',
+    false,
+  ],
+  [
+    'src/screens/report/FarmExisting/useFarmExisting.ts',
+    "import { useMutation } from '@apollo/client/react';",
+    false,
+  ],
+  ['src/components/fixture.ts', 'export const y = (client: C) => client.mutate(options);', false],
+] as const;
+
+describe('screen requests', () => {
+  let findings: Finding[][] = [];
+  beforeAll(() => {
+    findings = lintAll(REQUEST_CASES.map(([file, text]) => ({ file, text: `${text}\n` })));
+  }, 120_000);
+
+  test.each(REQUEST_CASES.map((testCase, index) => [...testCase, index] as const))(
+    '%s: %s fails lint: %s',
+    (_file, _text, fails, index) => {
+      const requestErrors = findings[index].filter(
+        (finding) => finding.ruleId === 'no-restricted-syntax',
+      );
+      expect(requestErrors.length > 0).toBe(fails);
+    },
+  );
+});
