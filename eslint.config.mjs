@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 import { layerConfigs } from './eslint/layers.mjs';
+import { requestConfigs } from './eslint/requests.mjs';
 
 export default tseslint.config(
   {
@@ -47,5 +48,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerConfigs,
+  ...requestConfigs,
   prettier,
 );

@@ -38,23 +38,64 @@ const CASES = [
   ['src/screens/home/fixture.ts', "import { X } from '@/navigation/routeParams';", false],
 ] as const;
 
-describe('layer boundaries', () => {
-  let findings: Finding[][] = [];
-  // Loading the lint settings takes a while on a busy machine.
-  beforeAll(() => {
-    findings = lintAll(
-      CASES.map(([file, line]) => ({ file, text: `${line}\n\nexport const y = X;\n` })),
-    );
-  }, 120_000);
+type LintCase = readonly [file: string, text: string, fails: boolean];
 
-  test.each(CASES.map((testCase, index) => [...testCase, index] as const))(
-    '%s: %s fails lint: %s',
-    (_file, _line, fails, index) => {
-      const layerErrors = findings[index].filter(
-        (finding) => finding.ruleId === 'no-restricted-imports',
-      );
-      expect(layerErrors.length > 0).toBe(fails);
-      if (fails) expect(layerErrors[0].message).toContain('see Layout in README.md');
-    },
-  );
-});
+// Lints each case's text as its file and expects the rule to refuse it, or not, as the case says.
+function describeRule(
+  title: string,
+  ruleId: string,
+  cases: readonly LintCase[],
+  textOf: (text: string) => string,
+  message?: string,
+) {
+  describe(title, () => {
+    let findings: Finding[][] = [];
+    // Loading the lint settings takes a while on a busy machine.
+    beforeAll(() => {
+      findings = lintAll(cases.map(([file, text]) => ({ file, text: textOf(text) })));
+    }, 120_000);
+
+    test.each(cases.map((testCase, index) => [...testCase, index] as const))(
+      '%s: %s fails lint: %s',
+      (_file, _text, fails, index) => {
+        const errors = findings[index].filter((finding) => finding.ruleId === ruleId);
+        expect(errors.length > 0).toBe(fails);
+        if (fails && message) expect(errors[0].message).toContain(message);
+      },
+    );
+  });
+}
+
+describeRule(
+  'layer boundaries',
+  'no-restricted-imports',
+  CASES,
+  (line) => `${line}\n\nexport const y = X;\n`,
+  'see Layout in README.md',
+);
+
+const REQUEST_CASES = [
+  // [file linted, text, fails]
+  ['src/screens/home/fixture.ts', 'export const y = (client: C) => client.mutate(options);', true],
+  ['src/screens/home/fixture.ts', 'export const y = (client: C) => client?.query(options);', true],
+  ['src/screens/home/fixture.ts', "import { useMutation } from '@apollo/client/react';", true],
+  [
+    'src/screens/home/fixture.ts',
+    'export const y = (client: C) => queryByClient(client, options, a, b);',
+    false,
+  ],
+  [
+    'src/screens/report/FarmExisting/useFarmExisting.ts',
+    "import { useMutation } from '@apollo/client/react';",
+    false,
+  ],
+  ['src/components/fixture.ts', 'export const y = (client: C) => client.mutate(options);', false],
+] as const;
+
+describeRule(
+  'screen requests',
+  'no-restricted-syntax',
+  REQUEST_CASES,
+  (text) => `${text}\n`,
+  'README.md',
+);

@@ -5,7 +5,7 @@ import { useAppForm } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
 import { INSERT_ACCOUNT_PLANNING } from '@/graphql/accounts';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
 import type { PlanningProductRow } from '../AddPlanningProduct/addPlanningProductValues';
 import {
@@ -69,14 +69,16 @@ export function useAddPlanning(params: AddPlanningParams) {
 
   const send = (values: AddPlanningValues) => {
     if (!client) return failed();
-    return client
-      .mutate({ mutation: INSERT_ACCOUNT_PLANNING, variables: { input: planningInsertOf(values) } })
-      .then(({ data }) => {
+    mutationByClient(
+      client,
+      { mutation: INSERT_ACCOUNT_PLANNING, variables: { input: planningInsertOf(values) } },
+      (data) => {
         if (!((data?.result?.affected_rows ?? 0) > 0)) throw new Error('no planning inserted');
         params?.callback?.();
         navigation.goBack();
-      })
-      .catch(failed);
+      },
+      failed,
+    );
   };
 
   const submit = () => {

@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { useAppForm } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
 import {
   type ChosenProduct,
@@ -48,16 +48,18 @@ export function useAddPlanningProduct(params: AddPlanningProductParams | undefin
         setSubmitting(false);
         return showRequestFailed();
       }
-      return client
-        .mutate({ mutation: params.mutation, variables: params.convertValue(planningEntryOf(row)) })
-        .then(({ data }) => {
+      return mutationByClient(
+        client,
+        { mutation: params.mutation, variables: params.convertValue(planningEntryOf(row)) },
+        (data) => {
           params.callback?.(data);
           navigation.goBack();
-        })
-        .catch(() => {
+        },
+        () => {
           setSubmitting(false);
           showRequestFailed();
-        });
+        },
+      );
     }
     if (!params?.callback) return setSubmitting(false);
     params.callback(row);

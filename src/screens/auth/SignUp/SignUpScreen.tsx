@@ -5,47 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
-import { useAppForm } from '@/components/Form';
-import { showServerMessage } from '@/components/overlays';
-import { SIGNUP } from '@/graphql/users';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthFields } from '../shared/AuthFields';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSessionRequest } from '../shared/useSessionRequest';
-import {
-  registerInput,
-  SIGN_UP_FIELDS,
-  SIGN_UP_INITIAL,
-  signUpSchema,
-  type SignUpValues,
-} from './signUpValues';
+import { SIGN_UP_FIELDS } from './signUpValues';
+import { useSignUp } from './useSignUp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 
 const { scale } = dimensionsScale;
 const LINK_COLOUR = '#3E464E';
 
-export function SignUpScreen({ navigation }: Props) {
+export function SignUpScreen(props: Props) {
   const { t } = useTranslation();
-  const send = useSessionRequest();
-  const { form, isValid: valid } = useAppForm<SignUpValues>({
-    schema: signUpSchema,
-    defaultValues: SIGN_UP_INITIAL,
-    mode: 'all',
-  });
-
-  const register = (values: SignUpValues) =>
-    send({
-      mutation: SIGNUP,
-      variables: { input: registerInput(values) },
-      onAnswer: (data) =>
-        data ? navigation.navigate('SignUpConfirm', { email: values.email }) : undefined,
-      // When both are named, the user name message is the one that stays on screen.
-      onFailure: (error) => showServerMessage(error, ['username', 'user']),
-    });
+  const { form, isValid: valid, submit } = useSignUp(props);
 
   return (
     <SessionFormScreen title={t('signIn:signUp')} testID="sign-up-screen" form={form}>
@@ -69,14 +45,14 @@ export function SignUpScreen({ navigation }: Props) {
         title={t('signIn:signUp').toUpperCase()}
         valid={valid}
         disabled={!valid}
-        onPress={form.handleSubmit(register)}
+        onPress={submit}
         style={styles.button}
       />
       <View style={styles.haveAccount}>
         <CText
           testID="sign-up-sign-in"
           touch
-          onPress={() => navigation.navigate('SignIn')}
+          onPress={() => props.navigation.navigate('SignIn')}
           fontSize={16}
           color={LINK_COLOUR}
         >

@@ -1,81 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { colors, CUSTOM_DOMAIN_HINT } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
-import { FormBase, useAppForm } from '@/components/Form';
+import { FormBase } from '@/components/Form';
 import { CHeader } from '@/components/Header';
-import { globalLoading, globalMessage } from '@/components/overlays';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
-import { UpdateApiDomain, useAppDispatch } from '@/store';
 
 import { AuthField } from '../shared/AuthField';
 import { sessionPictures } from '../shared/pictures';
 import { PictureScreen } from '../shared/PictureScreen';
 import { SubmitButton } from '../shared/SubmitButton';
-import { domainSchema, type DomainValues, type LookUpOutcome, lookUpDomain } from './domainLookUp';
+import { useUseCustomDomain } from './useUseCustomDomain';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UseCustomDomain'>;
 
 const { scale } = dimensionsScale;
 
-export function UseCustomDomainScreen({ navigation, route }: Props) {
+export function UseCustomDomainScreen(props: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { client, setClient } = useContext(GraphClientWrapperContext);
-  const { form, isValid: valid } = useAppForm<DomainValues>({
-    schema: domainSchema(),
-    defaultValues: { domain: '' },
-    mode: 'all',
-    validity: 'changedWithoutError',
-  });
-  // A ref as well as state: a second tap in the same frame must not start a second look-up.
-  const pendingRef = useRef(false);
-  const [pending, setPendingState] = useState(false);
-  const setPending = (value: boolean) => {
-    pendingRef.current = value;
-    setPendingState(value);
-  };
-
-  const fail = () => {
-    globalLoading.hide();
-    globalMessage.show(t('common:notification'), t('common:failed'));
-    setPending(false);
-  };
-
-  const applyOutcome = (outcome: LookUpOutcome) => {
-    globalLoading.hide();
-    if ('notFound' in outcome) {
-      form.setError('domain', { message: t('useCustomDomain:domainNotFound') });
-      setPending(false);
-      return;
-    }
-    const { found } = outcome;
-    // In this order, so the new client is built for the new domain.
-    route.params.callback(found);
-    dispatch(UpdateApiDomain(found.api_domain));
-    setClient();
-    navigation.goBack();
-  };
-
-  const lookUp = ({ domain }: DomainValues) => {
-    if (!client) {
-      fail();
-      return;
-    }
-    globalLoading.show();
-    lookUpDomain(client, domain, applyOutcome, fail);
-  };
-
-  const press = () => {
-    if (pendingRef.current) return;
-    setPending(true);
-    void form.handleSubmit(lookUp, () => setPending(false))();
-  };
+  const { form, isValid: valid, pending, press } = useUseCustomDomain(props);
 
   return (
     <PictureScreen

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,30 +7,18 @@ import { dimensionsScale } from '@/app/metrics';
 import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
-import { ClearToken, useAppDispatch, useAppSelector } from '@/store';
 
 import { sessionPictures } from '../shared/pictures';
 import { PictureScreen } from '../shared/PictureScreen';
+import { useWelcome } from './useWelcome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 
 const { scale } = dimensionsScale;
 
-export function WelcomeScreen({ navigation }: Props) {
+export function WelcomeScreen(props: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { setClient } = useContext(GraphClientWrapperContext);
-  const accessToken = useAppSelector((state) => state.Root.userTokens?.accessToken);
-
-  const openSignIn = () => {
-    navigation.push('SignIn');
-    // A token that could not load the user is stale: sign-in must go out anonymously.
-    if (accessToken) {
-      dispatch(ClearToken());
-      setClient();
-    }
-  };
+  const openSignIn = useWelcome(props);
 
   return (
     <PictureScreen

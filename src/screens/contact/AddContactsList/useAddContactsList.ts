@@ -4,7 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 import { globalLoading } from '@/components/overlays';
 import { ADD_CONTACT_MUTATION } from '@/graphql/contacts';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -37,10 +37,12 @@ export function useAddContactsList({ selectedItem, account }: AddContactsListPar
         const avatar = drawDefaultPicture(sending.collections, sending.current, 'CONTACT');
         const input = contactInsertOf(person, sending.account?.id, avatar, sending.countries ?? []);
         if (!client) return settle(person.id, 'failure');
-        client
-          .mutate({ mutation: ADD_CONTACT_MUTATION, variables: { input } })
-          .then(({ data }) => settle(person.id, data?.addContact?.id ? 'success' : 'failure'))
-          .catch(() => settle(person.id, 'failure'));
+        mutationByClient(
+          client,
+          { mutation: ADD_CONTACT_MUTATION, variables: { input } },
+          (data) => settle(person.id, data?.addContact?.id ? 'success' : 'failure'),
+          () => settle(person.id, 'failure'),
+        );
       });
       globalLoading.hide();
     }, SEND_DELAY_MS);

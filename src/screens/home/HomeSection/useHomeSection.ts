@@ -77,6 +77,6 @@ export function useHomeSection(
   return {
     filter,
     onFilter: type === 'opportunity' ? onToggleOptyFilter : withSheet ? openSheet : undefined,
-    openList: () => navigation.dispatch(CommonActions.navigate({ name: listScreen })),
+    openList: () => navigation.dispatch(CommonActions.navigate(listScreen)),
   };
 }

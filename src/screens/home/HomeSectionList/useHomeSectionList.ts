@@ -121,9 +121,7 @@ export function useSectionItems(options: {
     },
     openAdd: () => {
       if (addScreen) {
-        navigation.dispatch(
-          CommonActions.navigate({ name: addScreen, params: { currentScreen: 'HomeTab' } }),
-        );
+        navigation.dispatch(CommonActions.navigate(addScreen, { currentScreen: 'HomeTab' }));
       }
     },
   };

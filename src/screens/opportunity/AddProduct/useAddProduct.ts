@@ -11,7 +11,7 @@ import { getErrorFromFormulaKey } from '@/components/Form/validation';
 import { ADD_OPPTY_MUTATION } from '@/graphql/opportunities';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByNonClient } from '@/network';
 
 import type { OpptyDraft } from '../AddOppty/addOpptyValues';
 import { opptyInsertOf } from './addProductValues';
@@ -54,9 +54,13 @@ export function useAddProduct(params: AddProductParams) {
       setSubmitting(false);
       return;
     }
-    insert({ variables: { input: input.value as never } }).then(leave, () => {
-      setSubmitting(false);
-      form.setError('total', { type: 'server', message: translate('common:requestFailed') });
+    mutationByNonClient({
+      mutationOptions: { mutation: insert, variables: { input: input.value as never } },
+      onSuccess: () => leave(),
+      onError: () => {
+        setSubmitting(false);
+        form.setError('total', { type: 'server', message: translate('common:requestFailed') });
+      },
     });
   };
 

@@ -10,6 +10,7 @@ import {
   QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE,
 } from '@/graphql';
 import { translate } from '@/i18n';
+import { mutationByNonClient } from '@/network';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { type RecommendationParams, useRecommendationRange } from '../shared';
@@ -60,9 +61,14 @@ export function useFarmExisting(params: RecommendationParams | undefined) {
       content: translate('common:deleteProductWarning'),
       closeWhenSubmit: true,
       onSubmit: () =>
-        removeProduct({ variables: { account_planning_id: planningId, product_id: productId } })
-          .then(reload)
-          .catch(ignoreFailure),
+        mutationByNonClient({
+          mutationOptions: {
+            mutation: removeProduct,
+            variables: { account_planning_id: planningId, product_id: productId },
+          },
+          onSuccess: reload,
+          onError: ignoreFailure,
+        }),
     });
   };
 

@@ -1,6 +1,3 @@
-import { useQuery } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,16 +5,9 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { ContactActivityCard } from '@/components/cards';
 import { CText } from '@/components/CText';
-import { QUERY_ACTIVITIES_BY_DATE } from '@/graphql';
-import type { RootStackParamList } from '@/navigation/routeParams';
 
-import {
-  RecommendationFrame,
-  type RecommendationParams,
-  reportPictures,
-  useRecommendationRange,
-} from '../shared';
-import { channelRows } from './findNewLeadValues';
+import { RecommendationFrame, type RecommendationParams, reportPictures } from '../shared';
+import { useFindNewLead } from './useFindNewLead';
 
 const { scale } = dimensionsScale;
 
@@ -26,10 +16,9 @@ type FindNewLeadScreenProps = { route: { params?: RecommendationParams } };
 /** A user's activities of a day range, a row per channel and a card per contact met. */
 export function FindNewLeadScreen({ route }: FindNewLeadScreenProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { isUser, range, variables, setFrom, setTo } = useRecommendationRange(route.params);
-  const { data, refetch } = useQuery(QUERY_ACTIVITIES_BY_DATE, { variables });
-  const reload = () => void refetch().catch(() => undefined);
+  const { isUser, range, setFrom, setTo, rows, reload, addActivity, openContact } = useFindNewLead(
+    route.params,
+  );
   return (
     <RecommendationFrame
       testID="find-new-lead-screen"
@@ -39,7 +28,7 @@ export function FindNewLeadScreen({ route }: FindNewLeadScreenProps) {
       setTo={setTo}
       onRefresh={reload}
     >
-      {channelRows(data?.activities).map(({ channel, cards }) => (
+      {rows.map(({ channel, cards }) => (
         <View key={channel} style={styles.row} testID={`find-new-lead-row-${channel}`}>
           <View style={styles.rowHeader}>
             <CText bold fontSize="title4" testID={`find-new-lead-row-${channel}-title`}>
@@ -50,9 +39,7 @@ export function FindNewLeadScreen({ route }: FindNewLeadScreenProps) {
                 testID={`find-new-lead-row-${channel}-add`}
                 accessibilityRole="button"
                 accessibilityLabel={t('controlName:add')}
-                onPress={() =>
-                  navigation.navigate('CreateActivity', { activityType: channel, callback: reload })
-                }
+                onPress={() => addActivity(channel)}
               >
                 <Image source={reportPictures.addBlue} style={styles.add} />
               </Pressable>
@@ -65,10 +52,7 @@ export function FindNewLeadScreen({ route }: FindNewLeadScreenProps) {
                   item={card}
                   channel={channel}
                   readOnly={!isUser}
-                  onPress={(item) =>
-                    item.id &&
-                    navigation.dispatch(StackActions.push('ContactDetail', { id: item.id }))
-                  }
+                  onPress={openContact}
                 />
               </View>
             ))}

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,11 +5,11 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { FOLLOW_UP_QUERY } from '@/graphql';
 import { translateSettings, TYPE_TEXT } from '@/i18n';
 
-import { RecommendationFrame, type RecommendationParams, useRecommendationRange } from '../shared';
+import { RecommendationFrame, type RecommendationParams } from '../shared';
 import { FOLLOW_UP_SECTIONS, followUpCount } from './followUpValues';
+import { useFollowUpDetail } from './useFollowUpDetail';
 
 const { scale } = dimensionsScale;
 
@@ -19,8 +18,7 @@ type FollowUpDetailScreenProps = { route: { params?: RecommendationParams } };
 /** What a user did in a day range: activities, stage moves, new accounts and contacts. */
 export function FollowUpDetailScreen({ route }: FollowUpDetailScreenProps) {
   const { t } = useTranslation();
-  const { range, variables, setFrom, setTo } = useRecommendationRange(route.params);
-  const { data, refetch } = useQuery(FOLLOW_UP_QUERY, { variables });
+  const { range, setFrom, setTo, data, refresh } = useFollowUpDetail(route.params);
   return (
     <RecommendationFrame
       testID="follow-up-screen"
@@ -28,7 +26,7 @@ export function FollowUpDetailScreen({ route }: FollowUpDetailScreenProps) {
       range={range}
       setFrom={setFrom}
       setTo={setTo}
-      onRefresh={() => void refetch().catch(() => undefined)}
+      onRefresh={refresh}
     >
       <FocusAwareStatusBar backgroundColor={colors.WHITE} barStyle="dark-content" />
       {FOLLOW_UP_SECTIONS.map((section) => (

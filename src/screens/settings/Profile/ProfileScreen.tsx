@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,12 +5,11 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CHeader } from '@/components/Header';
 import { CImage } from '@/components/CImage';
-import { FormBase, FormInput, useAppForm } from '@/components/Form';
+import { FormBase, FormInput } from '@/components/Form';
 import { FormPhone } from '@/components/Form/FormPhone';
-import { useAppSelector } from '@/store';
 
 import { settingsPictures } from '../shared/settingsPictures';
-import { profileValuesOf, type ProfileValues } from './profileValues';
+import { useProfile } from './useProfile';
 
 const { scale, fontScale } = dimensionsScale;
 const SIDE = fontScale(120);
@@ -21,13 +18,7 @@ const EMPTY = 'N/A';
 /** The signed-in user's picture, name, phone and e-mail, as loaded; nothing here is edited. */
 export function ProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const user = useAppSelector((state) => state.Root.currentUser);
-  // The fields keep the record the screen opened with; the picture follows the store.
-  const [defaultValues] = useState(() => profileValuesOf(user));
-  const { form } = useAppForm<ProfileValues>({ defaultValues });
-  const avatar = user?.avatar;
-  const source = avatar ? { uri: avatar } : settingsPictures.defaultAvatar;
+  const { form, phone, avatar, openAvatar } = useProfile();
 
   return (
     <View testID="profile-screen" style={styles.screen}>
@@ -39,7 +30,7 @@ export function ProfileScreen() {
           defaultImg={settingsPictures.defaultAvatar}
           resizeMode="cover"
           touch
-          onPress={() => navigation.navigate('Avatar', { source })}
+          onPress={openAvatar}
           style={styles.avatar}
         />
         <FormInput
@@ -51,7 +42,7 @@ export function ProfileScreen() {
         />
         <FormPhone
           testID="profile-phone"
-          value={defaultValues.phone}
+          value={phone}
           label={t('addLead:phone')}
           disable
           styleContainer={styles.field}

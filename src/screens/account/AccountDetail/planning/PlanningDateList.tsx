@@ -13,7 +13,7 @@ import {
   DELETE_PRODUCT_IN_ACCOUNT_PLANNING,
   INSERT_ACCOUNT_PLANNING_PRODUCTS,
 } from '@/graphql/accounts';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
 import {
   canRemoveFrom,
@@ -63,12 +63,15 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
       closeWhenSubmit: true,
       onSubmit: () => {
         if (!client) return showRequestFailed();
-        client
-          .mutate({
+        mutationByClient(
+          client,
+          {
             mutation: DELETE_PRODUCT_IN_ACCOUNT_PLANNING,
             variables: { product_id: entry.id, account_planning_id: planningId },
-          })
-          .then(callback, showRequestFailed);
+          },
+          () => callback(),
+          showRequestFailed,
+        );
       },
     });
 

@@ -8,7 +8,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { UPDATE_OPPORTUNITY_PRODUCT_WALLET } from '@/graphql/accounts';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
@@ -50,20 +50,22 @@ export function ProductPlanningSection() {
     const row = walletProduct;
     setWalletProduct(null);
     if (!row || !client) return;
-    client
-      .mutate({
+    mutationByClient(
+      client,
+      {
         mutation: UPDATE_OPPORTUNITY_PRODUCT_WALLET,
         variables: {
           opportunityId: row.opportunity_id,
           productId: row.product_id ?? '',
           ...figures,
         },
-      })
-      .then(({ data }) => {
+      },
+      (data) => {
         if (!data?.result) throw new Error('no line answered');
         refetchUsingProducts();
-      })
-      .catch(showRequestFailed);
+      },
+      showRequestFailed,
+    );
   };
 
   return (

@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+
+import { setServerFieldErrors, useAppForm } from '@/components/Form';
+import { globalMessage, showRequestFailed } from '@/components/overlays';
+import { UPDATE_PASSWORD_MUTATION } from '@/graphql/users';
+import { translate } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext } from '@/network';
+import { useAppSelector } from '@/store';
+
+import { sessionMutation } from '../shared/sessionMutation';
+import {
+  CHANGE_PASSWORD_INITIAL,
+  changePasswordInput,
+  changePasswordSchema,
+  type ChangePasswordValues,
+  SERVER_FIELDS,
+} from './changePasswordValues';
+
+/** The password change form and its request for the signed-in user. */
+export function useChangePassword({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'ChangePassword'>) {
+  const { client } = useContext(GraphClientWrapperContext);
+  const email = useAppSelector((state) => state.Root.currentUser?.email ?? '');
+  // Checked as a whole on every edit, never on leaving a field.
+  const { form, isValid } = useAppForm<ChangePasswordValues>({
+    schema: changePasswordSchema,
+    defaultValues: CHANGE_PASSWORD_INITIAL,
+    mode: 'onSubmit',
+    validity: 'schema',
+    revalidateAll: true,
+  });
+
+  const change = (values: ChangePasswordValues) =>
+    sessionMutation(
+      client,
+      {
+        mutation: UPDATE_PASSWORD_MUTATION,
+        variables: { input: changePasswordInput(values, email) },
+      },
+      (data) => {
+        if (!data) return;
+        globalMessage.show(
+          translate('common:notification'),
+          translate('profile:changePasswordSuccess'),
+        );
+        navigation.goBack();
+      },
+      (error) => {
+        if (!setServerFieldErrors(form, error, SERVER_FIELDS)) showRequestFailed();
+      },
+    );
+
+  return { form, isValid, submit: form.handleSubmit(change) };
+}

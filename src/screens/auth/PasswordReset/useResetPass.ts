@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+
+import { useAppForm } from '@/components/Form';
+import { showServerMessage } from '@/components/overlays';
+import { RESET_PASSWORD } from '@/graphql/users';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { GraphClientWrapperContext } from '@/network';
+
+import { sessionMutation } from '../shared/sessionMutation';
+import { resetPassSchema, type ResetPassValues } from './resetSchemas';
+
+/** The new password form and the reset request. */
+export function useResetPass({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ResetPass'>) {
+  const { client } = useContext(GraphClientWrapperContext);
+  const { username, token } = route.params;
+  const { form, isValid } = useAppForm<ResetPassValues>({
+    schema: resetPassSchema,
+    defaultValues: { password: '', confirmPass: '' },
+    mode: 'all',
+  });
+
+  const reset = ({ password }: ResetPassValues) =>
+    sessionMutation(
+      client,
+      { mutation: RESET_PASSWORD, variables: { input: { email: username, token, password } } },
+      (data) => (data ? navigation.navigate('ResetSuccess') : undefined),
+      (error) => showServerMessage(error, ['password']),
+    );
+
+  return { form, isValid, submit: form.handleSubmit(reset) };
+}
