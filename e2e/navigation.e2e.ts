@@ -15,26 +15,35 @@ import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
 
+// A phone browser, and a desktop one with its mouse.
+const PROFILES = [
+  ['a phone', { isMobile: true, hasTouch: true, deviceScaleFactor: 3 }],
+  ['a desktop', { viewport: { width: 1280, height: 800 } }],
+] as const;
+
 describe("the browser's own controls", () => {
-  test('Back goes back through the pushed screens to Home, never to the sign-in before it', async () => {
-    const page = await openApp(browser());
-    await signInFromWelcome(page);
-    await openContactThroughAccount(page);
-    expect(addressPath(page)).toBe('/ContactDetail');
+  test.each(PROFILES)(
+    'on %s, Back goes back through the pushed screens to Home, never to the sign-in before it',
+    async (_, profile) => {
+      const page = await openApp(browser(), '/', profile);
+      await signInFromWelcome(page);
+      await openContactThroughAccount(page);
+      expect(addressPath(page)).toBe('/ContactDetail');
 
-    await browserBack(page);
-    await shown(page, 'account-detail-screen');
-    expect(addressPath(page)).toBe('/AccountDetail');
-    await browserBack(page);
-    await shown(page, 'home-screen');
-    expect(addressPath(page)).toBe('/HomeTab/Home');
+      await browserBack(page);
+      await shown(page, 'account-detail-screen');
+      expect(addressPath(page)).toBe('/AccountDetail');
+      await browserBack(page);
+      await shown(page, 'home-screen');
+      expect(addressPath(page)).toBe('/HomeTab/Home');
 
-    await browserBack(page);
-    await page.waitForTimeout(500);
-    for (const screen of ['sign-in-screen', 'welcome-screen']) {
-      await expect(page.getByTestId(screen).count()).resolves.toBe(0);
-    }
-  });
+      await browserBack(page);
+      await page.waitForTimeout(500);
+      for (const screen of ['sign-in-screen', 'welcome-screen']) {
+        await expect(page.getByTestId(screen).count()).resolves.toBe(0);
+      }
+    },
+  );
 
   test('after log-out, Back reaches no screen of the session', async () => {
     const page = await openApp(browser());
@@ -49,20 +58,23 @@ describe("the browser's own controls", () => {
     }
   });
 
-  test('Back with a dialog open closes the dialog and keeps the screen under it', async () => {
-    const page = await openApp(browser());
-    await signInFromWelcome(page);
-    await openOpportunityList(page);
-    await openFilterModal(page);
-    await dialogOpened(page);
+  test.each(PROFILES)(
+    'on %s, Back with a dialog open closes the dialog and keeps the screen under it',
+    async (_, profile) => {
+      const page = await openApp(browser(), '/', profile);
+      await signInFromWelcome(page);
+      await openOpportunityList(page);
+      await openFilterModal(page);
+      await dialogOpened(page);
 
-    await browserBack(page);
-    await page.getByTestId('opty-filter-modal').waitFor({ state: 'detached' });
-    await shown(page, 'opportunity-list-screen');
-    expect(addressPath(page)).toBe('/OpportunityList');
-    await browserBack(page);
-    await shown(page, 'home-screen');
-  });
+      await browserBack(page);
+      await page.getByTestId('opty-filter-modal').waitFor({ state: 'detached' });
+      await shown(page, 'opportunity-list-screen');
+      expect(addressPath(page)).toBe('/OpportunityList');
+      await browserBack(page);
+      await shown(page, 'home-screen');
+    },
+  );
 
   test.each([
     ['a mouse drag', false],
