@@ -43,6 +43,7 @@ export const REQUEST_EXCEPTIONS = {
     'src/screens/opportunity/OpptyDetail/overview/useOverviewSave.ts',
     'src/screens/opportunity/OpptyDetail/overview/useRelatedActions.ts',
     'src/screens/opportunity/OpptyDetail/products/useOptyProducts.ts',
+    'src/screens/record/ownerAssignment.ts',
   ],
   // The uniqueness checks hand the form a promise of the count.
   counted: [

@@ -13,8 +13,9 @@ export type RecordDetailFrameProps = {
   name: string;
   title: string;
   pages: readonly DetailPage[];
-  page: number;
-  setPage: (page: number) => void;
+  /** The page shown; the edit control stands on the first one only. */
+  pageIndex: number;
+  setPageIndex: (pageIndex: number) => void;
   /** Whether the header offers its edit/check control (only on the first page). */
   canEdit?: boolean;
   edit?: boolean;
@@ -26,7 +27,16 @@ export type RecordDetailFrameProps = {
  * first page, which knows its form (`useFirstPageHandle`); without it, back simply leaves.
  */
 export function RecordDetailFrame(props: RecordDetailFrameProps) {
-  const { name, title, pages, page, setPage, canEdit = false, edit = false, setEdit } = props;
+  const {
+    name,
+    title,
+    pages,
+    pageIndex,
+    setPageIndex,
+    canEdit = false,
+    edit = false,
+    setEdit,
+  } = props;
   const navigation = useNavigation();
   const firstPage = useRef<FirstPageHandle>(null);
   return (
@@ -35,7 +45,7 @@ export function RecordDetailFrame(props: RecordDetailFrameProps) {
         title={title}
         onBack={() => (firstPage.current ? firstPage.current.goBackHandler() : navigation.goBack())}
         rightIcon={
-          page === 0 && canEdit ? (
+          pageIndex === 0 && canEdit ? (
             <HeaderEditToggle
               testID={`${name}-edit`}
               editing={edit}
@@ -45,7 +55,12 @@ export function RecordDetailFrame(props: RecordDetailFrameProps) {
         }
       />
       <FirstPageHandleContext value={firstPage}>
-        <DetailPager pages={pages} index={page} onIndexChange={setPage} testID={`${name}-pager`} />
+        <DetailPager
+          pages={pages}
+          index={pageIndex}
+          onIndexChange={setPageIndex}
+          testID={`${name}-pager`}
+        />
       </FirstPageHandleContext>
     </View>
   );

@@ -21,9 +21,9 @@ const PAGES: readonly { key: string; titleKey: string; render: () => ReactNode }
 /** One team member: who they are, then their pipeline, forecast and activity pages. */
 export function EmployeeDetailScreen() {
   const { t } = useTranslation();
-  const { id, page, setPage } = useEmployeeDetail();
+  const { id, pageIndex, setPageIndex } = useEmployeeDetail();
   const context = useMemo(() => ({ id }), [id]);
-  const title = t(PAGES[page]?.titleKey ?? PAGES[0].titleKey, {
+  const title = t(PAGES[pageIndex]?.titleKey ?? PAGES[0].titleKey, {
     type: translateSettings(TYPE_TRANSLATE.ACTIVITY, TYPE_TEXT.UPPER),
   });
   return (
@@ -32,8 +32,8 @@ export function EmployeeDetailScreen() {
         name="employee-detail"
         title={title}
         pages={PAGES}
-        page={page}
-        setPage={setPage}
+        pageIndex={pageIndex}
+        setPageIndex={setPageIndex}
       />
     </EmployeeDetailContext.Provider>
   );

@@ -15,7 +15,7 @@ import { UpdatePipelineSetting, useAppDispatch, useAppSelector } from '@/store';
 export function useEmployeeDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'EmployeeDetail'>>();
   const [id] = useState(route.params.id);
-  const [page, setPage] = useState(0);
+  const [pageIndex, setPageIndex] = useState(0);
   const dispatch = useAppDispatch();
   const { client } = useContext(GraphClientWrapperContext);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
@@ -36,5 +36,5 @@ export function useEmployeeDetail() {
     }, [client, userId, dispatch]),
   );
 
-  return { id, page, setPage };
+  return { id, pageIndex, setPageIndex };
 }

@@ -1,6 +1,7 @@
 import { showRequestFailed } from '@/components/overlays';
 import { EDIT_ACCOUNT_DETAIL_MUTATION, UPDATE_ACCOUNT_OWNER_MUTATION } from '@/graphql/accounts';
 import { translate } from '@/i18n';
+import { sendOwnerAssignment } from '@/screens/record/ownerAssignment';
 import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
 import { phoneValueOf } from '@/utils/phone';
 
@@ -26,15 +27,13 @@ export function useAccountSave(info: AccountInfo) {
     setEdit,
     leave: () => navigation.goBack(),
     ownerRequest: 'always',
-    assignOwner: async (typed: AccountFormValues) => {
-      if (!client) return false;
-      const { data } = await client.mutate({
-        mutation: UPDATE_ACCOUNT_OWNER_MUTATION,
-        variables: { input: { accountId: id, newOwnerId: typed.owner } },
-        fetchPolicy: 'no-cache',
-      });
-      return data?.assignOwnerAccount?.success !== false;
-    },
+    assignOwner: (typed: AccountFormValues) =>
+      sendOwnerAssignment(
+        client,
+        UPDATE_ACCOUNT_OWNER_MUTATION,
+        { input: { accountId: id, newOwnerId: typed.owner } },
+        (data) => data?.assignOwnerAccount,
+      ),
     update: async (typed) => {
       if (!client) return null;
       const { data } = await client.mutate({

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { showRequestFailed } from '@/components/overlays';
 import { EDIT_CONTACT_DETAIL_MUTATION, UPDATE_OWNER_CONTACT_MUTATION } from '@/graphql/contacts';
 import { translate } from '@/i18n';
+import { sendOwnerAssignment } from '@/screens/record/ownerAssignment';
 import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
 
 import { useContactDetailContext } from '../ContactDetailContext';
@@ -54,15 +55,13 @@ export function useContactSave(info: ContactInfo) {
     setEdit,
     leave: () => navigation.goBack(),
     ownerRequest: 'onChange',
-    assignOwner: async (typed: ContactFormValues) => {
-      if (!client) return false;
-      const { data } = await client.mutate({
-        mutation: UPDATE_OWNER_CONTACT_MUTATION,
-        variables: { input: { contactId: id, newOwnerId: typed.owner } },
-        fetchPolicy: 'no-cache',
-      });
-      return data?.assignOwnerContact?.success !== false;
-    },
+    assignOwner: (typed: ContactFormValues) =>
+      sendOwnerAssignment(
+        client,
+        UPDATE_OWNER_CONTACT_MUTATION,
+        { input: { contactId: id, newOwnerId: typed.owner } },
+        (data) => data?.assignOwnerContact,
+      ),
     update: async (typed) => {
       if (!client) return null;
       const input = contactEditInputOf(typed);

@@ -1,5 +1,6 @@
 import { showRequestFailed } from '@/components/overlays';
 import { UPDATE_OPPTY_DETAIL_MUTATION, UPDATE_OPTY_OWNER_MUTATION } from '@/graphql/opportunities';
+import { sendOwnerAssignment } from '@/screens/record/ownerAssignment';
 import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
 
 import { updateInputOf } from '../editValues';
@@ -20,15 +21,13 @@ export function useOverviewSave(overview: OptyOverview) {
     setEdit,
     leave: () => navigation.goBack(),
     ownerRequest: 'always',
-    assignOwner: async (typed: OverviewValues) => {
-      if (!client) return false;
-      const { data } = await client.mutate({
-        mutation: UPDATE_OPTY_OWNER_MUTATION,
-        variables: { input: { opportunityId: id, newOwnerId: typed.owner } },
-        fetchPolicy: 'no-cache',
-      });
-      return data?.assignOwnerOpportunity?.success !== false;
-    },
+    assignOwner: (typed: OverviewValues) =>
+      sendOwnerAssignment(
+        client,
+        UPDATE_OPTY_OWNER_MUTATION,
+        { input: { opportunityId: id, newOwnerId: typed.owner } },
+        (data) => data?.assignOwnerOpportunity,
+      ),
     update: async (typed) => {
       if (!client) return null;
       const input = updateInputOf(typed, {

@@ -1,0 +1,19 @@
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+
+type OwnerAnswer = { success?: boolean | null } | null | undefined;
+
+/**
+ * Sends a record's owner assignment past the cache and resolves whether the server took it:
+ * only an answer that says `success: false`, or no client, counts as refused.
+ */
+export async function sendOwnerAssignment<TData, TVariables extends OperationVariables>(
+  client: ApolloClient | null | undefined,
+  mutation: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  answerOf: (data: TData | null | undefined) => OwnerAnswer,
+): Promise<boolean> {
+  if (!client) return false;
+  const { data } = await client.mutate({ mutation, variables, fetchPolicy: 'no-cache' });
+  return answerOf(data)?.success !== false;
+}
