@@ -4,7 +4,7 @@ export {
   type CollapsibleRadioGroupHandle,
   type CollapsibleRadioGroupProps,
   type RadioGroupData,
-} from './shared/CollapsibleRadioGroup';
+} from '@/screens/shared/filterSections/CollapsibleRadioGroup';
 export { RecentActivityList } from './shared/RecentActivityList';
 export { ScoreRangeChart } from './shared/ScoreRangeChart';
 export { useScoreRange } from './shared/useScoreRange';

@@ -1,6 +1,6 @@
 import type { StageItem } from '@/components/StageProgress';
 import type { StepItem } from '@/components/StepProgress';
-import { filterColor } from '@/screens/opportunity/constants/filterColor';
+import { filterColor } from '@/screens/shared/filterSections/filterColor';
 
 const SIX = [1, 2, 3, 4, 5, 6];
 const DONE_UP_TO = 3;

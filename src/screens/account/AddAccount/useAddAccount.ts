@@ -9,11 +9,8 @@ import { ADD_ACCOUNT_MUTATION, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/graph
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
-import {
-  drawDefaultPicture,
-  uploadPickedPhoto,
-} from '@/screens/competitor/shared/newRecordPicture';
-import { useGuardedSave } from '@/screens/competitor/shared/useGuardedSave';
+import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
+import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import { useAppSelector } from '@/store/hooks';
 
 import { taxIdCounter, useAccountLookups, useQuietValidation } from '../form/accountFormSupport';

@@ -13,7 +13,7 @@ import { COMPETITORS_LIST_QUERY } from '@/graphql/competitors';
 import { Icon } from '@/components/icons';
 
 import { formScreenStyles as styles } from '../shared/formScreenStyles';
-import { SaveButton } from '../shared/SaveButton';
+import { SaveButton } from '@/screens/shared/addForm/SaveButton';
 import type { ChosenCompetitor } from './addCompetitorValues';
 import { CompetitorPickerModal } from './CompetitorPickerModal';
 import { type AddCompetitorParams, useAddCompetitor } from './useAddCompetitor';

@@ -6,7 +6,7 @@ import {
   pickerWhere,
   unlinkedCompetitors,
 } from '../shared/competitorFilters';
-import { drawDefaultPicture } from '../shared/newRecordPicture';
+import { drawDefaultPicture } from '@/screens/shared/addForm/newRecordPicture';
 import { competitorInsert, insertFailure } from './addCompetitorValues';
 
 const typed = { name: ' Rival ', website: '' };

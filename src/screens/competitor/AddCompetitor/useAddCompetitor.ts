@@ -13,8 +13,12 @@ import { GraphClientWrapperContext } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { nameContains, unlinkedCompetitors } from '../shared/competitorFilters';
-import { drawDefaultPicture, showSaveFailed, uploadPickedPhoto } from '../shared/newRecordPicture';
-import { useGuardedSave } from '../shared/useGuardedSave';
+import {
+  drawDefaultPicture,
+  showSaveFailed,
+  uploadPickedPhoto,
+} from '@/screens/shared/addForm/newRecordPicture';
+import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import {
   addCompetitorSchema,
   type AddCompetitorValues,

@@ -7,7 +7,7 @@ import { FormBase, FormInput } from '@/components/Form';
 import { CHeader } from '@/components/Header';
 
 import { formScreenStyles as styles } from '../shared/formScreenStyles';
-import { SaveButton } from '../shared/SaveButton';
+import { SaveButton } from '@/screens/shared/addForm/SaveButton';
 import { type AddCompetitorSaleParams, useAddCompetitorSale } from './useAddCompetitorSale';
 
 type AddCompetitorSaleScreenProps = { route: { params: AddCompetitorSaleParams } };

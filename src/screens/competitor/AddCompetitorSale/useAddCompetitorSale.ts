@@ -9,8 +9,12 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
-import { drawDefaultPicture, showSaveFailed, uploadPickedPhoto } from '../shared/newRecordPicture';
-import { useGuardedSave } from '../shared/useGuardedSave';
+import {
+  drawDefaultPicture,
+  showSaveFailed,
+  uploadPickedPhoto,
+} from '@/screens/shared/addForm/newRecordPicture';
+import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import {
   competitorSaleInsert,
   competitorSaleSchema,

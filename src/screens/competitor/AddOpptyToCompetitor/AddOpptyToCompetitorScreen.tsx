@@ -10,7 +10,7 @@ import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { type ActivityRecord, OptyPickerField } from '@/screens/activity/fields';
 
 import { formScreenStyles as styles } from '../shared/formScreenStyles';
-import { SaveButton } from '../shared/SaveButton';
+import { SaveButton } from '@/screens/shared/addForm/SaveButton';
 import { chosenOptyFacts } from './addOpptyToCompetitorValues';
 import {
   type AddOpptyToCompetitorParams,

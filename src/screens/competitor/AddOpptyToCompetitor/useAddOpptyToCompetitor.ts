@@ -9,8 +9,8 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
 import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity/fields';
 
-import { showSaveFailed } from '../shared/newRecordPicture';
-import { useGuardedSave } from '../shared/useGuardedSave';
+import { showSaveFailed } from '@/screens/shared/addForm/newRecordPicture';
+import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import { type LinkOpptyValues, NO_OPTY, unlinkedOpportunities } from './addOpptyToCompetitorValues';
 
 export type AddOpptyToCompetitorParams = RootStackParamList['AddOpptyToCompetitor'];

@@ -6,7 +6,7 @@ import { CompetitorCard2 } from '@/components/cards';
 import { CHeader } from '@/components/Header';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { COMPETITORS_LIST_QUERY } from '@/graphql/competitors';
-import { styles } from '@/screens/lists/ListScreenStyles';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { useAppSelector } from '@/store/hooks';
 
 import { competitorListVariables } from '../shared/competitorFilters';

@@ -14,7 +14,7 @@ import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { randonImage } from '@/utils/placeholderImage';
 
-import { SaveButton } from '../../competitor/shared/SaveButton';
+import { SaveButton } from '@/screens/shared/addForm/SaveButton';
 import { ActionType } from '../constants';
 import { AddContactFields } from './AddContactFields';
 import { ContactAccountField, type ContactAccount } from './ContactAccountField';

@@ -18,8 +18,8 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
-import { drawDefaultPicture, uploadPickedPhoto } from '../../competitor/shared/newRecordPicture';
-import { useGuardedSave } from '../../competitor/shared/useGuardedSave';
+import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
+import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import { ActionType } from '../constants';
 import {
   addContactSchema,

@@ -17,7 +17,7 @@ import type { DeviceContact } from '@/platform/phoneBook.types';
 import { useAppSelector } from '@/store/hooks';
 import { companySettingOf } from '@/screens/settings/CompanySetting/companySettingValues';
 
-import { drawDefaultPicture } from '../../competitor/shared/newRecordPicture';
+import { drawDefaultPicture } from '@/screens/shared/addForm/newRecordPicture';
 import { importPhoneBookEntries, type ImportRequests } from './phoneBookImport';
 import {
   type ImportAccount,

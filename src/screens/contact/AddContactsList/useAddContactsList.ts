@@ -8,7 +8,7 @@ import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { useAppSelector } from '@/store/hooks';
 
-import { drawDefaultPicture } from '../../competitor/shared/newRecordPicture';
+import { drawDefaultPicture } from '@/screens/shared/addForm/newRecordPicture';
 import { contactInsertOf, type InsertState } from './addContactsListValues';
 
 export type AddContactsListParams = RootStackParamList['AddContactsList'];

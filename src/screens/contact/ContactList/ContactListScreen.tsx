@@ -7,9 +7,9 @@ import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { CONTACTS_REPORT_QUERY } from '@/graphql/contacts';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import { HeaderFilter } from '@/screens/lists/HeaderFilter';
-import { styles } from '@/screens/lists/ListScreenStyles';
-import { ListSearchField } from '@/screens/lists/ListSearchField';
+import { HeaderFilter } from '@/screens/shared/list/HeaderFilter';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
+import { ListSearchField } from '@/screens/shared/list/ListSearchField';
 
 import { CONTACT_PAGE_SIZE, type ContactListParams } from './contactListValues';
 import { useContactList } from './useContactList';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { RECORD_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useSearchTerm';
-import { useStoredViewBy } from '@/screens/lists/useStoredViewBy';
+import { useStoredViewBy } from '@/screens/shared/list/useStoredViewBy';
 import { getContactFilterSelector, UpdateContactFilter, useAppSelector } from '@/store';
 import { type ContactRow, convertGraphQLContactDataToDTO } from '@/utils/converters';
 

@@ -5,7 +5,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/kitIndex';
 
-import { bandOf, HEALTH_SCORE_BANDS } from '../constants/healthScoreBands';
+import { bandOf, HEALTH_SCORE_BANDS } from '@/screens/shared/healthScoreBands';
 import type { SheetChoice } from './homeSectionValues';
 
 const { scale } = dimensionsScale;

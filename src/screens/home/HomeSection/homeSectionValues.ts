@@ -12,7 +12,7 @@ import {
 } from '@/graphql';
 import type { ColourCounts } from '@/store';
 
-import { bandOf, HEALTH_SCORE_BANDS } from '../constants/healthScoreBands';
+import { bandOf, HEALTH_SCORE_BANDS } from '@/screens/shared/healthScoreBands';
 import type { HomeSectionType } from '../HomeSectionList/homeSectionTypes';
 
 const BANDED: readonly HomeSectionType[] = ['opportunity', 'account', 'contact'];

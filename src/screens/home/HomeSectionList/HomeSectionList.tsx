@@ -16,7 +16,7 @@ import {
 } from '@/components/kitIndex';
 import { LeadCard1 } from '@/screens/lead';
 
-import { bandOf } from '../constants/healthScoreBands';
+import { bandOf } from '@/screens/shared/healthScoreBands';
 import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
 import { showsAddCard } from './sectionRows';
 import { useBandCounts, useLiveRows, useSectionItems } from './useHomeSectionList';

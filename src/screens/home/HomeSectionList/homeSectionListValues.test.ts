@@ -1,4 +1,4 @@
-import { bandOf, scoreInBand } from '../constants/healthScoreBands';
+import { bandOf, scoreInBand } from '@/screens/shared/healthScoreBands';
 import { favouriteRecords, sectionItems, showsAddCard } from './sectionRows';
 import { sectionVariables } from './sectionWhere';
 

@@ -11,7 +11,7 @@ import {
 } from '@/utils/converters';
 import type { ProcessStage } from '@/utils/winProbability';
 
-import { type HealthScoreBandValue, scoreInBand } from '../constants/healthScoreBands';
+import { type HealthScoreBandValue, scoreInBand } from '@/screens/shared/healthScoreBands';
 import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
 
 export type SectionRecord = { id?: string; __typename?: string | null; [field: string]: unknown };

@@ -1,4 +1,4 @@
-import { HEALTH_SCORE_BANDS, type HealthScoreBandValue } from '../constants/healthScoreBands';
+import { HEALTH_SCORE_BANDS, type HealthScoreBandValue } from '@/screens/shared/healthScoreBands';
 import type { HomeSectionType } from './homeSectionTypes';
 
 export type SectionQueryContext = {

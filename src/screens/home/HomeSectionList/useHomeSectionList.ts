@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { bandOf, type HealthScoreBandValue } from '../constants/healthScoreBands';
+import { bandOf, type HealthScoreBandValue } from '@/screens/shared/healthScoreBands';
 import { useHomeWrapper } from '../HomeWrapperContext';
 import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
 import { sectionVariables } from './sectionWhere';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CHeader } from '@/components/Header';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { leads } from '@/graphql';
-import { styles } from '@/screens/lists/ListScreenStyles';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { useAppSelector } from '@/store/hooks';
 
 import { LeadCard2 } from '../LeadCards/LeadCard2';

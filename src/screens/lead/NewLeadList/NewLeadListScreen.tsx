@@ -10,8 +10,8 @@ import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { leads } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { HeaderFilter } from '@/screens/lists/HeaderFilter';
-import { styles } from '@/screens/lists/ListScreenStyles';
+import { HeaderFilter } from '@/screens/shared/list/HeaderFilter';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 
 import { LeadCard2 } from '../LeadCards/LeadCard2';
 import { LEAD_LIST_LAYOUT } from './leadListLayout';

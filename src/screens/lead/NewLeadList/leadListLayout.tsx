@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { styles } from '@/screens/lists/ListScreenStyles';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 
 import { asLeadRow } from '../LeadCards/useLeadActions';
 import { LEAD_PAGE_SIZE } from './newLeadListValues';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getListFilter } from '@/app/constants/optionLists';
-import { useFilterSheet } from '@/screens/lists/useFilterSheet';
+import { useFilterSheet } from '@/screens/shared/list/useFilterSheet';
 
 import { homeAction } from '../homeAction';
 import type { LeadRow } from '../LeadCards/useLeadActions';

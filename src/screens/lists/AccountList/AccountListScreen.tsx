@@ -9,9 +9,9 @@ import { StateFilterModal } from '@/components/StateFilterModal';
 import { ACCOUNTS_REPORT_QUERY } from '@/graphql/accounts';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 
-import { HeaderFilter } from '../HeaderFilter';
-import { ListSearchField } from '../ListSearchField';
-import { styles } from '../ListScreenStyles';
+import { HeaderFilter } from '@/screens/shared/list/HeaderFilter';
+import { ListSearchField } from '@/screens/shared/list/ListSearchField';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { ACCOUNT_PAGE_SIZE } from './accountListValues';
 import { useAccountList } from './useAccountList';
 

@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { ACCOUNT_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useSearchTerm';
 import { getAccountFilterSelector, UpdateAccountFilter, useAppSelector } from '@/store';
 
-import { useStoredViewBy } from '../useStoredViewBy';
+import { useStoredViewBy } from '@/screens/shared/list/useStoredViewBy';
 import { accountListVariables } from './accountListValues';
 
 /** The account list's search, view-by choice and row taps. */

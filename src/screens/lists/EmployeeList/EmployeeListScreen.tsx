@@ -8,8 +8,8 @@ import { StateFilterModal } from '@/components/StateFilterModal';
 import { EMPLOYEE_REPORT_QUERY } from '@/graphql/employees';
 import { convertGraphQLEmployeeDataToDTO, type EmployeeRow } from '@/utils/converters';
 
-import { HeaderFilter } from '../HeaderFilter';
-import { styles } from '../ListScreenStyles';
+import { HeaderFilter } from '@/screens/shared/list/HeaderFilter';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { EMPLOYEE_PAGE_SIZE } from './employeeListValues';
 import { useEmployeeList } from './useEmployeeList';
 

@@ -8,7 +8,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { useFilterSheet } from '../useFilterSheet';
+import { useFilterSheet } from '@/screens/shared/list/useFilterSheet';
 import {
   employeeFilterOf,
   employeeFilterOptions,

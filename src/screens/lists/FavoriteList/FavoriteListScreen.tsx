@@ -9,8 +9,8 @@ import { CHeader } from '@/components/Header';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE, type EntityKind } from '@/i18n';
 
-import { HeaderFilter } from '../HeaderFilter';
-import { styles } from '../ListScreenStyles';
+import { HeaderFilter } from '@/screens/shared/list/HeaderFilter';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { FAVORITE_TABS, type FavoriteTab } from './favoriteListValues';
 import { FavoriteTabList } from './FavoriteTabList';
 import { useFavoriteList } from './useFavoriteList';

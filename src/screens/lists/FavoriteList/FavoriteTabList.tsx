@@ -13,7 +13,7 @@ import {
 } from '@/utils/converters';
 import type { ProcessStage } from '@/utils/winProbability';
 
-import { styles } from '../ListScreenStyles';
+import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { accountItem, type Bookmark, type FavoriteTab } from './favoriteListValues';
 
 type FavoriteTabListProps = {

@@ -1,7 +1,7 @@
 import { colors } from '@/app/constants';
 import type { AccountRecord } from '@/components/cards/account/accountRecord';
 import { translate } from '@/i18n';
-import { type HealthScoreBandValue, scoreInBand } from '@/screens/home/constants/healthScoreBands';
+import { type HealthScoreBandValue, scoreInBand } from '@/screens/shared/healthScoreBands';
 import {
   accountScore,
   contactScore,

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
 import { HOME_BOOKMARKS_QUERY, OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql';
-import { bandOf } from '@/screens/home/constants/healthScoreBands';
+import { bandOf } from '@/screens/shared/healthScoreBands';
 import {
   getFavouriteFilterSelector,
   UpdateFavouriteFilter,
@@ -10,7 +10,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { useFilterSheet } from '../useFilterSheet';
+import { useFilterSheet } from '@/screens/shared/list/useFilterSheet';
 import {
   bandOptions,
   FAVORITE_TABS,

@@ -11,7 +11,7 @@ import {
   GroupCheckboxSection,
   RadioSection,
   SearchableCheckboxSection,
-} from '../shared/filterSections';
+} from '@/screens/shared/filterSections';
 import { AppliedFilterSummary } from './AppliedFilterSummary';
 import { appliedMembers, type DateMember, type ListMember } from './optyFilterValues';
 import { useOptyFilter } from './useOptyFilter';

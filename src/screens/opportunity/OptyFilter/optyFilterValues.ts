@@ -17,8 +17,8 @@ import {
   lastDayOfYear,
 } from '@/utils/converters/dates';
 
-import { type DayRange, wholeDay } from '../shared/filterSections/dayBounds';
-import type { FilterGroup, FilterOption } from '../shared/filterSections/types';
+import { type DayRange, wholeDay } from '@/screens/shared/filterSections/dayBounds';
+import type { FilterGroup, FilterOption } from '@/screens/shared/filterSections/types';
 import { parseRangeText, rangeText } from './rangeText';
 
 export type OptyMember = keyof OptyFilter;

@@ -1,7 +1,7 @@
 import { copyOptyFilter, OPTY_FILTER_INITIAL, type OptyFilter } from '@/store';
 import dayjs from '@/utils/dayjs';
 
-import { wholeDay } from '../shared/filterSections/dayBounds';
+import { wholeDay } from '@/screens/shared/filterSections/dayBounds';
 import { OptyRangeScore, type ProjectSettings } from './optyRangeScore';
 import { rangeText } from './rangeText';
 

@@ -12,7 +12,7 @@ import {
   SUPPLIER_AND_PRODUCT_QUERY,
 } from '@/graphql';
 
-import type { EmployeeState } from '../shared/filterSections';
+import type { EmployeeState } from '@/screens/shared/filterSections';
 
 const fetchPolicy: WatchQueryFetchPolicy = 'cache-and-network';
 const ACTIVE_ONLY = { variables: { where: { is_active: { _eq: true } } }, fetchPolicy };

@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import type { DayRange, EmployeeState, FilterOption } from '../shared/filterSections';
+import type { DayRange, EmployeeState, FilterOption } from '@/screens/shared/filterSections';
 import {
   DATE_OPTIONS,
   type DateMember,

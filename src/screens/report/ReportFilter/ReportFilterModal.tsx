@@ -7,10 +7,7 @@ import { CButton } from '@/components/CButton';
 import { CHeader } from '@/components/Header';
 import type { ReportFilterInput } from '@/graphql/reportFilterInput';
 import { CollapsibleRadioGroup } from '@/screens/activity';
-import {
-  FilterLoadingOverlay,
-  SearchableCheckboxSection,
-} from '@/screens/opportunity/shared/filterSections';
+import { FilterLoadingOverlay, SearchableCheckboxSection } from '@/screens/shared/filterSections';
 
 import type { ChoiceRow, ReportFilterKind } from './reportFilterValues';
 import { useReportFilter } from './useReportFilter';

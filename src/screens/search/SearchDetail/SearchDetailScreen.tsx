@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { dimensionsScale } from '@/app/metrics';
 import { CHeader } from '@/components/Header';
 import { RefreshControl } from '@/platform/refreshControl';
-import { styles as listStyles } from '@/screens/lists/ListScreenStyles';
-import { ListSearchField } from '@/screens/lists/ListSearchField';
+import { styles as listStyles } from '@/screens/shared/list/ListScreenStyles';
+import { ListSearchField } from '@/screens/shared/list/ListSearchField';
 
 import { SearchResultSection } from './SearchResultSection';
 import { useSearchDetail } from './useSearchDetail';

@@ -8,7 +8,7 @@ import { AccountCard2, ContactCard2, EmployeeCard2, OpportunityCard2 } from '@/c
 import { Icon } from '@/components/icons';
 import { CText } from '@/components/kitIndex';
 import { type EntityKind, translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import { styles as listStyles } from '@/screens/lists/ListScreenStyles';
+import { styles as listStyles } from '@/screens/shared/list/ListScreenStyles';
 
 import type { ResultSection, ResultType } from './searchValues';
 

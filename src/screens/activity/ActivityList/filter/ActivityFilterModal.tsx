@@ -5,9 +5,9 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { CHeader } from '@/components/Header';
-import { FilterFooter } from '@/screens/opportunity/shared/filterSections';
+import { FilterFooter } from '@/screens/shared/filterSections';
 
-import { CollapsibleRadioGroup } from '../../shared/CollapsibleRadioGroup';
+import { CollapsibleRadioGroup } from '@/screens/shared/filterSections/CollapsibleRadioGroup';
 import { type ActivityFilterOptions, useActivityFilter } from './useActivityFilter';
 
 export type ActivityFilterModalProps = ActivityFilterOptions & { isVisible: boolean };

@@ -4,10 +4,10 @@ import { createRef, type RefObject, useContext, useMemo, useRef, useState } from
 import { activities, ACTIVITIES_REPORT_QUERY } from '@/graphql';
 import { translate } from '@/i18n';
 import { GraphClientWrapperContext } from '@/network';
-import type { FilterOption } from '@/screens/opportunity/shared/filterSections';
+import type { FilterOption } from '@/screens/shared/filterSections';
 
 import { channelKey } from '../../constants';
-import type { CollapsibleRadioGroupHandle } from '../../shared/CollapsibleRadioGroup';
+import type { CollapsibleRadioGroupHandle } from '@/screens/shared/filterSections/CollapsibleRadioGroup';
 import {
   type ActivityListFilter,
   type ActivityRecordType,

@@ -2,11 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { dimensionsScale } from '@/app/metrics';
-import {
-  type FilterOption,
-  RadioRows,
-  SectionFrame,
-} from '@/screens/opportunity/shared/filterSections';
+import { type FilterOption, RadioRows, SectionFrame } from '@/screens/shared/filterSections';
 
 const { scale } = dimensionsScale;
 

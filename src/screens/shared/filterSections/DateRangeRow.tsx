@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dimensionsScale } from '@/app/metrics';
 import { CDateTimePicker } from '@/components/CDateTimePicker';
 
-import { filterColor } from '../../constants/filterColor';
+import { filterColor } from './filterColor';
 import { type DayRange, rangeFromStart, rangeToEnd } from './dayBounds';
 
 const { scale } = dimensionsScale;
