@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-import { layerConfigs } from './eslint/layers.mjs';
+import { areaConfigs, layerConfigs } from './eslint/layers.mjs';
 import { requestConfigs } from './eslint/requests.mjs';
 
 export default tseslint.config(
@@ -48,6 +48,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerConfigs,
+  ...areaConfigs,
   ...requestConfigs,
   prettier,
 );

@@ -1,3 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+
 // The layers of src, lowest first. A file may import its own layer and the layers below it; an
 // import of a higher layer fails lint unless it names one of the lower layer's ports, the small
 // modules that let it reach up without pulling the higher layer in.
@@ -80,3 +86,47 @@ export const layerConfigs = LAYERS.map((layer, index) => ({
   ),
   rules: { 'no-restricted-imports': ['error', { patterns: restrictionsOf(index) }] },
 })).filter((config) => config.rules['no-restricted-imports'][1].patterns.length > 0);
+
+// The screen areas are the folders of src/screens. An area imports itself, the shared areas
+// from anywhere inside them, and any other area only through its index.ts, which exports just
+// what the other areas take. The shared areas: the pieces several areas use, and the record
+// detail frame that the detail screens of every record kind are built on. Tests and their
+// `testing` helpers drive the screens of any area, so the rule leaves them out.
+const SHARED_AREAS = ['shared', 'record'];
+
+const screensDir = path.resolve(import.meta.dirname, '../src/screens');
+const SCREEN_AREAS = fs
+  .readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+
+const areaZones = SCREEN_AREAS.filter((area) => !SHARED_AREAS.includes(area)).map((area) => ({
+  target: SCREEN_AREAS.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
+  from: `./src/screens/${area}`,
+  except: ['./index.ts'],
+  message: `Import src/screens/${area} through its index.ts; see Layers in README.md.`,
+}));
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+// The import rules follow each import to its file, the way the type checker resolves it.
+const importSettings = {
+  'import-x/resolver-next': [
+    createTypeScriptImportResolver({
+      project: path.resolve(import.meta.dirname, '../tsconfig.json'),
+    }),
+  ],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+};
+
+export const areaConfigs = [
+  {
+    name: 'layers/screen-areas',
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+];

@@ -99,3 +99,46 @@ describeRule(
   (text) => `${text}\n`,
   'README.md',
 );
+
+const AREA_CASES = [
+  // [file linted, import line, fails]
+  ['src/screens/home/fixture.ts', "import { X } from '@/screens/lead/LeadCards/LeadCard1';", true],
+  ['src/screens/home/fixture.ts', "export { X } from '../lead/LeadCards/LeadCard2';", true],
+  [
+    'src/screens/record/fixture.ts',
+    "import { X } from '@/screens/activity/shared/ScoreRangeChart';",
+    true,
+  ],
+  ['src/screens/shared/fixture.ts', "import { X } from '@/screens/report/shared';", true],
+  ['src/screens/home/fixture.ts', "import { X } from '@/screens/lead';", false],
+  ['src/screens/home/fixture.ts', "import { X } from '../lead/index';", false],
+  [
+    'src/screens/home/fixture.ts',
+    "import { X } from '@/screens/shared/list/ListScreenStyles';",
+    false,
+  ],
+  ['src/screens/home/fixture.ts', "import { X } from '@/screens/record/useHeldRecord';", false],
+  [
+    'src/screens/home/Home/fixture.ts',
+    "import { X } from '../HomeSectionList/sectionRows';",
+    false,
+  ],
+  [
+    'src/screens/lead/LeadConvert/steps/contact/fixture.ts',
+    "import { X } from '../account/accountStepValues';",
+    false,
+  ],
+  [
+    'src/screens/home/fixture.test.ts',
+    "import { X } from '@/screens/lead/LeadCards/LeadCard1';",
+    false,
+  ],
+] as const;
+
+describeRule(
+  'screen areas',
+  'import-x/no-restricted-paths',
+  AREA_CASES,
+  (line) => `${line}\n\nexport const y = X;\n`,
+  'through its index.ts',
+);

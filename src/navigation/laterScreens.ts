@@ -24,32 +24,26 @@ export {
 export { SignInScreen } from '@/screens/auth/SignIn';
 export { ActivateSuccessScreen, SignUpConfirmScreen, SignUpScreen } from '@/screens/auth/SignUp';
 export { UseCustomDomainScreen } from '@/screens/auth/UseCustomDomain';
-export {
-  AddCompetitorSaleScreen,
-  AddCompetitorScreen,
-  AddOpptyToCompetitorScreen,
-  CompetitorDetailScreen,
-  CompetitorListScreen,
-  CompetitorSaleListScreen,
-} from '@/screens/competitor';
+export { AddCompetitorScreen } from '@/screens/competitor/AddCompetitor';
+export { AddCompetitorSaleScreen } from '@/screens/competitor/AddCompetitorSale';
+export { AddOpptyToCompetitorScreen } from '@/screens/competitor/AddOpptyToCompetitor';
+export { CompetitorDetailScreen } from '@/screens/competitor/CompetitorDetail/CompetitorDetailScreen';
+export { CompetitorListScreen } from '@/screens/competitor/CompetitorList';
+export { CompetitorSaleListScreen } from '@/screens/competitor/CompetitorSaleList';
 export { AddContactScreen } from '@/screens/contact/AddContact';
 export { AddContactsFromPhoneBookScreen } from '@/screens/contact/AddContactsFromPhoneBook';
 export { AddContactsListScreen } from '@/screens/contact/AddContactsList';
 export { ContactDetailScreen } from '@/screens/contact/ContactDetail';
 export { ContactListScreen } from '@/screens/contact/ContactList';
-export { EmployeeDetailScreen } from '@/screens/employee';
-export {
-  AddLeadScreen,
-  LeadConvertScreen,
-  LeadDetailScreen,
-  LeadListTrashScreen,
-} from '@/screens/lead';
-export {
-  AccountListScreen,
-  EmployeeListScreen,
-  FavoriteListScreen,
-  NewLeadListScreen,
-} from '@/screens/lists';
+export { EmployeeDetailScreen } from '@/screens/employee/EmployeeDetail/EmployeeDetailScreen';
+export { AddLeadScreen } from '@/screens/lead/AddLead/AddLeadScreen';
+export { LeadConvertScreen } from '@/screens/lead/LeadConvert/LeadConvertScreen';
+export { LeadDetailScreen } from '@/screens/lead/LeadDetail/LeadDetailScreen';
+export { LeadListTrashScreen } from '@/screens/lead/LeadListTrash/LeadListTrashScreen';
+export { NewLeadListScreen } from '@/screens/lead/NewLeadList/NewLeadListScreen';
+export { AccountListScreen } from '@/screens/lists/AccountList';
+export { EmployeeListScreen } from '@/screens/lists/EmployeeList';
+export { FavoriteListScreen } from '@/screens/lists/FavoriteList';
 export { AccountProductListScreen } from '@/screens/opportunity/AccountProductList';
 export { AddOpptyScreen } from '@/screens/opportunity/AddOppty';
 export { AddProductScreen } from '@/screens/opportunity/AddProduct';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { GraphClientWrapperContext } from '@/network';
-import { logOutSession } from '@/screens/auth/logOutSession';
+import { logOutSession } from '@/screens/auth';
 import { getViewAsEmployeeSelector, useAppSelector, type AppState } from '@/store';
 
 import { sendHeartbeat, type HeartbeatSession } from './heartbeat/sendHeartbeat';

@@ -1,10 +1,10 @@
 // What screens of other areas take from the activity screens.
 export {
-  CollapsibleRadioGroup,
-  type CollapsibleRadioGroupHandle,
-  type CollapsibleRadioGroupProps,
-  type RadioGroupData,
-} from '@/screens/shared/filterSections/CollapsibleRadioGroup';
+  type ActivityRecord,
+  OptyPickerField,
+  recordFieldTexts,
+  type RecordFieldHandle,
+} from './fields';
 export { RecentActivityList } from './shared/RecentActivityList';
 export { ScoreRangeChart } from './shared/ScoreRangeChart';
 export { useScoreRange } from './shared/useScoreRange';

@@ -1,4 +1,4 @@
-import type { ActivityRecord } from '@/screens/activity/fields';
+import type { ActivityRecord } from '@/screens/activity';
 import { formatDate } from '@/utils/formatting';
 
 import { nameContains } from '../shared/competitorFilters';

@@ -7,7 +7,7 @@ import { globalLoading } from '@/components/overlays';
 import { ADD_OPPORTUNITIES_COMPETITOR_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
-import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity/fields';
+import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity';
 
 import { showSaveFailed } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';

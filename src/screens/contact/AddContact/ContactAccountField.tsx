@@ -3,7 +3,7 @@ import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { CDropdown } from '@/components/Dropdown';
 import { useFormField } from '@/components/Form';
 
-import { recordFieldTexts } from '../../activity/fields/activityRecords';
+import { recordFieldTexts } from '@/screens/activity';
 
 export type ContactAccount = { id: string; name?: string | null };
 

@@ -16,7 +16,7 @@ import { ChooseAccountPopUp, type PickedRow } from '@/components/pickers/pickerP
 import { ACCOUNTS_REPORT_QUERY } from '@/graphql/accounts';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { PlanningAccountField } from '@/screens/account/AddPlanning/PlanningAccountField';
+import { PlanningAccountField } from '@/screens/account';
 
 import { PhoneBookContactsField } from './PhoneBookContactsField';
 import { PhoneBookPicker } from './PhoneBookPicker';

@@ -15,7 +15,7 @@ import { GraphClientWrapperContext } from '@/network';
 import { phoneBook } from '@/platform/phoneBook';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { useAppSelector } from '@/store/hooks';
-import { companySettingOf } from '@/screens/settings/CompanySetting/companySettingValues';
+import { companySettingOf } from '@/screens/settings';
 
 import { drawDefaultPicture } from '@/screens/shared/addForm/newRecordPicture';
 import { importPhoneBookEntries, type ImportRequests } from './phoneBookImport';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useState } from 'react';
 import { USER_PIPELINE_SETTING_QUERY } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, queryByClient } from '@/network';
-import { showReportWarning } from '@/screens/report/shared';
+import { showReportWarning } from '@/screens/report';
 import { UpdatePipelineSetting, useAppDispatch, useAppSelector } from '@/store';
 
 /**

@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import { MyActivityChart } from '@/components/charts';
 import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 import { MY_ACTIVITY_REPORT_QUERY } from '@/graphql';
-import { channelCounts, PeriodDropdown, periodChoices } from '@/screens/report/PipelineReport';
 import {
+  channelCounts,
+  PeriodDropdown,
+  periodChoices,
   reportPageStyles as styles,
   ReportSectionTitle,
   ReportSeparator,
-} from '@/screens/report/shared';
+} from '@/screens/report';
 import type { PeriodUnit } from '@/utils/reportOptions';
 
 import { useEmployeeId } from '../EmployeeDetail/EmployeeDetailContext';

@@ -1,4 +1,4 @@
-import { ForecastPage } from '@/screens/report/PipelineReport';
+import { ForecastPage } from '@/screens/report';
 
 import { useEmployeeId } from '../EmployeeDetail/EmployeeDetailContext';
 

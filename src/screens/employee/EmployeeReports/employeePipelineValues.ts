@@ -1,10 +1,5 @@
 import { buildReportFilterInput, type ReportFilterInput } from '@/graphql/reportFilterInput';
-import {
-  funnelInput,
-  type PeriodChoice,
-  type SalesProcess,
-  scoreInput,
-} from '@/screens/report/PipelineReport';
+import { funnelInput, type PeriodChoice, type SalesProcess, scoreInput } from '@/screens/report';
 import type { PeriodUnit } from '@/utils/reportOptions';
 
 /**

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { OPTY_STAGE } from '@/graphql';
-import { periodChoices, reviewKindOf, type SalesProcess } from '@/screens/report/PipelineReport';
+import { periodChoices, reviewKindOf, type SalesProcess } from '@/screens/report';
 import { useAppSelector } from '@/store/hooks';
 import type { PeriodUnit } from '@/utils/reportOptions';
 

@@ -6,7 +6,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { FocusAwareStatusBar, StateFilterModal, TimesheetInsert } from '@/components/kitIndex';
 import type { StateFilterModalHandle } from '@/components/StateFilterModal/StateFilterModal';
-import { OptyFilterModal } from '@/screens/opportunity/OptyFilter';
+import { OptyFilterModal } from '@/screens/opportunity';
 
 import { HappyScoreModal } from '../HappyScoreModal';
 import { HomeHeader } from '../HomeHeader/HomeHeader';

@@ -9,7 +9,7 @@ import {
   OPTY_REPORT_QUERY,
 } from '@/graphql';
 import { GraphClientWrapperContext, queryByClient } from '@/network';
-import { OptyRangeScore, selectProjectSettings } from '@/screens/opportunity/OptyFilter';
+import { OptyRangeScore, selectProjectSettings } from '@/screens/opportunity';
 import {
   getOptyFilterSelector,
   getViewAsEmployeeSelector,

@@ -1,6 +1,6 @@
 // The records the save sends, built from the stored step values.
 import type { ProductServiceItem } from '@/components/ProductServiceList';
-import { Gender } from '@/screens/contact/constants';
+import { Gender } from '@/screens/contact';
 import { readDecimal, readNumber, readWholeNumber, toAmountText } from '@/utils/converters';
 import dayjs from '@/utils/dayjs';
 

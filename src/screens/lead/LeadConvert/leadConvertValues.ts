@@ -1,7 +1,7 @@
 // The wizard's values: what each step stores, what the later steps receive from it, and how a
 // step confirmed again makes later choices stale.
 import type { ProductServiceItem } from '@/components/ProductServiceList';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 import dayjs from '@/utils/dayjs';
 import type { PhoneValue } from '@/utils/phone';
 

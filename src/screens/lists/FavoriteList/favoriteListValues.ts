@@ -2,11 +2,7 @@ import { colors } from '@/app/constants';
 import type { AccountRecord } from '@/components/cards/account/accountRecord';
 import { translate } from '@/i18n';
 import { type HealthScoreBandValue, scoreInBand } from '@/screens/shared/healthScoreBands';
-import {
-  accountScore,
-  contactScore,
-  opportunityScore,
-} from '@/screens/home/HomeSectionList/sectionRows';
+import { accountScore, contactScore, opportunityScore } from '@/screens/home';
 
 export type FavoriteTab = 'accounts' | 'contacts' | 'opportunities' | 'employees';
 

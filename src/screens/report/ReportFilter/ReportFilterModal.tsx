@@ -6,7 +6,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CButton } from '@/components/CButton';
 import { CHeader } from '@/components/Header';
 import type { ReportFilterInput } from '@/graphql/reportFilterInput';
-import { CollapsibleRadioGroup } from '@/screens/activity';
+import { CollapsibleRadioGroup } from '@/screens/shared/filterSections/CollapsibleRadioGroup';
 import { FilterLoadingOverlay, SearchableCheckboxSection } from '@/screens/shared/filterSections';
 
 import type { ChoiceRow, ReportFilterKind } from './reportFilterValues';

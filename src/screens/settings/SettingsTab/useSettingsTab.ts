@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 
 import { GET_USER_RANKING } from '@/graphql/users';
 import { GraphClientWrapperContext } from '@/network';
-import { logOutSession } from '@/screens/auth/logOutSession';
+import { logOutSession } from '@/screens/auth';
 import { UpdateUserRanking, useAppDispatch, useAppSelector } from '@/store';
 
 import { userLevelOf } from '../shared/userLevel';

@@ -8,7 +8,7 @@ import {
   getValidationError,
 } from '@/components/Form';
 import { translate } from '@/i18n';
-import { isAccountPhoneValid } from '@/screens/account/AccountDetail/info/accountFormValues';
+import { isAccountPhoneValid } from '@/screens/account';
 import { Gender, LIST_GENDER_DATA } from '../../constants';
 import dayjs from '@/utils/dayjs';
 import { type PhoneValue, setTrimPhoneWhenSubmit } from '@/utils/phone';

@@ -8,7 +8,7 @@ import { CText } from '@/components/CText';
 import { CDropdown } from '@/components/Dropdown';
 import { RoundCheckBox } from '@/components/RoundCheckBox';
 import { type EntityKind, translate, translateSettings, TYPE_TEXT } from '@/i18n';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 
 const { scale } = dimensionsScale;
 

@@ -13,7 +13,7 @@ import { ChooseAccountPopUp, type PickedRow } from '@/components/pickers/pickerP
 import { ACCOUNTS_REPORT_QUERY } from '@/graphql/accounts';
 import { TYPE_TRANSLATE } from '@/i18n';
 import { ParentAccountField } from '@/screens/account';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 
 import type { ConvertAccount, RecordRow } from '../../leadConvertValues';
 import { ChoiceRow, ShownRecordField, StepButton, stepStyles } from '../stepParts';

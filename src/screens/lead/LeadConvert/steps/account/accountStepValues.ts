@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { createValidationSchema, getValidationError } from '@/components/Form';
 import { translate } from '@/i18n';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 
 import type { ConvertAccount } from '../../leadConvertValues';
 import { phoneNumberRule, type TakenCount } from '../stepRules';

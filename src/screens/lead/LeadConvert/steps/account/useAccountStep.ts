@@ -11,7 +11,7 @@ import { CHECK_ACCOUNT_QUERY } from '@/graphql/leads';
 import { TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, queryByClient } from '@/network';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 
 import type { ConvertAccount, RecordRow } from '../../leadConvertValues';
 import { termOf } from '../stepParts';

@@ -14,7 +14,7 @@ import {
 import { ChooseContactPopUp, type PickedRow } from '@/components/pickers/pickerPopUpIndex';
 import { CONTACTS_LIST_QUERY } from '@/graphql/contacts';
 import { TYPE_TRANSLATE } from '@/i18n';
-import { ActionType, LIST_GENDER_DATA } from '@/screens/contact/constants';
+import { ActionType, LIST_GENDER_DATA } from '@/screens/contact';
 import type { PhoneValue } from '@/utils/phone';
 
 import {

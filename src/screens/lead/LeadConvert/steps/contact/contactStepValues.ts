@@ -5,7 +5,7 @@ import {
   getValidationError,
 } from '@/components/Form';
 import { translate } from '@/i18n';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 
 import type { ContactNew, ConvertContact } from '../../leadConvertValues';
 import { hasNumber, phoneNumberRule } from '../stepRules';

@@ -10,7 +10,7 @@ import { CHECK_CONTACT_QUERY } from '@/graphql/leads';
 import { TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 
 import {
   type Chosen,

@@ -17,7 +17,7 @@ import { ProductServiceList } from '@/components/ProductServiceList';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { OPPTIES_LIST_QUERY } from '@/graphql/opportunities';
 import { TYPE_TRANSLATE } from '@/i18n';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 import {
   type ChosenRow,
   ChooseContributorsPopUp,
@@ -25,7 +25,7 @@ import {
   ContributorsField,
   OpportunityTypeField,
   SelectDisplayField,
-} from '@/screens/opportunity/fields';
+} from '@/screens/opportunity';
 
 import {
   type Chosen,

@@ -1,7 +1,7 @@
 // The opportunity step's values, rules and Done flag.
 import { createValidationSchema, getValidationError } from '@/components/Form';
 import { translate, TYPE_TRANSLATE } from '@/i18n';
-import { ActionType } from '@/screens/contact/constants';
+import { ActionType } from '@/screens/contact';
 import dayjs from '@/utils/dayjs';
 
 import {

@@ -10,8 +10,8 @@ import type { StateFilterModalHandle } from '@/components/StateFilterModal';
 import { GET_PROJECT_TYPE_QUERY, OPTY_USER_STAGE } from '@/graphql/opportunities';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
-import { ActionType } from '@/screens/contact/constants';
-import { useCompanyId } from '@/screens/opportunity/fields';
+import { ActionType } from '@/screens/contact';
+import { useCompanyId } from '@/screens/opportunity';
 import { useAppSelector } from '@/store/hooks';
 import dayjs from '@/utils/dayjs';
 

@@ -1,1 +1,0 @@
-export { EmployeeDetailScreen } from './EmployeeDetail/EmployeeDetailScreen';
