@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-import { areaConfigs, layerConfigs } from './eslint/layers.mjs';
+import { areaConfigs, cycleConfigs, layerConfigs } from './eslint/layers.mjs';
 import { requestConfigs } from './eslint/requests.mjs';
 
 export default tseslint.config(
@@ -49,6 +49,7 @@ export default tseslint.config(
   },
   ...layerConfigs,
   ...areaConfigs,
+  ...cycleConfigs,
   ...requestConfigs,
   prettier,
 );

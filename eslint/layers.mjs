@@ -130,3 +130,16 @@ export const areaConfigs = [
     rules: { 'import-x/no-restricted-paths': ['error', { zones: areaZones }] },
   },
 ];
+
+// No module reaches itself again through its imports; type-only imports do not count, since
+// they leave the built code.
+export const cycleConfigs = [
+  {
+    name: 'layers/no-cycles',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+];

@@ -142,3 +142,29 @@ describeRule(
   (line) => `${line}\n\nexport const y = X;\n`,
   'through its index.ts',
 );
+
+const CYCLE_CASES = [
+  // [file linted, import line, fails]: the filter header already imports the list styles.
+  ['src/screens/shared/list/ListScreenStyles.ts', "import { X } from './HeaderFilter';", true],
+  [
+    'src/screens/shared/list/ListScreenStyles.ts',
+    "import type { X } from './HeaderFilter';",
+    false,
+  ],
+  ['src/screens/shared/list/ListScreenStyles.ts', "import { X } from './FilterChoice';", true],
+  ['src/screens/shared/list/ListScreenStyles.ts', "import { X } from '@/app/constants';", false],
+  // Home's section list draws the lead index's card.
+  [
+    'src/screens/lead/LeadCards/LeadCard1.tsx',
+    "import { X } from '@/screens/home/HomeSectionList/HomeSectionList';",
+    true,
+  ],
+] as const;
+
+describeRule(
+  'import cycles',
+  'import-x/no-cycle',
+  CYCLE_CASES,
+  (line) => `${line}\n\nexport const y = X;\n`,
+  'Dependency cycle',
+);
