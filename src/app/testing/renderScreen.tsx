@@ -37,7 +37,7 @@ type StackEntry = { name: RouteName; params?: object };
  */
 export type ScreenTarget = ComponentType<never> | RouteName | ReactElement;
 
-export type ScreenOptions<Client> = {
+export type ScreenOptions<Client = unknown> = {
   /** The route a screen is drawn at; the home tab unless told. */
   route?: RouteName;
   params?: object;
