@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
 import type { ComponentType } from 'react';
 
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { StoreUserLoginInfo, ViewAsEmployee } from '@/store';
 
 import { storedActivity } from '@/screens/activity/testing/storedActivity';
@@ -136,7 +136,7 @@ afterEach(() => {
 
 describe('AppNavigator', () => {
   test('starts at the splash screen', async () => {
-    await renderWithApp(<AppNavigator />);
+    await renderScreen(<AppNavigator />);
     expect(rootRoutes()).toEqual(['SplashScreen']);
   });
 
@@ -147,7 +147,7 @@ describe('AppNavigator', () => {
   });
 
   test.each(ROUTE_NAMES)('reaches %s with its parameters', async (name) => {
-    await renderWithApp(<AppNavigator />);
+    await renderScreen(<AppNavigator />);
     openOnly(name);
     // The screen's own code arrives first; screens that load on opening (the account picker)
     // settle before the test ends.
@@ -160,7 +160,7 @@ describe('AppNavigator', () => {
 
   describe('the employee-view banner', () => {
     test('shows on every screen outside the tabs and the bootstrap while viewing as an employee', async () => {
-      await renderWithApp(<AppNavigator />, { actions: [signedIn, employeeView] });
+      await renderScreen(<AppNavigator />, { actions: [signedIn, employeeView] });
       expect(screen.queryByTestId('employee-view-banner')).toBeNull();
 
       openOnly('HomeTab');
@@ -175,13 +175,13 @@ describe('AppNavigator', () => {
     });
 
     test('never shows in the user’s own view', async () => {
-      await renderWithApp(<AppNavigator />, { actions: [signedIn] });
+      await renderScreen(<AppNavigator />, { actions: [signedIn] });
       openOnly('ChangeLanguage');
       expect(screen.queryByTestId('employee-view-banner')).toBeNull();
     });
 
     test('a tap returns to the manager’s session through a bootstrap alone on the stack', async () => {
-      const { store } = await renderWithApp(<AppNavigator />, {
+      const { store } = await renderScreen(<AppNavigator />, {
         actions: [signedIn, employeeView],
       });
       openOnly('HomeTab');

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen, type ScreenOptions } from '@/app/testing/renderScreen';
 import { globalLoading, globalMessage } from '@/components/overlays';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StoreUserLoginInfo, UpdateUser, ViewAsEmployee, type CurrentUser } from '@/store';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
@@ -35,14 +34,12 @@ const firstLoginForgotten = {
 };
 const signedIn = StoreUserLoginInfo({ tokens: { accessToken: 'manager', refreshToken: null } });
 
-type Scripts = NonNullable<Parameters<typeof renderWithApp>[1]>['scripts'];
+type Scripts = ScreenOptions['scripts'];
 
 async function openTabs(user: CurrentUser, scripts: Scripts = {}, employeeView = false) {
   const actions = [signedIn, UpdateUser(user)];
   if (employeeView) actions.push(ViewAsEmployee({ accessToken: 'employee', refreshToken: null }));
-  const app = await renderWithApp(<AppNavigator />, { actions, scripts });
-  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'HomeTab' }] }));
-  return app;
+  return renderScreen('HomeTab', { actions, scripts });
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

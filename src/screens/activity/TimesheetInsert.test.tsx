@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { heldReply, scriptedClient, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { GraphClientWrapperContext } from '@/network';
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { pushMessaging } from '@/platform/push';
 import {
   CancelViewAsEmployee,
@@ -32,7 +32,7 @@ const inserts = (sent: { name: string }[]) =>
 const settle = () => act(async () => undefined);
 
 async function mountHeartbeat(reply: () => ScriptedReply | Promise<ScriptedReply>) {
-  const app = await renderWithApp(<TimesheetInsert />, {
+  const app = await renderScreen(<TimesheetInsert />, {
     scripts: {
       GQL_INSERT_TIMESHEET: reply,
       GQL_DELETE_FCM: { data: { delete_fcm_token: { affected_rows: 1 } } },
@@ -156,7 +156,7 @@ describe('TimesheetInsert', () => {
         homes.set = setHome;
         return home === 0 ? null : <TimesheetInsert key={home} />;
       }
-      const app = await renderWithApp(
+      const app = await renderScreen(
         <ClientOfToken>
           <Homes />
         </ClientOfToken>,
@@ -201,7 +201,7 @@ describe('TimesheetInsert', () => {
         </GraphClientWrapperContext.Provider>
       );
     }
-    const app = await renderWithApp(
+    const app = await renderScreen(
       <ClientOfToken>
         <TimesheetInsert />
       </ClientOfToken>,

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { heldReply, type ScriptedReply, type scriptedClient } from '@/app/testing/scriptedClient';
-import {
-  drawListsAfterEach,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AccountDetailScreen } from './AccountDetailScreen';
 
@@ -114,9 +111,8 @@ const open = (
   role = 'sale',
   disabled: boolean | null = false,
 ) =>
-  renderActivityScreen({
+  renderScreen(AccountDetailScreen as never, {
     route: 'AccountDetail',
-    screen: AccountDetailScreen as never,
     params: { id: 'a1' },
     scripts: script,
     actions: [user(role, disabled)],

@@ -4,18 +4,14 @@ import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { uploadAvatar } from '@/network/uploadAvatar';
 import {
-  drawListsAfterEach,
-  press,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
-import {
   ChangeCollection,
   ListCountryPhone,
   SetDataCollection,
   UpdateUser,
 } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddAccountScreen } from './AddAccountScreen';
 
@@ -62,9 +58,8 @@ type Scripts = { add?: Script; tax?: Script };
 
 async function openAdd(scripts: Scripts = {}) {
   const callback = jest.fn();
-  const view = await renderActivityScreen({
+  const view = await renderScreen(AddAccountScreen as never, {
     route: 'AddAccount',
-    screen: AddAccountScreen as never,
     params: { callback },
     actions: [ListCountryPhone([VIETNAM]), SetDataCollection(COLLECTIONS), ChangeCollection(1)],
     scripts: {

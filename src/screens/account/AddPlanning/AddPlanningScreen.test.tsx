@@ -2,11 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  drawListsAfterEach,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
+import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddPlanningScreen } from './AddPlanningScreen';
 
@@ -14,9 +11,8 @@ const INSERT = 'GQL_INSERT_ACCOUNT_PLANNING';
 const ROW = { name: 'Crane inspection', why_buy: 'Safety audit', why_now: 'Due soon' };
 
 async function openWith(params: Record<string, unknown>, reply?: ScriptedReply) {
-  const opened = await renderActivityScreen({
+  const opened = await renderScreen(AddPlanningScreen as never, {
     route: 'AddPlanning',
-    screen: AddPlanningScreen as never,
     params,
     scripts: reply ? { [INSERT]: reply } : {},
     stubs: ['AddPlanningProduct'],

@@ -2,20 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { INSERT_ACCOUNT_PLANNING_PRODUCTS } from '@/graphql/accounts';
-import {
-  drawListsAfterEach,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
+import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddPlanningProductScreen } from './AddPlanningProductScreen';
 
 const INSERT = 'GQL_INSERT_ACCOUNT_PLANNING_PRODUCTS';
 
 async function openAndSubmit(params: Record<string, unknown>, reply?: ScriptedReply) {
-  const opened = await renderActivityScreen({
+  const opened = await renderScreen(AddPlanningProductScreen as never, {
     route: 'AddPlanningProduct',
-    screen: AddPlanningProductScreen as never,
     params,
     scripts: reply ? { [INSERT]: reply } : {},
   });

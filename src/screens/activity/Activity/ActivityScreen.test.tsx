@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateUser, ViewAsEmployee } from '@/store';
+import { drawListsOnFakeTimers, press, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
-import {
-  drawListsOnFakeTimers,
-  press,
-  renderActivityScreen,
-  settle,
-} from '../testing/renderActivityScreen';
 import { calendarDay, dayWindow } from './activityDayValues';
 import { ActivityScreen } from './ActivityScreen';
 
@@ -39,7 +35,7 @@ const SCRIPTS = {
 };
 
 const renderTab = (actions = [UpdateUser(ME)]) =>
-  renderActivityScreen({ route: 'HomeTab', screen: ActivityScreen, scripts: SCRIPTS, actions });
+  renderScreen(ActivityScreen, { route: 'HomeTab', scripts: SCRIPTS, actions });
 
 // Another day of this month: the 1st, or the 2nd when today is the 1st.
 async function pressOtherDay() {
@@ -82,9 +78,8 @@ describe('Activity tab', () => {
 
   test('a pull asks the server again and shows the fresh answer', async () => {
     let extra: ReturnType<typeof row>[] = [];
-    const { sentOf } = await renderActivityScreen({
+    const { sentOf } = await renderScreen(ActivityScreen, {
       route: 'HomeTab',
-      screen: ActivityScreen,
       actions: [UpdateUser(ME)],
       scripts: {
         GQL_ACTIVITIES_LIST_QUERY: () => ({
@@ -103,9 +98,8 @@ describe('Activity tab', () => {
   });
 
   test('a failed load shows No data and a pull ends its indicator; the employee view hides the add button', async () => {
-    await renderActivityScreen({
+    await renderScreen(ActivityScreen, {
       route: 'HomeTab',
-      screen: ActivityScreen,
       scripts: { GQL_ACTIVITIES_LIST_QUERY: new Error('offline') },
       actions: [UpdateUser(ME), ViewAsEmployee({ accessToken: 'a', refreshToken: 'r' })],
     });

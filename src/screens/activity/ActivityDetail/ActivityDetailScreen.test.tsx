@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { UpdateUser, ViewAsEmployee } from '@/store';
+import { press } from '@/app/testing/screenSteps';
+import { renderScreen, type ScreenOptions } from '@/app/testing/renderScreen';
 
-import { press, renderActivityScreen } from '../testing/renderActivityScreen';
 import { daysAgo, storedActivity } from '../testing/storedActivity';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
 
@@ -10,13 +11,9 @@ const CREATOR = UpdateUser({ id: 'u-1', full_name: 'Lan Sales' });
 const OTHER = UpdateUser({ id: 'u-2', full_name: 'Minh Sales' });
 const EMPLOYEE_VIEW = ViewAsEmployee({ accessToken: 'a', refreshToken: 'r' });
 
-const renderDetail = (
-  actions: Parameters<typeof renderActivityScreen>[0]['actions'],
-  fields = {},
-) =>
-  renderActivityScreen({
+const renderDetail = (actions: ScreenOptions['actions'], fields = {}) =>
+  renderScreen(ActivityDetailScreen, {
     route: 'ActivityDetail',
-    screen: ActivityDetailScreen,
     params: { id: 'act-1' },
     actions,
     scripts: {

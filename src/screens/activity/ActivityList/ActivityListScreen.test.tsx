@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { UpdateUser, ViewAsEmployee } from '@/store';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
-import { renderActivityScreen, settle } from '../testing/renderActivityScreen';
 import { daysAgo, storedActivity } from '../testing/storedActivity';
 import { ActivityListScreen } from './ActivityListScreen';
 
@@ -45,9 +46,8 @@ const SCRIPTS = {
 const ME = UpdateUser({ id: 'u-1', full_name: 'Lan Sales' });
 
 const renderList = (actions = [ME]) =>
-  renderActivityScreen({
+  renderScreen(ActivityListScreen, {
     route: 'ActivityList',
-    screen: ActivityListScreen,
     params: { id: 'o1', type: 'opportunity' },
     scripts: SCRIPTS,
     actions,

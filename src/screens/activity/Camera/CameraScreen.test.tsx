@@ -3,8 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { cameraPermission } from '@/platform/camera';
 import type { SelfieCameraProps } from '@/platform/selfieCamera.types';
 import { provideMoodCheckEffects } from '@/store';
+import { press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
-import { press, renderActivityScreen } from '../testing/renderActivityScreen';
 import { CameraScreen } from './CameraScreen';
 
 const mockSelfie = { take: jest.fn() };
@@ -26,7 +27,7 @@ const PICTURE = { base64: 'aGVsbG8=', uri: 'file:///selfie.jpg' };
 async function openCamera(permission: 'granted' | 'denied') {
   jest.mocked(cameraPermission.get).mockResolvedValue(permission);
   jest.mocked(cameraPermission.request).mockResolvedValue(permission);
-  return renderActivityScreen({ route: 'Camera', screen: CameraScreen });
+  return renderScreen(CameraScreen, { route: 'Camera' });
 }
 
 describe('Camera', () => {

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
+import { press, settle } from '@/app/testing/screenSteps';
+import { renderScreen, type ScreenOptions } from '@/app/testing/renderScreen';
 
-import { press, renderActivityScreen, settle } from '../testing/renderActivityScreen';
 import { CreateActivityScreen } from './CreateActivityScreen';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -67,12 +68,11 @@ const SCRIPTS = {
   GQL_QUERY_PROCESS_STAGES: { data: { opportunity_process_stage: [] } },
 };
 
-type Scripts = Parameters<typeof renderActivityScreen>[0]['scripts'];
+type Scripts = ScreenOptions['scripts'];
 
 const renderCreate = (params?: object, scripts: Scripts = {}) =>
-  renderActivityScreen({
+  renderScreen(CreateActivityScreen, {
     route: 'CreateActivity',
-    screen: CreateActivityScreen,
     params,
     scripts: { ...SCRIPTS, ...scripts },
   });

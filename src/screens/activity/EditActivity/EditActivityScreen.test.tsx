@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
-import { press, renderActivityScreen } from '../testing/renderActivityScreen';
 import { daysAgo, storedActivity } from '../testing/storedActivity';
 import { EditActivityScreen } from './EditActivityScreen';
 
@@ -26,9 +27,8 @@ async function renderEdit(
 ) {
   const callback = jest.fn();
   const answerReplies = [...answers];
-  const rendered = await renderActivityScreen({
+  const rendered = await renderScreen(EditActivityScreen, {
     route: 'EditActivity',
-    screen: EditActivityScreen,
     params: { activity, callback },
     scripts: {
       GQL_ACTIVITY_DATA_QUERY: LISTS,

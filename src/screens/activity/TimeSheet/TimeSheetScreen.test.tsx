@@ -1,13 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { UpdateUser } from '@/store';
+import { drawListsOnFakeTimers, listDrawn, press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
-import {
-  drawListsOnFakeTimers,
-  listDrawn,
-  press,
-  renderActivityScreen,
-} from '../testing/renderActivityScreen';
 import { monthTimesheetVariables } from './timeSheetValues';
 import { TimeSheetScreen } from './TimeSheetScreen';
 
@@ -24,9 +20,8 @@ const thisMonth = [
 ].map((row) => ({ __typename: 'timesheet', ...row }));
 
 const renderSheet = (answer: (variables: Record<string, unknown>) => unknown[]) =>
-  renderActivityScreen({
+  renderScreen(TimeSheetScreen, {
     route: 'TimeSheet',
-    screen: TimeSheetScreen,
     actions: [UpdateUser(ME)],
     scripts: {
       GQL_TIMESHEET_QUERY: (variables) => ({ data: { timesheet: answer(variables) } }),

@@ -2,18 +2,17 @@ import { screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants';
 import { UpdateUser } from '@/store';
+import { backgroundOf, shownMessage } from '@/app/testing/shownOnScreen';
+import {
+  fieldErrorFailure,
+  mockedClient,
+  networkFailure,
+  sentVariables,
+} from '@/app/testing/mockedClient';
+import { press, typeInto } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { SUBMIT_DISABLED_GREY } from '../shared/submitColor';
-import {
-  backgroundOf,
-  fieldErrorFailure,
-  networkFailure,
-  pressAndSettle,
-  renderAuthScreen,
-  sentVariables,
-  shownMessage,
-  typeInto,
-} from '../testing/renderAuthScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const REQUIRED = {
@@ -23,10 +22,10 @@ const REQUIRED = {
 };
 
 const renderChangePassword = () =>
-  renderAuthScreen({
-    stack: [{ name: 'HomeTab' }, { name: 'ChangePassword' }],
-    screens: { ChangePassword: ChangePasswordScreen },
+  renderScreen(ChangePasswordScreen, {
+    route: 'ChangePassword',
     actions: [UpdateUser({ id: 'u1', email: 'demo@tevracrm.test' })],
+    client: mockedClient(),
   });
 
 const SUBMIT = 'change-password-submit';
@@ -53,7 +52,7 @@ describe('ChangePassword validation', () => {
   test('the untouched form, pressed, shows all three messages and sends nothing', async () => {
     const { client } = await renderChangePassword();
     expect(screen.getByTestId(SUBMIT)).toBeEnabled();
-    await pressAndSettle(SUBMIT);
+    await press(SUBMIT);
     Object.values(REQUIRED).forEach((message) =>
       expect(screen.getByText(message)).toBeOnTheScreen(),
     );
@@ -77,7 +76,7 @@ describe('ChangePassword submit', () => {
     await fill('demo1234', 'secret12', 'secret12');
     expect(buttonColour()).toBe(colors.INFO);
 
-    await pressAndSettle(SUBMIT);
+    await press(SUBMIT);
 
     expect(sentVariables(client.mutate)).toEqual({
       input: {
@@ -103,7 +102,7 @@ describe('ChangePassword submit', () => {
       }),
     );
     await fill('wrong', 'demo1234', 'demo1234');
-    await pressAndSettle(SUBMIT);
+    await press(SUBMIT);
 
     expect(screen.getByText('Please enter a valid password')).toBeOnTheScreen();
     expect(screen.getByText('New password is same as old password')).toBeOnTheScreen();
@@ -115,7 +114,7 @@ describe('ChangePassword submit', () => {
     const { client } = await renderChangePassword();
     client.mutate.mockRejectedValueOnce(networkFailure());
     await fill('demo1234', 'secret12', 'secret12');
-    await pressAndSettle(SUBMIT);
+    await press(SUBMIT);
     expect(shownMessage()).toEqual({ title: 'Notification', message: 'Request failed' });
   });
 });

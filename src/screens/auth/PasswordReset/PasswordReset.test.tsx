@@ -2,15 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import {
   fieldErrorFailure,
-  loadingShown,
+  mockedClient,
   networkFailure,
-  pressAndSettle,
-  renderAuthScreen,
   sentVariables,
-  settle,
-  shownMessage,
-  typeInto,
-} from '../testing/renderAuthScreen';
+} from '@/app/testing/mockedClient';
+import { loadingShown, shownMessage } from '@/app/testing/shownOnScreen';
+import { press, settle, typeInto } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
+
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { ResetPassScreen } from './ResetPassScreen';
 import { ResetSuccessScreen } from './ResetSuccessScreen';
@@ -24,10 +23,15 @@ const screens = {
 };
 
 const open = (name: keyof typeof screens, params?: object) =>
-  renderAuthScreen({ stack: [{ name: 'SignIn' }, { name, params }], screens });
+  renderScreen(screens[name], {
+    route: name,
+    params,
+    below: [{ name: 'SignIn' }],
+    screens,
+    client: mockedClient(),
+  });
 
 const type = typeInto;
-const press = pressAndSettle;
 const variablesSent = (client: { mutate: jest.Mock }) => sentVariables(client.mutate);
 
 describe('ForgotPass', () => {

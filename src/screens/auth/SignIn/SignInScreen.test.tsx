@@ -4,19 +4,17 @@ import { colors } from '@/app/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { UpdateApiDomain } from '@/store';
+import { backgroundOf, shownMessage } from '@/app/testing/shownOnScreen';
+import {
+  fieldErrorFailure,
+  mockedClient,
+  networkFailure,
+  sentVariables,
+} from '@/app/testing/mockedClient';
+import { press, settle, typeInto } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { SUBMIT_DISABLED_GREY } from '../shared/submitColor';
-import {
-  backgroundOf,
-  fieldErrorFailure,
-  networkFailure,
-  pressAndSettle,
-  renderAuthScreen,
-  sentVariables,
-  settle,
-  shownMessage,
-  typeInto,
-} from '../testing/renderAuthScreen';
 import { SignInScreen } from './SignInScreen';
 
 const DOMAIN: DomainRecord = {
@@ -34,10 +32,11 @@ const LOGIN_ANSWER = {
 };
 
 const renderSignIn = (actions: { type: string }[] = []) =>
-  renderAuthScreen({
-    stack: [{ name: 'Welcome' }, { name: 'SignIn' }],
-    screens: { SignIn: SignInScreen },
+  renderScreen(SignInScreen, {
+    route: 'SignIn',
+    below: [{ name: 'Welcome' }],
     actions,
+    client: mockedClient(),
   });
 
 const SUBMIT = 'sign-in-submit';
@@ -48,7 +47,7 @@ const type = (testID: string, text: string) => typeInto(testID, text, { leave: f
 async function fillAndSubmit(email: string, password: string) {
   await type('sign-in-email', email);
   await type('sign-in-password', password);
-  await pressAndSettle(SUBMIT);
+  await press(SUBMIT);
 }
 
 const sentInput = (client: { mutate: jest.Mock }, call = 0) =>
@@ -59,7 +58,7 @@ describe('SignIn validation', () => {
     const { client } = await renderSignIn();
     expect(buttonColour()).toBe(colors.INFO);
 
-    await pressAndSettle(SUBMIT);
+    await press(SUBMIT);
 
     expect(screen.getByText('* Email is required')).toBeOnTheScreen();
     expect(screen.getByText('* Password is required')).toBeOnTheScreen();
@@ -113,7 +112,7 @@ describe('SignIn submit', () => {
     client.mutate.mockRejectedValue(networkFailure());
     await type('sign-in-password', 'demo1234');
     await settle();
-    await pressAndSettle(SUBMIT);
+    await press(SUBMIT);
     expect(sentInput(client, 0)).toEqual({
       username: 'demo@tevracrm.test',
       password: 'demo1234',
@@ -126,7 +125,7 @@ describe('SignIn submit', () => {
     expect(store.getState().Root.api_domain).toBe('');
     expect(setClient).toHaveBeenCalledTimes(1);
 
-    await pressAndSettle(SUBMIT);
+    await press(SUBMIT);
     expect(sentInput(client, 1)).toEqual({ username: 'demo@tevracrm.test', password: 'demo1234' });
   });
 

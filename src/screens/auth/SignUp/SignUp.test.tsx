@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fieldErrorFailure,
+  mockedClient,
   networkFailure,
-  pressAndSettle,
-  renderAuthScreen,
   sentVariables,
-  settle,
-  shownMessage,
-  typeInto,
-} from '../testing/renderAuthScreen';
+} from '@/app/testing/mockedClient';
+import { press, settle, typeInto } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { shownMessage } from '@/app/testing/shownOnScreen';
+
 import { ActivateSuccessScreen } from './ActivateSuccessScreen';
 import { SignUpConfirmScreen } from './SignUpConfirmScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -21,10 +21,16 @@ const screens = {
 };
 
 const open = (name: keyof typeof screens, params?: object, beforeRender?: () => void) =>
-  renderAuthScreen({ stack: [{ name, params }], screens, beforeRender });
+  renderScreen(screens[name], {
+    route: name,
+    params,
+    below: [],
+    screens,
+    beforeRender,
+    client: mockedClient(),
+  });
 
 const type = typeInto;
-const press = pressAndSettle;
 
 const VALID = {
   'sign-up-first-name': 'Lan',

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import i18n, { changeLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UpdateSyncOptions } from '@/platform/updates.types';
@@ -47,7 +47,7 @@ afterEach(async () => {
 
 describe('SplashScreen', () => {
   test('opens the bootstrap above itself after 500 ms, with the update question still open', async () => {
-    await renderWithApp(splashFirst);
+    await renderScreen(splashFirst);
     expect(mockSyncs.at(-1)?.dialog).toEqual({
       title: 'Update application',
       message: 'Please update application',
@@ -66,7 +66,7 @@ describe('SplashScreen', () => {
   });
 
   test('puts the stored language in place for the texts and the dates before the bootstrap opens', async () => {
-    await renderWithApp(splashFirst, { actions: [ChangeLanguage('vi')] });
+    await renderScreen(splashFirst, { actions: [ChangeLanguage('vi')] });
     const languageAtOpening: string[] = [];
     const unsubscribe = navigationRef.addListener('state', () =>
       languageAtOpening.push(i18n.language),

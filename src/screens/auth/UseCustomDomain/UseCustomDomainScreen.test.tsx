@@ -1,16 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DomainRecord } from '@/navigation/routeParams';
+import { fieldErrorFailure, mockedClient, networkFailure } from '@/app/testing/mockedClient';
+import { press, settle, typeInto } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { shownMessage } from '@/app/testing/shownOnScreen';
 
-import {
-  fieldErrorFailure,
-  networkFailure,
-  pressAndSettle,
-  renderAuthScreen,
-  settle,
-  shownMessage,
-  typeInto,
-} from '../testing/renderAuthScreen';
 import { UseCustomDomainScreen } from './UseCustomDomainScreen';
 
 const RECORD: DomainRecord = {
@@ -22,9 +17,11 @@ const RECORD: DomainRecord = {
 
 async function renderDomainScreen() {
   const callback = jest.fn();
-  const rendered = await renderAuthScreen({
-    stack: [{ name: 'SignIn' }, { name: 'UseCustomDomain', params: { callback } }],
-    screens: { UseCustomDomain: UseCustomDomainScreen },
+  const rendered = await renderScreen(UseCustomDomainScreen, {
+    route: 'UseCustomDomain',
+    params: { callback },
+    below: [{ name: 'SignIn' }],
+    client: mockedClient(),
   });
   return { ...rendered, callback };
 }
@@ -32,7 +29,7 @@ async function renderDomainScreen() {
 const CONTINUE = 'custom-domain-continue';
 const continueButton = () => screen.getByTestId(CONTINUE);
 const typeDomain = (text: string) => typeInto('custom-domain-input', text);
-const pressContinue = () => pressAndSettle(CONTINUE);
+const pressContinue = () => press(CONTINUE);
 
 describe('UseCustomDomain validation', () => {
   test('starts disabled', async () => {

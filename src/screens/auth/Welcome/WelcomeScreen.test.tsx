@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StoreUserLoginInfo, UpdateApiDomain } from '@/store';
+import { mockedClient } from '@/app/testing/mockedClient';
+import { renderScreen } from '@/app/testing/renderScreen';
 
-import { renderAuthScreen } from '../testing/renderAuthScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const STALE_SESSION = StoreUserLoginInfo({
@@ -12,7 +13,7 @@ const STALE_SESSION = StoreUserLoginInfo({
 });
 
 const renderWelcome = (actions: { type: string }[] = []) =>
-  renderAuthScreen({ stack: [{ name: 'Welcome' }], screens: { Welcome: WelcomeScreen }, actions });
+  renderScreen(WelcomeScreen, { route: 'Welcome', below: [], actions, client: mockedClient() });
 
 const pressSignIn = () => fireEvent.press(screen.getByTestId('welcome-sign-in'));
 

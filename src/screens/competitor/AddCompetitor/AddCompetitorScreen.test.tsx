@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  drawListsAfterEach,
-  press,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { SetDataCollection, UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
 import { uploadAvatar } from '@/network/uploadAvatar';
+import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
+import { renderScreen, type ScreenOptions } from '@/app/testing/renderScreen';
 
 import { AddCompetitorScreen } from './AddCompetitorScreen';
 
@@ -37,11 +33,10 @@ const stored = {
   avatar: 'https://cdn.test/kite.png',
 };
 
-async function openAdd(scripts: Parameters<typeof renderActivityScreen>[0]['scripts'] = {}) {
+async function openAdd(scripts: ScreenOptions['scripts'] = {}) {
   const callback = jest.fn();
-  const view = await renderActivityScreen({
+  const view = await renderScreen(AddCompetitorScreen, {
     route: 'AddCompetitor',
-    screen: AddCompetitorScreen,
     params: { opportunity: { id: 'o1' }, currentScreen: 'OpptyDetail', callback },
     actions: [UpdateUser(USER), SetDataCollection([[{ type: 'ACCOUNT', url: 'a.png' }]])],
     scripts: { GQL_COMPETITOR_LIST_QUERY: { data: { competitors: [stored] } }, ...scripts },

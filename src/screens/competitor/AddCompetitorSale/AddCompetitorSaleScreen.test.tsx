@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  press,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { SetDataCollection } from '@/store/root/actions';
+import { press, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddCompetitorSaleScreen } from './AddCompetitorSaleScreen';
 
@@ -19,9 +16,8 @@ async function type(testID: string, text: string) {
 
 test('Save is enabled only once both fields are filled, and sends them as typed', async () => {
   const callback = jest.fn();
-  const { sentOf, currentRoute } = await renderActivityScreen({
+  const { sentOf, currentRoute } = await renderScreen(AddCompetitorSaleScreen, {
     route: 'AddCompetitorSale',
-    screen: AddCompetitorSaleScreen,
     params: { competitor: { id: 'k1' }, currentScreen: 'competitorDetail', callback },
     actions: [SetDataCollection([[{ type: 'CONTACT', url: 'c.png' }]])],
     scripts: { addCompetitorSale: { data: { addCompetitorSale: { id: 's1' } } } },

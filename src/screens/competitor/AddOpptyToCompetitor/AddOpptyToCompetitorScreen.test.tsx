@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  drawListsAfterEach,
-  press,
-  renderActivityScreen,
-} from '@/screens/activity/testing/renderActivityScreen';
+import { drawListsAfterEach, press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddOpptyToCompetitorScreen } from './AddOpptyToCompetitorScreen';
 
@@ -24,9 +21,8 @@ drawListsAfterEach();
 
 test('a chosen opportunity shows its dates and account; a link without answer can be saved again', async () => {
   const callback = jest.fn();
-  const { sentOf, currentRoute } = await renderActivityScreen({
+  const { sentOf, currentRoute } = await renderScreen(AddOpptyToCompetitorScreen, {
     route: 'AddOpptyToCompetitor',
-    screen: AddOpptyToCompetitorScreen,
     params: { competitor: { id: 'k1' }, currentScreen: 'competitorDetail', callback },
     scripts: {
       GQL_QUERY_PROCESS_STAGES: { data: { opportunity_process_stage: [] } },

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import { press, settle } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateCompetitorDetail } from '@/store/detailCache/caches';
+import { press, settle } from '@/app/testing/screenSteps';
 
 import {
   attribute,

@@ -2,18 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
-import {
-  drawListsAfterEach,
-  press,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
+import { renderScreen, type ScreenOptions } from '@/app/testing/renderScreen';
 
 import { AddContactScreen } from './AddContactScreen';
 
-type Scripts = Parameters<typeof renderActivityScreen>[0]['scripts'];
+type Scripts = ScreenOptions['scripts'];
 
 const userSharing = (share: boolean) =>
   ({
@@ -44,9 +40,8 @@ const FROM_ACCOUNT = {
 
 async function openAdd(share: boolean, scripts: Scripts = {}, params: object = FROM_ACCOUNT) {
   const callback = jest.fn();
-  const view = await renderActivityScreen({
+  const view = await renderScreen(AddContactScreen, {
     route: 'AddContact',
-    screen: AddContactScreen,
     params: { ...params, callback },
     actions: [UpdateUser(userSharing(share))],
     stubs: ['AddContactsFromPhoneBook'],

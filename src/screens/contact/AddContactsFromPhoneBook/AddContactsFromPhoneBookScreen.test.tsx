@@ -4,13 +4,9 @@ import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { explanationsShown, setPhoneBook } from '@/platform/testing/fakePhoneBook';
-import {
-  drawListsAfterEach,
-  press,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { ListCountryPhone, SetDataCollection, UpdateUser } from '@/store';
+import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddContactsFromPhoneBookScreen } from './AddContactsFromPhoneBookScreen';
 
@@ -62,9 +58,8 @@ async function open(
   { sharing = true, people = PEOPLE }: { sharing?: boolean; people?: DeviceContact[] | Error } = {},
 ) {
   setPhoneBook(people);
-  return renderActivityScreen({
+  return renderScreen(AddContactsFromPhoneBookScreen as never, {
     route: 'AddContactsFromPhoneBook',
-    screen: AddContactsFromPhoneBookScreen as never,
     params,
     scripts: scripts as never,
     stubs: ['AccountDetail'],

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { heldReply } from '@/app/testing/scriptedClient';
 import { globalLoading } from '@/components/overlays';
-import { press, renderActivityScreen } from '@/screens/activity/testing/renderActivityScreen';
 import { ListCountryPhone, SetDataCollection } from '@/store';
+import { press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddContactsListScreen } from './AddContactsListScreen';
 import { SEND_DELAY_MS } from './useAddContactsList';
@@ -22,9 +23,8 @@ const PEOPLE = [
 
 async function open() {
   const first = heldReply();
-  const opened = await renderActivityScreen({
+  const opened = await renderScreen(AddContactsListScreen as never, {
     route: 'AddContactsList',
-    screen: AddContactsListScreen as never,
     params: { selectedItem: PEOPLE, account: { id: 'acc-1' } },
     scripts: {
       [ADD]: (variables) =>

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
-import {
-  drawListsAfterEach,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { ContactDetailScreen } from './ContactDetailScreen';
 
@@ -54,9 +51,8 @@ function scripts(record: ReturnType<typeof contact>, extra: Record<string, Scrip
 }
 
 const open = (script: ReturnType<typeof scripts>) =>
-  renderActivityScreen({
+  renderScreen(ContactDetailScreen as never, {
     route: 'ContactDetail',
-    screen: ContactDetailScreen as never,
     params: { id: 'c1' },
     scripts: script,
     actions: [UpdateUser({ id: ME, companies: [] } as unknown as CurrentUser)],

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateContactFilter } from '@/store';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
-import { renderInStack, settle } from '../../home/testing/renderInStack';
 import type { ContactListParams } from './contactListValues';
 import { ContactListScreen } from './ContactListScreen';
 
@@ -16,12 +17,12 @@ const reportReply = () => ({
 });
 
 async function openList(params?: ContactListParams, storedType = 'me') {
-  const view = await renderInStack(
+  const view = await renderScreen(
     function Opened() {
       return <ContactListScreen route={{ params }} />;
     },
-    ['ContactDetail'],
     {
+      stubs: ['ContactDetail'],
       actions: [UpdateContactFilter({ type: storedType, color: 'blue' })],
       scripts: { CONTACTS_REPORT_QUERY: reportReply },
     },

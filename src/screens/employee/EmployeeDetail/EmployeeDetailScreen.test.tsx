@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdatePipelineSetting, UpdateUser, ViewAsEmployee } from '@/store/root/actions';
+import { renderScreen, type ScreenOptions } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import { EmployeeDetailScreen } from './EmployeeDetailScreen';
 
@@ -33,14 +34,13 @@ type Setup = {
   reviewBy?: string;
   yearQuota?: number | null;
   employeeView?: boolean;
-  scripts?: Parameters<typeof renderActivityScreen>[0]['scripts'];
+  scripts?: ScreenOptions['scripts'];
 };
 
 function openMember({ reviewBy = 'quarter', yearQuota = 1200, employeeView, scripts }: Setup = {}) {
   const myPipelineQuotas = { reviewBy, yearQuota };
-  return renderActivityScreen({
+  return renderScreen(EmployeeDetailScreen, {
     route: 'EmployeeDetail',
-    screen: EmployeeDetailScreen,
     params: { id: 'emp' },
     actions: [
       UpdateUser({ id: 'me', full_name: 'Me' }),

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { ShowHappyScoreModal, UpdateCurrentTimesheet } from '@/store';
 
@@ -22,7 +22,7 @@ async function openModal(
   actions: UnknownAction[] = [result(100)],
   update = { data: { result: { id: 't1' } } },
 ) {
-  const app = await renderWithApp(<HappyScoreModal />, {
+  const app = await renderScreen(<HappyScoreModal />, {
     actions,
     scripts: { GQL_UPDATE_TIMESHEET: () => update },
   });

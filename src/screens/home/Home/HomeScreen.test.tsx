@@ -9,9 +9,9 @@ import {
   UpdateUser,
   ViewAsEmployee,
 } from '@/store';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { HOME_SECTION_TYPES } from '../HomeSectionList/homeSectionTypes';
-import { renderInStack } from '../testing/renderInStack';
 import { Home } from './HomeScreen';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
@@ -64,7 +64,8 @@ const sectionsShown = () =>
   HOME_SECTION_TYPES.filter((type) => screen.queryByTestId(`home-section-${type}`) !== null);
 
 test('a manager sees every section with its cards, the report total and the camera', async () => {
-  const { sent, currentRoute } = await renderInStack(Home, [...STUBS], {
+  const { sent, currentRoute } = await renderScreen(Home, {
+    stubs: [...STUBS],
     actions: [UpdateUser(ME)],
     scripts: SCRIPTS,
   });
@@ -98,7 +99,8 @@ test('a manager sees every section with its cards, the report total and the came
 });
 
 test("an employee's view has no employee section, no camera and no add cards", async () => {
-  await renderInStack(Home, [...STUBS], {
+  await renderScreen(Home, {
+    stubs: [...STUBS],
     actions: [UpdateUser(ME), ViewAsEmployee({ accessToken: 'a', refreshToken: 'r' })],
     scripts: SCRIPTS,
   });
@@ -110,7 +112,8 @@ test("an employee's view has no employee section, no camera and no add cards", a
 });
 
 test('a saved opportunity filter reruns the report at once and marks the filter button', async () => {
-  const { sent, store } = await renderInStack(Home, [...STUBS], {
+  const { sent, store } = await renderScreen(Home, {
+    stubs: [...STUBS],
     actions: [UpdateUser(ME)],
     scripts: SCRIPTS,
   });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { UpdateSearchResult, ViewAsEmployee } from '@/store';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import type { HomeSectionType } from '../HomeSectionList/homeSectionTypes';
 import { HomeWrapperContext, type HomeWrapperValue } from '../HomeWrapperContext';
-import { renderInStack } from '../testing/renderInStack';
 import { HomeHeader } from './HomeHeader';
 
 // The kit's heartbeat reaches the push adapter; the web one stays quiet in tests.
@@ -36,7 +36,8 @@ async function typeAndSubmit(text: string) {
 beforeEach(() => setKeyword.mockClear());
 
 test('the search link shows only once the field holds text and every section on screen is empty', async () => {
-  const { store } = await renderInStack(header(ON_SCREEN), ['SearchDetail', 'Camera'], {
+  const { store } = await renderScreen(header(ON_SCREEN), {
+    stubs: ['SearchDetail', 'Camera'],
     // The lead section is not on screen: its flag does not count.
     actions: found([
       ['favorite', true],
@@ -58,16 +59,17 @@ test('the search link shows only once the field holds text and every section on 
 });
 
 test('an empty field never shows the link, however empty the sections are', async () => {
-  await renderInStack(header(['favorite']), [], { actions: found([['favorite', true]]) });
+  await renderScreen(header(['favorite']), { actions: found([['favorite', true]]) });
   expect(screen.queryByTestId('home-search-link')).toBeNull();
 });
 
 test('the camera button opens the selfie check, and is absent in an employee view', async () => {
-  const { currentRoute } = await renderInStack(header(ON_SCREEN), ['Camera']);
+  const { currentRoute } = await renderScreen(header(ON_SCREEN), { stubs: ['Camera'] });
   fireEvent.press(screen.getByTestId('home-camera'));
   expect(currentRoute()?.name).toBe('Camera');
 
-  await renderInStack(header(ON_SCREEN), ['Camera'], {
+  await renderScreen(header(ON_SCREEN), {
+    stubs: ['Camera'],
     actions: [ViewAsEmployee({ accessToken: 'a', refreshToken: 'r' })],
   });
   expect(screen.queryByTestId('home-camera')).toBeNull();

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { press, renderActivityScreen } from '@/screens/activity/testing/renderActivityScreen';
 import { ListCountryPhone } from '@/store/root/actions';
+import { press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddLeadScreen } from './AddLeadScreen';
 
@@ -10,9 +11,8 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 const VIETNAM = { countryCode: 'VN', countryName: 'Vietnam', callCode: '+84' };
 
 function openAddLead(insert: object | Error = { data: { insert_leads_one: { id: 'new' } } }) {
-  return renderActivityScreen({
+  return renderScreen(AddLeadScreen as never, {
     route: 'AddLeadScreen',
-    screen: AddLeadScreen as never,
     params: { currentScreen: 'HomeTab' },
     scripts: {
       GQL_INDUSTRIES_QUERY: { data: { industries: [] } },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldReply } from '@/app/testing/scriptedClient';
-import { drawListsAfterEach, press, settle } from '@/screens/activity/testing/renderActivityScreen';
+import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
 
 import { LEAD, leadRow, leadScripts, openLead } from '../testing/leadScripts';
 

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globalMessage } from '@/components/overlays';
-import { renderInStack, settle } from '@/screens/home/testing/renderInStack';
 import { ViewAsEmployee } from '@/store';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import { LeadCard1 } from './LeadCard1';
 import { LeadCard2, type LeadCard2Props } from './LeadCard2';
@@ -25,12 +26,11 @@ const onPress = jest.fn();
 const onRemove = jest.fn();
 
 function renderRow(props: Partial<LeadCard2Props> = {}, options = {}) {
-  return renderInStack(
+  return renderScreen(
     function Row() {
       return <LeadCard2 item={LEAD} onPress={onPress} onRemove={onRemove} {...props} />;
     },
-    ['LeadConvert'],
-    options,
+    { stubs: ['LeadConvert'], ...options },
   );
 }
 
@@ -72,14 +72,14 @@ describe('the button row of the row card', () => {
 
 test('a lead without phone, note or e-mail still draws on both cards', async () => {
   const bare: LeadRow = { id: 'l2', name: 'Bare Lead', created_at: null };
-  await renderInStack(function Both() {
+  await renderScreen(function Both() {
     return (
       <>
         <LeadCard1 item={bare} onPress={onPress} />
         <LeadCard2 item={bare} onPress={onPress} />
       </>
     );
-  }, []);
+  });
   expect(screen.getAllByText('Bare Lead')).toHaveLength(2);
   expect(screen.getByText('Received: ')).toBeOnTheScreen();
 });

@@ -2,14 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  drawListsAfterEach,
-  press,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { LeadConvertScreen } from './LeadConvertScreen';
 
@@ -62,9 +58,8 @@ const baseScripts = (extra: Record<string, Script> = {}): Record<string, Script>
 });
 
 function openWizard(scripts: Record<string, Script>) {
-  return renderActivityScreen({
+  return renderScreen(LeadConvertScreen as never, {
     route: 'LeadConvert',
-    screen: LeadConvertScreen as never,
     params: { leadDetail: LEAD, currentScreen: 'NewLeadList' },
     scripts,
     stubs: ['NewLeadList', 'AccountProductList'],

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heldReply } from '@/app/testing/scriptedClient';
 import { addressOpener } from '@/platform/linking';
 import { becomeActive } from '@/platform/testing/fakeAppActivity';
-import { press, settle } from '@/screens/activity/testing/renderActivityScreen';
+import { press, settle } from '@/app/testing/screenSteps';
 
 import { attemptRow, LEAD, leadRow, leadScripts, openLead } from '../testing/leadScripts';
 

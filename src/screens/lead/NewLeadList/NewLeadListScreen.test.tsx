@@ -3,14 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  drawListsAfterEach,
-  press,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { leadRow } from '../testing/leadScripts';
 import { NewLeadListScreen } from './NewLeadListScreen';
@@ -46,9 +42,8 @@ beforeEach(() => {
 });
 
 function openList(scripts: Record<string, unknown> = {}) {
-  return renderActivityScreen({
+  return renderScreen(NewLeadListScreen as never, {
     route: 'NewLeadList',
-    screen: NewLeadListScreen as never,
     scripts: { Query: report(1), ...scripts } as never,
     stubs: ['LeadDetail', 'LeadListTrash', 'LeadConvert'],
     actions: [UpdateUser({ id: 'me' } as CurrentUser)],

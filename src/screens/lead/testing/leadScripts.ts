@@ -1,7 +1,7 @@
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
-import { renderActivityScreen } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { LeadDetailScreen } from '../LeadDetail/LeadDetailScreen';
 
@@ -55,9 +55,8 @@ export function leadScripts(lead = leadRow(), extra: Scripts = {}): Scripts {
 }
 
 export function openLead(scripts: Scripts, params: Record<string, unknown> = {}) {
-  return renderActivityScreen({
+  return renderScreen(LeadDetailScreen as never, {
     route: 'LeadDetail',
-    screen: LeadDetailScreen as never,
     params: { id: LEAD, ...params },
     scripts,
     stubs: ['LeadConvert'],

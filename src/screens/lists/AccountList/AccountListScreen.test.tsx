@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateAccountFilter } from '@/store';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
-import { renderInStack, settle } from '../../home/testing/renderInStack';
 import { accountListVariables } from './accountListValues';
 import { AccountListScreen } from './AccountListScreen';
 
@@ -24,7 +25,8 @@ const reportReply = () => ({
 });
 
 async function openList() {
-  const view = await renderInStack(AccountListScreen, ['AccountDetail'], {
+  const view = await renderScreen(AccountListScreen, {
+    stubs: ['AccountDetail'],
     actions: [UpdateAccountFilter({ type: 'me', color: 'red' })],
     scripts: { GQL_ACCOUNTS_REPORT_QUERY: reportReply },
   });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderInStack, settle } from '../../home/testing/renderInStack';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
+
 import { EmployeeListScreen } from './EmployeeListScreen';
 
 // The kit's heartbeat reaches the push adapter; the web one stays quiet in tests.
@@ -24,7 +26,8 @@ const teamReply = (variables: Record<string, unknown>) => {
 };
 
 async function openList() {
-  const view = await renderInStack(EmployeeListScreen, ['EmployeeDetail'], {
+  const view = await renderScreen(EmployeeListScreen, {
+    stubs: ['EmployeeDetail'],
     scripts: { TEAM_REPORT_QUERY: teamReply },
   });
   const requests = () =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants';
+import { renderScreen } from '@/app/testing/renderScreen';
 
-import { renderInStack } from '../../home/testing/renderInStack';
 import { FavoriteListScreen } from './FavoriteListScreen';
 
 // The kit's heartbeat reaches the push adapter; the web one stays quiet in tests.
@@ -34,7 +34,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 const tabLabel = (tab: string) => screen.getByTestId(`favorite-tab-${tab}`);
 
 test('a band narrows the tabs and their counts, and is stored for Home', async () => {
-  const { sent, store } = await renderInStack(FavoriteListScreen, ['AccountDetail'], {
+  const { sent, store } = await renderScreen(FavoriteListScreen, {
+    stubs: ['AccountDetail'],
     scripts: {
       GQL_HOME_BOOKMARKS_QUERY: later(bookmarksReply),
       GQL_QUERY_PROCESS_STAGES: later({ data: { opportunity_process_stage: [] } }),

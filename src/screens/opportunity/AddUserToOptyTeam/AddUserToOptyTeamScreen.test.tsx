@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import { AddUserToOptyTeamScreen } from './AddUserToOptyTeamScreen';
 
 const open = (params: object, scripts = {}) =>
-  renderActivityScreen({
+  renderScreen(AddUserToOptyTeamScreen as never, {
     route: 'AddUserToOptyTeam',
-    screen: AddUserToOptyTeamScreen as never,
     params: { opportunity: { id: 'o1' }, currentScreen: 'OpptyDetail', ...params },
     scripts,
   });

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import { CreateOppoScreen } from './CreateOppoScreen';
 
 const open = () =>
-  renderActivityScreen({
+  renderScreen(CreateOppoScreen as never, {
     route: 'CreateOppo',
-    screen: CreateOppoScreen as never,
     params: undefined,
   });
 

@@ -1,16 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { loadIconFonts } from '@/components/testing/renderKit';
-import type { RootStackParamList } from '@/navigation/routeParams';
+import { navigationRef } from '@/navigation/navigationRef';
 import { type OptyFilter, UpdateOptyFilter } from '@/store';
 
 import {
@@ -22,8 +15,6 @@ import {
 } from '../OptyFilter/testing/filterScripts';
 import type { OpportunityListParams } from './opportunityListValues';
 import { OpportunityListScreen } from './OpportunityListScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const opportunity = (index: number) => ({
   id: `o${index}`,
@@ -48,30 +39,19 @@ async function openList({
   params,
   stored,
 }: { params?: OpportunityListParams; stored?: OptyFilter } = {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = {
-    index: 0,
-    routes: [{ name: 'OpportunityList', params }],
-  } as PartialState<NavigationState>;
   const rows = Array.from({ length: 3 }, (_, index) => opportunity(index));
-  const view = await renderWithApp(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="OpportunityList" component={OpportunityListScreen} />
-        <Stack.Screen name="OpptyDetail" component={OpptyDetailStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      actions: stored ? [UpdateOptyFilter(stored)] : [],
-      scripts: answeredLater({
-        ...FILTER_LISTS,
-        OPPORTUNITIES_REPORT_QUERY: (variables) =>
-          String(variables.range_score).startsWith('isOnlyCount')
-            ? countReply(2)
-            : reportReply(rows),
-      }),
-    },
-  );
+  const view = await renderScreen(OpportunityListScreen, {
+    route: 'OpportunityList',
+    params,
+    below: [],
+    screens: { OpptyDetail: OpptyDetailStub },
+    actions: stored ? [UpdateOptyFilter(stored)] : [],
+    scripts: answeredLater({
+      ...FILTER_LISTS,
+      OPPORTUNITIES_REPORT_QUERY: (variables) =>
+        String(variables.range_score).startsWith('isOnlyCount') ? countReply(2) : reportReply(rows),
+    }),
+  });
   await screen.findByText('Deal 2');
   await settle();
   const listRequests = () =>
@@ -79,7 +59,7 @@ async function openList({
       .filter((call) => call.name === 'OPPORTUNITIES_REPORT_QUERY')
       .map((call) => call.variables)
       .filter((variables) => !String(variables.range_score).startsWith('isOnlyCount'));
-  return { ...view, navigation, listRequests };
+  return { ...view, navigation: navigationRef, listRequests };
 }
 
 const press = async (testID: string) => {

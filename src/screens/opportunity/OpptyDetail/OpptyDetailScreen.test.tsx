@@ -2,13 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  drawListsAfterEach,
-  renderActivityScreen,
-  settle,
-} from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { OpptyDetailScreen } from './OpptyDetailScreen';
 
@@ -66,9 +63,8 @@ function scripts(
 }
 
 const open = (script: ReturnType<typeof scripts>) =>
-  renderActivityScreen({
+  renderScreen(OpptyDetailScreen as never, {
     route: 'OpptyDetail',
-    screen: OpptyDetailScreen as never,
     params: { id: 'o1' },
     scripts: script,
     actions: [UpdateUser({ id: ME } as CurrentUser)],

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { heldReply } from '@/app/testing/scriptedClient';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { OPTY_FILTER_INITIAL, type OptyFilter, UpdateOptyFilter } from '@/store';
@@ -24,7 +24,7 @@ async function openModal({
 }: { stored?: OptyFilter; actions?: UnknownAction[]; count?: Script } = {}) {
   const onHideModal = jest.fn();
   const scripts = { ...FILTER_LISTS, OPPORTUNITIES_REPORT_QUERY: count };
-  const view = await renderWithApp(<OptyFilterModal isVisible onHideModal={onHideModal} />, {
+  const view = await renderScreen(<OptyFilterModal isVisible onHideModal={onHideModal} />, {
     actions: [...(stored ? [UpdateOptyFilter(stored)] : []), ...actions],
     scripts: answeredLater(scripts),
   });

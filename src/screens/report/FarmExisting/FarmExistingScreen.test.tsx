@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { press, renderActivityScreen } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
+import { press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { FarmExistingScreen } from './FarmExistingScreen';
 
@@ -30,9 +31,8 @@ const ACCOUNT = {
 };
 
 const open = (params: object) =>
-  renderActivityScreen({
+  renderScreen(FarmExistingScreen, {
     route: 'FarmExisting',
-    screen: FarmExistingScreen,
     params,
     actions: [UpdateUser({ id: 'me', full_name: 'Me' })],
     scripts: { GQL_QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE: { data: { accounts: [ACCOUNT] } } },

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser } from '@/store/root/actions';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import { PipelineOnboardScreen } from './PipelineOnboardScreen';
 
@@ -37,9 +38,8 @@ function openOnboard(
   record: Record<string, unknown> = RECORD,
 ) {
   let settingAnswers = 0;
-  return renderActivityScreen({
+  return renderScreen(PipelineOnboardScreen, {
     route: 'PipelineOnboard',
-    screen: PipelineOnboardScreen,
     actions: [UpdateUser(OWNER)],
     scripts: {
       // The first answer loads the form; later ones are the refresh after a save.

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdatePipelineSetting, UpdateUser } from '@/store/root/actions';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import { ForecastPage } from './ForecastPage';
 import { TeamPage } from './TeamPage';
@@ -27,9 +28,8 @@ const QUOTA = {
 };
 
 const openForecast = (myPipelineQuotas: Record<string, unknown>) =>
-  renderActivityScreen({
+  renderScreen(ForecastPage, {
     route: 'PipelineReport',
-    screen: ForecastPage,
     scripts: {
       GQL_USER_PIPELINE_QUOTA_QUERY: { data: { report: QUOTA } },
       GQL_USER_FORECAST_QUERY: { data: { report: [] } },
@@ -95,9 +95,8 @@ const member = (userId: string, xAxisScore: number, yAxisScore: number) => ({
 });
 
 const openTeam = (team: ScriptedReply) =>
-  renderActivityScreen({
+  renderScreen(TeamPage, {
     route: 'PipelineReport',
-    screen: TeamPage,
     scripts: { GQL_TEAM_PERFORMANCE_QUERY: team },
     actions: session({ reviewBy: 'year', yearQuota: 1200 }),
     stubs: ['TeamPerformance'],

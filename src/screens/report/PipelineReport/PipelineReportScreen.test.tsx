@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderActivityScreen, settle } from '@/screens/activity/testing/renderActivityScreen';
 import {
   FilterSettingUser,
   UpdatePipelineSetting,
   UpdateUser,
   ViewAsEmployee,
 } from '@/store/root/actions';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import { PipelineReportScreen } from './PipelineReportScreen';
 
@@ -43,9 +44,8 @@ const session = ({ yearQuota = 1000, employeeView = false } = {}) => [
 ];
 
 const open = (teamSize = 2, options?: Parameters<typeof session>[0]) =>
-  renderActivityScreen({
+  renderScreen(PipelineReportScreen, {
     route: 'PipelineReport',
-    screen: PipelineReportScreen,
     scripts: scripts(teamSize),
     actions: session(options),
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import type { ReportFilterInput } from '@/graphql/reportFilterInput';
 import {
@@ -47,7 +47,7 @@ async function openModal({
 } = {}) {
   const onHideModal = jest.fn();
   const onSaveFilter = jest.fn();
-  const view = await renderWithApp(
+  const view = await renderScreen(
     <ReportFilterModal
       type={type}
       isVisible

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderActivityScreen } from '@/screens/activity/testing/renderActivityScreen';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { TeamPerformance } from './TeamPerformanceScreen';
 
@@ -12,9 +12,8 @@ describe('TeamPerformance', () => {
       name: `${id.toUpperCase()} Doe`,
       avatar: i === 0 ? 'https://pics.example/a.png' : null,
     }));
-    await renderActivityScreen({
+    await renderScreen(TeamPerformance, {
       route: 'TeamPerformance',
-      screen: TeamPerformance,
       params: { title: 'best', data },
     });
     expect(screen.getByText('Best')).toBeTruthy();

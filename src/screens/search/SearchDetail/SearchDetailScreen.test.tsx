@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
+import { renderScreen } from '@/app/testing/renderScreen';
 
-import { renderInStack } from '../../home/testing/renderInStack';
 import { SearchDetailScreen } from './SearchDetailScreen';
 
 // The kit's heartbeat reaches the push adapter; the web one stays quiet in tests.
@@ -20,7 +20,8 @@ const contactAnswer = (name: string): ScriptedReply => ({
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openSearch(search: (variables: Record<string, unknown>) => Promise<ScriptedReply>) {
-  const view = await renderInStack(SearchDetailScreen, ['ContactDetail'], {
+  const view = await renderScreen(SearchDetailScreen, {
+    stubs: ['ContactDetail'],
     scripts: {
       GQL_SEARCH_QUERY: search,
       // Answered on a timer, as the server does, so the stages land inside act.

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { applyLocale } from '@/screens/auth/SplashScreen/applyLocale';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
-
-import { openSettingsRoute } from '../testing/openSettingsRoute';
+import { renderScreen, SIGNED_IN_USER } from '@/app/testing/renderScreen';
 
 loadLaterScreensFirst();
 
@@ -18,7 +17,7 @@ afterEach(() => act(() => applyLocale('en')));
 
 describe('language and collection choices', () => {
   test('choosing Tiếng Việt stores it and turns the texts at once; choosing it again keeps it', async () => {
-    const { store } = await openSettingsRoute('ChangeLanguage');
+    const { store } = await renderScreen('ChangeLanguage', { session: SIGNED_IN_USER });
     expect(screen.getByText('Choose a language')).toBeTruthy();
     expect(checked('language-option-en')).toBe(true);
 
@@ -33,7 +32,7 @@ describe('language and collection choices', () => {
   });
 
   test('choosing the second collection stores 1 and leaves the language', async () => {
-    const { store } = await openSettingsRoute('ChangeCollection');
+    const { store } = await renderScreen('ChangeCollection', { session: SIGNED_IN_USER });
     expect(screen.getByText('Collection 1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Collection 2')));
     expect(store.getState().Root.collection).toBe(1);

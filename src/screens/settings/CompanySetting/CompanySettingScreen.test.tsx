@@ -4,8 +4,7 @@ import type { ScriptedReply } from '@/app/testing/scriptedClient';
 import { globalMessage } from '@/components/overlays';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
-
-import { openSettingsRoute, SIGNED_IN_USER } from '../testing/openSettingsRoute';
+import { SIGNED_IN_USER, renderScreen } from '@/app/testing/renderScreen';
 
 loadLaterScreensFirst();
 
@@ -64,8 +63,8 @@ describe('company settings', () => {
     'a save answered with %s',
     async (_, reply, message, stored) => {
       const show = jest.spyOn(globalMessage, 'show').mockImplementation(() => undefined);
-      const { store, sent } = await openSettingsRoute('CompanySetting', {
-        user: owner,
+      const { store, sent } = await renderScreen('CompanySetting', {
+        session: owner,
         scripts: { GQL_UPDATE_COMPANY_SETTING: reply },
       });
       expect(DAY_IDS.map(checked)).toEqual([true, true, true, true, true, true, true]);
@@ -92,8 +91,8 @@ describe('company settings', () => {
   );
 
   test('a company without a stored row shows the start choices and sends them', async () => {
-    const { sent } = await openSettingsRoute('CompanySetting', {
-      user: { ...SIGNED_IN_USER, companies: [{ company_id: 'c-1', company: { id: 'c-1' } }] },
+    const { sent } = await renderScreen('CompanySetting', {
+      session: { ...SIGNED_IN_USER, companies: [{ company_id: 'c-1', company: { id: 'c-1' } }] },
       scripts: { GQL_UPDATE_COMPANY_SETTING: answered(0) },
     });
     const details = ['currency', 'review_by', 'fiscal_year'].map(
@@ -112,7 +111,7 @@ describe('company settings', () => {
   });
 
   test('the currency sheet puts the chosen currency into the form', async () => {
-    await openSettingsRoute('CompanySetting', { user: owner });
+    await renderScreen('CompanySetting', { session: owner });
     fireEvent.press(screen.getByTestId('company-setting-currency'));
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByText('USD')));

@@ -5,8 +5,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { UpdateUser } from '@/store';
 import { phoneValueOf } from '@/utils/phone';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
-
-import { openSettingsRoute, shownPicture, SIGNED_IN_USER } from '../testing/openSettingsRoute';
+import { SIGNED_IN_USER, renderScreen } from '@/app/testing/renderScreen';
+import { shownPicture } from '@/app/testing/shownOnScreen';
 
 loadLaterScreensFirst();
 
@@ -17,7 +17,7 @@ const picture = (testID: string) => shownPicture(screen.getByTestId(testID).prop
 
 describe('profile', () => {
   test('without a picture the profile and the viewer it opens show the default one', async () => {
-    await openSettingsRoute('Profile');
+    await renderScreen('Profile', { session: SIGNED_IN_USER });
     expect(picture('profile-avatar')?.testUri).toContain('contact-1-bg.png');
     fireEvent.press(screen.getByTestId('profile-avatar'));
     await act(async () => undefined);
@@ -26,8 +26,8 @@ describe('profile', () => {
   });
 
   test('shows the record read-only, "N/A" for what is missing, and follows a new picture', async () => {
-    const { store } = await openSettingsRoute('Profile', {
-      user: { ...SIGNED_IN_USER, email: null, phone: '+84 903 111 222' },
+    const { store } = await renderScreen('Profile', {
+      session: { ...SIGNED_IN_USER, email: null, phone: '+84 903 111 222' },
     });
     const fields = screen.UNSAFE_getAllByType(TextInput);
     expect(fields.map((field) => field.props.editable)).toEqual([false, false, false]);

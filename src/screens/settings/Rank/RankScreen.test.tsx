@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { UpdateTranslateSetting, UpdateUserRanking } from '@/store';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
-
-import { openSettingsRoute } from '../testing/openSettingsRoute';
+import { renderScreen, SIGNED_IN_USER } from '@/app/testing/renderScreen';
 
 loadLaterScreensFirst();
 
@@ -28,14 +27,15 @@ describe('rank screen', () => {
     ['no stored row', [], 'Level 0 - ', ['0', '0', '0']],
     ['a level-4 row', [LEVEL_4], 'Level 4 - Sales Champions', ['412', '11', '23']],
   ])('with %s it shows the level and the counters', async (_, rows, level, numbers) => {
-    await openSettingsRoute('Rank', { actions: [UpdateUserRanking(rows)] });
+    await renderScreen('Rank', { session: SIGNED_IN_USER, actions: [UpdateUserRanking(rows)] });
     expect(screen.getByText('Lan Tran')).toBeTruthy();
     expect(screen.getByTestId('rank-card-level').props.children).toBe(level);
     expect(counters()).toEqual(numbers);
   });
 
   test("the first counter carries the company's term for activity, first letter upper case", async () => {
-    await openSettingsRoute('Rank', {
+    await renderScreen('Rank', {
+      session: SIGNED_IN_USER,
       actions: [UpdateTranslateSetting([{ default: 'Activity', customization_en: 'touchpoint' }])],
     });
     expect(screen.getByText('Touchpoint')).toBeTruthy();

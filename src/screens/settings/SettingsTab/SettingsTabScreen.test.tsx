@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
-import { renderWithApp } from '@/app/testing/renderWithApp';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { globalMessage } from '@/components/overlays';
 import { loadIconFonts } from '@/components/testing/renderKit';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { shownPicture } from '../testing/openSettingsRoute';
-import {
-  ChangeCollection,
-  StoreUserLoginInfo,
-  UpdateAccountFilter,
-  UpdateUser,
-  getAccountFilterSelector,
-} from '@/store';
+import { ChangeCollection, UpdateAccountFilter, getAccountFilterSelector } from '@/store';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
+import { shownPicture } from '@/app/testing/shownOnScreen';
 
 loadLaterScreensFirst();
 
@@ -47,20 +40,15 @@ const TAB_SETTLE_MS = 600;
 type TabOptions = { ranking?: unknown[]; switchAnswer?: ScriptedReply; collection?: number };
 
 async function openAccountTab({ ranking = [], switchAnswer, collection = 0 }: TabOptions = {}) {
-  const app = await renderWithApp(<AppNavigator />, {
-    actions: [
-      StoreUserLoginInfo({ tokens: { accessToken: 'access', refreshToken: null } }),
-      UpdateUser(USER),
-      UpdateAccountFilter({ type: 'team', color: 'red' }),
-      ChangeCollection(collection),
-    ],
+  const app = await renderScreen('HomeTab', {
+    session: USER,
+    actions: [UpdateAccountFilter({ type: 'team', color: 'red' }), ChangeCollection(collection)],
     scripts: {
       GQL_DELETE_FCM: { data: { delete_fcm_token: { affected_rows: 1 } } },
       GQL_USER_LEVEL_CAMPAIGN_QUERY: rankingAnswer(ranking),
       ...(switchAnswer && { UPDATE_USERS_SETTING: switchAnswer }),
     },
   });
-  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'HomeTab' }] }));
   fireEvent.press(screen.getByTestId('tab-Account'));
   // The tab bar settles its switch on a timer of its own.
   await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { press, renderActivityScreen } from '../../testing/renderActivityScreen';
+import { press } from '@/app/testing/screenSteps';
+import { renderScreen } from '@/app/testing/renderScreen';
+
 import { EMPTY_FILTER } from './activityFilterValues';
 import { ActivityFilterModal, type ActivityFilterModalProps } from './ActivityFilterModal';
 
@@ -43,9 +45,8 @@ async function renderFilter(props: Partial<ActivityFilterModalProps> = {}) {
       />
     );
   }
-  const rendered = await renderActivityScreen({
+  const rendered = await renderScreen(Modal, {
     route: 'ActivityList',
-    screen: Modal,
     scripts: SCRIPTS,
   });
   return { ...rendered, callback, onHideModal };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@/screens/activity/testing/renderActivityScreen';
+import { settle } from '@/app/testing/screenSteps';
 
 import {
   attribute,

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
-import { renderActivityScreen } from '@/screens/activity/testing/renderActivityScreen';
 import { UpdateUser, ViewAsEmployee } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
+import { renderScreen } from '@/app/testing/renderScreen';
 
 import { CompetitorDetailScreen } from '../CompetitorDetailScreen';
 
@@ -83,9 +83,8 @@ export function competitorScripts(
 
 /** The competitor screen above a stub home, signed in as ME, optionally in an employee's view. */
 export function openCompetitor(scripts: Scripts, { employeeView = false } = {}) {
-  return renderActivityScreen({
+  return renderScreen(CompetitorDetailScreen as never, {
     route: 'CompetitorDetail',
-    screen: CompetitorDetailScreen as never,
     params: { id: COMPETITOR },
     scripts,
     stubs: [
