@@ -16,7 +16,7 @@ describe('ActivityCard1', () => {
     renderCard(<ActivityCard1 item={activity} />);
     expect(screen.getByText('Mai Tran')).toBeTruthy();
     expect(screen.getByTestId('activity-icon')).toBeTruthy();
-    expect(screen.getByText('14:30 PM')).toBeTruthy();
+    expect(screen.getByText('02:30 PM')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     expect(screen.getByText('Created by')).toBeTruthy();
     expect(screen.getByText('Minh Le')).toBeTruthy();
@@ -35,7 +35,7 @@ describe('ActivityCard2', () => {
     expect(screen.getByText('Mai Tran')).toBeTruthy();
     expect(screen.getByTestId('activity-icon')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
-    expect(screen.queryByText('14:30 PM')).toBeNull();
+    expect(screen.queryByText('02:30 PM')).toBeNull();
     expect(screen.queryByText('Minh Le')).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ const { scale } = dimensionsScale;
 
 type ActivityCardProps = { item: ActivityRecord };
 
+// The 12-hour clock, since the half of the day follows.
+const TIME_PATTERN = 'hh:mm A';
 const DATE_PATTERN = 'DD/MM/YYYY';
 
 /** Activity row of the activity tabs: contact, channel, time and date, and who logged it. */
@@ -22,7 +24,7 @@ export function ActivityCard1({ item }: ActivityCardProps) {
     <View style={styles.row}>
       <ActivityHead item={item}>
         <CText fontSize="title5" color={colors.MUTED_D} style={styles.time}>
-          {formatCardDate(item.occuredAt, 'HH:mm A')}
+          {formatCardDate(item.occuredAt, TIME_PATTERN)}
         </CText>
         <CText fontSize="title5" color={colors.MUTED_D}>
           {formatCardDate(item.occuredAt, DATE_PATTERN)}
