@@ -18,7 +18,7 @@ const { scale } = dimensionsScale;
 
 export function ResetPassScreen(props: Props) {
   const { t } = useTranslation();
-  const { form, isValid: valid, submit } = useResetPass(props);
+  const { form, isValid: valid, revealErrors, submit } = useResetPass(props);
 
   return (
     <SessionFormScreen title={t('forgotPass:resetPass')} testID="reset-pass-screen" form={form}>
@@ -35,6 +35,7 @@ export function ResetPassScreen(props: Props) {
         valid={valid}
         disabled={!valid}
         onPress={submit}
+        onPressDisabled={() => void revealErrors()}
         style={styles.button}
       />
     </SessionFormScreen>
