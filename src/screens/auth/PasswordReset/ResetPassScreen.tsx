@@ -28,6 +28,7 @@ export function ResetPassScreen(props: Props) {
         spacing={12}
         starredError
         errorColor={colors.DANGER_2}
+        onSubmitLast={valid ? submit : () => void revealErrors()}
       />
       <SubmitButton
         testID="reset-pass-submit"
