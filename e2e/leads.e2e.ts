@@ -44,6 +44,24 @@ test('a lead added from Home is saved without its leading zero and shows on Home
   await section(page, 'lead').getByText('Binh Minh Foods').waitFor();
 });
 
+test('Create lead opens without messages; Save shows them under their fields', async () => {
+  const page = await signedInHome();
+  await tap(page, 'home-section-lead-add');
+  await shown(page, 'add-lead-screen');
+  const screen = page.getByTestId('add-lead-screen');
+  const phoneMessage = screen.getByText('Phone number formatted incorrectly');
+  const nameMessage = screen.getByText('Please enter name or company to continue');
+  await page.getByTestId('add-lead-name').waitFor();
+  expect(await phoneMessage.count()).toBe(0);
+  expect(await nameMessage.count()).toBe(0);
+  await screenshot(page, 'add-lead-untouched');
+  await tap(page, 'add-lead-save');
+  await phoneMessage.waitFor();
+  expect(await nameMessage.count()).toBe(2);
+  await screenshot(page, 'add-lead-saved-empty');
+  expect(await sentOf('GQL_INSERT_NEW_LEAD_MUTATION')).toEqual([]);
+});
+
 test('a call is asked about on the return and logged once, on top of the list', async () => {
   const page = await signedInHome();
   await openHieu(page);

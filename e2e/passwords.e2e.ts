@@ -60,8 +60,14 @@ test('a forgotten password is reset with the mailed code, then the new one signs
   await tap(page, 'verify-pass-confirm');
 
   await shown(page, 'reset-pass-screen');
-  await fill(page, { 'reset-pass-password': NEW_PASSWORD, 'reset-pass-confirm': NEW_PASSWORD });
-  await tap(page, 'reset-pass-submit');
+  await fill(page, { 'reset-pass-password': NEW_PASSWORD, 'reset-pass-confirm': 'fresh-pass-4' });
+  const notMatch = page.getByText('* The new password and confirmation password do not match!');
+  expect(await notMatch.count()).toBe(0);
+  await tap(page, 'reset-pass-submit-refused');
+  await notMatch.waitFor();
+  await screenshot(page, 'reset-pass-not-match');
+  await fill(page, { 'reset-pass-confirm': NEW_PASSWORD });
+  await page.getByTestId('reset-pass-confirm').press('Enter');
 
   await shown(page, 'reset-success-screen');
   await screenshot(page, 'reset-success');

@@ -48,6 +48,17 @@ describe('first start and sign-in', () => {
     await screenshot(page, 'home-after-sign-in');
   });
 
+  test('Enter in the password field signs in as the button does', async () => {
+    const page = await openApp(browser);
+    await openSignIn(page);
+    await fill(page, {
+      'sign-in-email': demoManager.email,
+      'sign-in-password': demoManager.password,
+    });
+    await page.getByTestId('sign-in-password').press('Enter');
+    await homeShowsUser(page, demoManager);
+  });
+
   test("a wrong password shows the server's message and keeps the user on sign-in", async () => {
     const page = await openApp(browser);
     await openSignIn(page);

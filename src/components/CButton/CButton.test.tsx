@@ -35,6 +35,16 @@ describe('CButton', () => {
     expect(disabled).toEqual(enabled);
   });
 
+  test('a disabled button hands a tap on it to onPressDisabled, and stays disabled', () => {
+    const onPress = jest.fn();
+    const onPressDisabled = jest.fn();
+    renderButton({ disabled: true, onPress, onPressDisabled });
+    expect(screen.getByTestId('button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('button-refused'));
+    expect(onPressDisabled).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('the box is s(56) high with its corner radius, then the caller style', () => {
     const { box } = renderButton({ style: { height: 40 } });
     expect(box).toMatchObject({ height: 40, borderRadius: s(10), paddingHorizontal: 10 * s(1) });

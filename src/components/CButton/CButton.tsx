@@ -1,4 +1,10 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
@@ -9,6 +15,8 @@ export type CButtonProps = {
   onPress?: () => void;
   /** Ignores taps and looks the same. */
   disabled?: boolean;
+  /** A tap on the disabled button, so its owner can say why it stays disabled. */
+  onPressDisabled?: () => void;
   /** Outline form instead of the filled one. */
   border?: boolean;
   /** Fill of the filled form; the empty text takes the palette's. */
@@ -32,6 +40,7 @@ export function CButton({
   title,
   onPress,
   disabled = false,
+  onPressDisabled,
   border = false,
   bgColor = '',
   textColor = '',
@@ -48,7 +57,7 @@ export function CButton({
   const labelColor = border
     ? textColor || primaryColor || palette.PRIMARY
     : textColor || palette.BUTTON_TEXT_COLOR;
-  return (
+  const button = (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
@@ -64,6 +73,13 @@ export function CButton({
         {title}
       </CText>
     </TouchableOpacity>
+  );
+  if (!disabled || !onPressDisabled) return button;
+  // The disabled button lets taps through to this frame; it stays the control users are told of.
+  return (
+    <Pressable testID={testID && `${testID}-refused`} accessible={false} onPress={onPressDisabled}>
+      {button}
+    </Pressable>
   );
 }
 

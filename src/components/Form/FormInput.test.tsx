@@ -129,7 +129,7 @@ describe('when the error shows', () => {
     expect(screen.getByText('Taken')).toBeTruthy();
   });
 
-  test('a phone field reports its error to its owner instead of drawing it', async () => {
+  test('a phone field reports its error to its owner once touched, instead of drawing it', async () => {
     const onErrorPhone = jest.fn();
     const { current } = renderForm(
       {
@@ -140,8 +140,9 @@ describe('when the error shows', () => {
       },
       <FormInput fieldName="phone" testID="field" isPhone onErrorPhone={onErrorPhone} />,
     );
-    expect(onErrorPhone).toHaveBeenLastCalledWith({ phone: undefined });
     await act(() => current.form.trigger());
+    expect(onErrorPhone).not.toHaveBeenCalledWith({ phone: 'Please enter Phone' });
+    focus();
     expect(onErrorPhone).toHaveBeenLastCalledWith({ phone: 'Please enter Phone' });
     expect(screen.queryByText('Please enter Phone')).toBeNull();
   });

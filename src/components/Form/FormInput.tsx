@@ -134,12 +134,10 @@ function BoundFormInput(props: FormInputProps & { fieldName: string }) {
     field.onBlur();
   };
 
-  // The phone input draws the error of its number itself.
+  // The phone input draws the error of its number itself, by the same touched rule as any field.
   useEffect(() => {
-    if (!isPhone || !onErrorPhone) return;
-    onErrorPhone({ phone: shownError });
-    if (field.error) onErrorPhone({ phone: field.error });
-  }, [isPhone, onErrorPhone, shownError, field.error]);
+    if (isPhone && onErrorPhone) onErrorPhone({ phone: shownError });
+  }, [isPhone, onErrorPhone, shownError]);
 
   return (
     <FormTextBox

@@ -1,6 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef } from 'react';
-import { type FieldValues, type Resolver, useForm, type UseFormProps } from 'react-hook-form';
+import {
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+  type Resolver,
+  useForm,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import type { FormState } from './formContext';
@@ -14,7 +22,12 @@ export type AppFormOptions<T extends FieldValues> = Omit<UseFormProps<T>, 'resol
   revalidateAll?: boolean;
 };
 
-export type AppForm<T extends FieldValues> = { form: FormState<T>; isValid: boolean };
+export type AppForm<T extends FieldValues> = {
+  form: FormState<T>;
+  isValid: boolean;
+  /** Shows why the form cannot go on: validates and marks every field in error touched. */
+  revealErrors: () => Promise<void>;
+};
 
 const NO_ERRORS = {};
 
@@ -34,6 +47,24 @@ function useLatestSchemaResolver<T extends FieldValues>(schema: AnyObjectSchema 
         : { values, errors: NO_ERRORS },
     [],
   );
+}
+
+/** The dotted names of the fields that carry a message, nested records and lists included. */
+export function errorPaths(errors: FieldErrors, prefix = ''): string[] {
+  return Object.entries(errors).flatMap(([key, node]) => {
+    if (key === 'ref' || !node || typeof node !== 'object') return [];
+    const path = prefix ? `${prefix}.${key}` : key;
+    const own = typeof (node as { message?: unknown }).message === 'string' ? [path] : [];
+    return own.length ? own : errorPaths(node as FieldErrors, path);
+  });
+}
+
+async function revealErrorsOf<T extends FieldValues>(form: UseFormReturn<T>) {
+  // Errors that stand (a server's answer among them) are kept; only a form without any is checked.
+  if (errorPaths(form.formState.errors).length === 0) await form.trigger();
+  for (const path of errorPaths(form.formState.errors) as Path<T>[]) {
+    form.setValue(path, form.getValues(path), { shouldTouch: true });
+  }
 }
 
 /** A screen's form state, validated by its schema, with the screen's own validity rule. */
@@ -66,5 +97,6 @@ export function useAppForm<T extends FieldValues>({
       return formState.isValid;
     },
   });
-  return { form, isValid };
+  const revealErrors = useCallback(() => revealErrorsOf(form), [form]);
+  return { form, isValid, revealErrors };
 }

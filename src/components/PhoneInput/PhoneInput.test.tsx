@@ -94,13 +94,14 @@ describe('PhoneInput', () => {
     expect(titleOf('phone_2').queryByText('*')).toBeNull();
   });
 
-  test('draws the number error under the row, not in the box', async () => {
+  test('draws the number error under the row once touched, not in the box', async () => {
     const schema = createValidationSchema({
       phone: createValidationSchema({ phone: rules.phoneNumber('Phone') }),
     });
     const { current } = renderPhones({ phone: EMPTY, phone_2: EMPTY }, {}, schema);
-    expect(screen.queryByText('Please enter Phone')).toBeNull();
     await act(() => current.form.trigger());
+    expect(screen.queryByText('Please enter Phone')).toBeNull();
+    fireEvent(screen.getByTestId('phone-number'), 'focus');
     expect(screen.getAllByText('Please enter Phone')).toHaveLength(1);
     typeInto('phone-number', '0912345678');
     await act(() => current.form.trigger());

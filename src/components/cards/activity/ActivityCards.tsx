@@ -12,17 +12,23 @@ import type { ActivityRecord } from './activityRecord';
 const { scale } = dimensionsScale;
 
 type ActivityCardProps = { item: ActivityRecord };
+type ActivityCard1Props = ActivityCardProps & {
+  /** The contact in bold over the channel's name, as the activity list draws its rows. */
+  namedChannel?: boolean;
+};
 
+// The 12-hour clock, since the half of the day follows.
+const TIME_PATTERN = 'hh:mm A';
 const DATE_PATTERN = 'DD/MM/YYYY';
 
 /** Activity row of the activity tabs: contact, channel, time and date, and who logged it. */
-export function ActivityCard1({ item }: ActivityCardProps) {
+export function ActivityCard1({ item, namedChannel = false }: ActivityCard1Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <ActivityHead item={item}>
+      <ActivityHead item={item} namedChannel={namedChannel}>
         <CText fontSize="title5" color={colors.MUTED_D} style={styles.time}>
-          {formatCardDate(item.occuredAt, 'HH:mm A')}
+          {formatCardDate(item.occuredAt, TIME_PATTERN)}
         </CText>
         <CText fontSize="title5" color={colors.MUTED_D}>
           {formatCardDate(item.occuredAt, DATE_PATTERN)}

@@ -17,7 +17,7 @@ const opportunity: OpportunityRecord = {
 };
 
 describe('OpportunityCard1', () => {
-  test('a full opportunity shows amount, closing day, account, name, stage value and bar', () => {
+  test('a full opportunity shows amount, closing day, account, name, stage and bar', () => {
     renderCard(<OpportunityCard1 item={opportunity} onPress={jest.fn()} />);
     expect(screen.getByText('$250K')).toBeTruthy();
     expect(colorOf('$250K')).toBe(colors.INFO);
@@ -27,6 +27,16 @@ describe('OpportunityCard1', () => {
     expect(screen.getByText('Fleet renewal')).toBeTruthy();
     expect(screen.getByText('PROPOSAL')).toBeTruthy();
     expect(barScore()).toBe(70);
+  });
+
+  test.each([
+    ['CLOSE_WON', 'Close won'],
+    ['NEGOTIATION', 'Negotiation'],
+    ['Site survey', 'Site survey'],
+  ])('the stage value %p is shown as %p', (value, shown) => {
+    const item = { id: 'o7', opportunity_process_stage: { opportunity_stage: { value } } };
+    renderCard(<OpportunityCard1 item={item} onPress={jest.fn()} />);
+    expect(screen.getByTestId('stage-chip')).toHaveTextContent(shown);
   });
 
   test('without health scores the colour follows currentScore, and red at 0 without either', () => {

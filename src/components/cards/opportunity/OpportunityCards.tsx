@@ -1,8 +1,10 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
+import { codeText } from '@/i18n';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 
 import { formatCardDate } from '../basics/cardDate';
@@ -44,6 +46,7 @@ type OpportunityCard1Props = TileProps<OpportunityRecord> & { style?: StyleProp<
 
 /** Opportunity tile: amount, closing day and score over a nearly white veil. */
 export function OpportunityCard1({ item, type, onPress, style }: OpportunityCard1Props) {
+  const { t } = useTranslation();
   const money = useCardMoney();
   const score = scoreOf(healthScoreOf(item), item.currentScore);
   const accountName = opportunityAccountName(item);
@@ -65,7 +68,7 @@ export function OpportunityCard1({ item, type, onPress, style }: OpportunityCard
           <CText bold fontSize="title3" numberOfLines={1}>
             {item.name ?? ''}
           </CText>
-          <StageChip stage={tileStageText(item)} fontSize="body2" />
+          <StageChip stage={codeText(t, 'stage', tileStageText(item))} fontSize="body2" />
         </>
       }
     >

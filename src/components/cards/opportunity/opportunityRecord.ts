@@ -40,7 +40,7 @@ export function opportunityAccountName(opportunity: OpportunityRecord): string {
 const processStage = (opportunity: OpportunityRecord) =>
   opportunity.opportunity_process_stage?.opportunity_stage;
 
-/** The tile writes the stage's code value, else the report's stage text. */
+/** The tile names the stage by its code value, else by the report's stage text. */
 export const tileStageText = (opportunity: OpportunityRecord) =>
   text(processStage(opportunity)?.value) || text(opportunity.stage);
 

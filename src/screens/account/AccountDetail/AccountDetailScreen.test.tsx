@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldReply, type ScriptedReply, type scriptedClient } from '@/app/testing/scriptedClient';
 import { UpdateUser } from '@/store/root/actions';
@@ -165,6 +165,14 @@ describe('the account screen', () => {
     await settle();
     expect(screen.getByTestId('account-info-bookmark')).toBeTruthy();
     expect(screen.getByTestId('planning-add')).toBeTruthy();
+  });
+
+  test('the edit view shows the privacy choice by its text', async () => {
+    await open(scripts(ME));
+    fireEvent.press(await screen.findByTestId('account-detail-edit'));
+    const privacy = screen.getByTestId('account-edit-privacy');
+    expect(within(privacy).getByText('Public')).toBeTruthy();
+    expect(within(privacy).queryByText('common:public')).toBeNull();
   });
 
   test('a save sends the owner assignment first, then shows the saved name', async () => {

@@ -97,8 +97,10 @@ describe('creating an account', () => {
     jest.mocked(uploadAvatar).mockReset();
   });
 
-  test('an empty form shows its messages and sends nothing', async () => {
+  test('an empty form shows its messages once saved, and sends nothing', async () => {
     const { sentOf } = await openAdd();
+    expect(screen.queryByText('Phone number formatted incorrectly')).toBeNull();
+    expect(screen.queryByText('Please enter Short name')).toBeNull();
     await save();
     expect(screen.getByText('Please enter Short name')).toBeTruthy();
     expect(screen.getByText('Please enter Tax ID')).toBeTruthy();

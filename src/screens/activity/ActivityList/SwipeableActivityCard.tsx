@@ -78,7 +78,7 @@ export function SwipeableActivityCard({ row, canSwipe, onPress, onEdit, onDelete
           onPress={onPress}
           style={styles.card}
         >
-          <ActivityCard1 item={row} />
+          <ActivityCard1 item={row} namedChannel />
         </SwipeRowPressable>
       </Swipeable>
     </SwipeFrame>

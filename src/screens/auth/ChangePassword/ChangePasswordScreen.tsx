@@ -34,6 +34,7 @@ export function ChangePasswordScreen(props: Props) {
         fieldStyle={styles.field}
         showError="always"
         placeholderColor={colors.MUTED_D}
+        onSubmitLast={submit}
       />
       <SubmitButton
         testID="change-password-submit"

@@ -32,6 +32,7 @@ export function ForgotPassScreen(props: Props) {
         label={`${t('signIn:email')}*`}
         placeholder={t('signIn:emailPlaceholder')}
         emailKeyboard
+        onSubmit={valid && !sending ? submit : undefined}
         style={styles.field}
       />
       <SubmitButton

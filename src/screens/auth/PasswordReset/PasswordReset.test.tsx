@@ -158,6 +158,28 @@ describe('ResetPass', () => {
     expect(client.mutate).not.toHaveBeenCalled();
   });
 
+  test('a tap on the greyed button shows why: the confirmation does not match', async () => {
+    await open('ResetPass', params);
+    await type('reset-pass-password', 'secret12', { leave: false });
+    await type('reset-pass-confirm', 'secret13', { leave: false });
+    const notMatch = '* The new password and confirmation password do not match!';
+    expect(screen.getByTestId('reset-pass-submit')).toBeDisabled();
+    expect(screen.queryByText(notMatch)).toBeNull();
+    await press('reset-pass-submit-refused');
+    expect(screen.getByText(notMatch)).toBeOnTheScreen();
+    expect(screen.queryByText('* New password is required')).toBeNull();
+  });
+
+  test('mending the password to match the confirmation clears its message', async () => {
+    await open('ResetPass', params);
+    await type('reset-pass-confirm', 'secret12');
+    await type('reset-pass-password', 'secret1');
+    expect(screen.getByTestId('reset-pass-submit')).toBeDisabled();
+    await type('reset-pass-password', 'secret12');
+    expect(screen.queryByText(/do not match/)).toBeNull();
+    expect(screen.getByTestId('reset-pass-submit')).toBeEnabled();
+  });
+
   test('sets the new password for the confirmed account and opens the success screen', async () => {
     const { client, currentRoute } = await open('ResetPass', params);
     client.mutate.mockResolvedValueOnce({ data: { resetPassword: { id: 'u1' } } });

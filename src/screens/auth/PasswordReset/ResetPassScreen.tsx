@@ -18,7 +18,7 @@ const { scale } = dimensionsScale;
 
 export function ResetPassScreen(props: Props) {
   const { t } = useTranslation();
-  const { form, isValid: valid, submit } = useResetPass(props);
+  const { form, isValid: valid, revealErrors, submit } = useResetPass(props);
 
   return (
     <SessionFormScreen title={t('forgotPass:resetPass')} testID="reset-pass-screen" form={form}>
@@ -28,6 +28,7 @@ export function ResetPassScreen(props: Props) {
         spacing={12}
         starredError
         errorColor={colors.DANGER_2}
+        onSubmitLast={valid ? submit : () => void revealErrors()}
       />
       <SubmitButton
         testID="reset-pass-submit"
@@ -35,6 +36,7 @@ export function ResetPassScreen(props: Props) {
         valid={valid}
         disabled={!valid}
         onPress={submit}
+        onPressDisabled={() => void revealErrors()}
         style={styles.button}
       />
     </SessionFormScreen>

@@ -28,6 +28,7 @@ export function VerifyPassScreen(props: Props) {
         name="code"
         label={`${t('forgotPass:code')} *`}
         placeholder={t('forgotPass:codePlaceholder')}
+        onSubmit={valid ? submit : undefined}
         style={styles.field}
       />
       <SubmitButton

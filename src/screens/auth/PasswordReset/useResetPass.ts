@@ -17,10 +17,12 @@ export function useResetPass({
 }: NativeStackScreenProps<RootStackParamList, 'ResetPass'>) {
   const { client } = useContext(GraphClientWrapperContext);
   const { username, token } = route.params;
-  const { form, isValid } = useAppForm<ResetPassValues>({
+  const { form, isValid, revealErrors } = useAppForm<ResetPassValues>({
     schema: resetPassSchema,
     defaultValues: { password: '', confirmPass: '' },
     mode: 'all',
+    // The match rule reads both fields, so an edit of either checks the other too.
+    revalidateAll: true,
   });
 
   const reset = ({ password }: ResetPassValues) =>
@@ -31,5 +33,5 @@ export function useResetPass({
       (error) => showServerMessage(error, ['password']),
     );
 
-  return { form, isValid, submit: form.handleSubmit(reset) };
+  return { form, isValid, revealErrors, submit: form.handleSubmit(reset) };
 }

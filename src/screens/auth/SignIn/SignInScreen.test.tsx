@@ -93,6 +93,16 @@ describe('SignIn submit', () => {
     expect(routeNames()).toEqual(['CheckUser']);
   });
 
+  test('Enter in the password field sends as the button does', async () => {
+    const { client } = await renderSignIn();
+    client.mutate.mockResolvedValueOnce({ data: LOGIN_ANSWER });
+    await type('sign-in-email', 'demo@tevracrm.test');
+    await type('sign-in-password', 'demo1234');
+    fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    await settle();
+    expect(sentInput(client)).toEqual({ username: 'demo@tevracrm.test', password: 'demo1234' });
+  });
+
   test('a chosen domain sends its company; removing it sends none and returns the client to the default API', async () => {
     const { client, store, setClient, currentRoute } = await renderSignIn([
       UpdateApiDomain(DOMAIN.api_domain),

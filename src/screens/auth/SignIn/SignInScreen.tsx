@@ -53,6 +53,7 @@ export function SignInScreen() {
           secure
           starredError
           errorColor="red"
+          onSubmit={isValid && !sending ? submit : undefined}
           style={styles.below}
         />
         {domain ? <DomainField domain={domain} onRemove={removeDomain} /> : null}

@@ -37,6 +37,7 @@ export function SignUpConfirmScreen(props: Props) {
         placeholder={t('forgotPass:codePlaceholder')}
         starredError
         errorColor={colors.DANGER_2}
+        onSubmit={submit}
       />
       <SubmitButton
         testID="sign-up-confirm-submit"

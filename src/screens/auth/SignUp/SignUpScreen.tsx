@@ -39,6 +39,7 @@ export function SignUpScreen(props: Props) {
         spacing={12}
         starredError
         errorColor={colors.DANGER_2}
+        onSubmitLast={valid ? submit : undefined}
       />
       <SubmitButton
         testID="sign-up-submit"

@@ -42,6 +42,7 @@ export function UseCustomDomainScreen(props: Props) {
           placeholder={t('useCustomDomain:customDomainPlaceholder')}
           emailKeyboard
           errorColor="red"
+          onSubmit={valid ? press : undefined}
           style={styles.field}
         />
         <CText fontSize={15} color={colors.BG_WARNING} style={styles.hint}>

@@ -20,6 +20,8 @@ export type AuthFieldProps<Values extends FieldValues> = {
   /** Writes the message as "* " and the message. */
   starredError?: boolean;
   errorColor?: string;
+  /** The keyboard's Enter (or return key) in this field: the form's button when it takes taps. */
+  onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -36,6 +38,7 @@ export function AuthField<Values extends FieldValues>({
   showError = 'touched',
   starredError = false,
   errorColor,
+  onSubmit,
   style,
   testID,
 }: AuthFieldProps<Values>) {
@@ -59,6 +62,7 @@ export function AuthField<Values extends FieldValues>({
       autoCapitalize="none"
       textError={shownError}
       textErrorStyle={errorColor ? { color: errorColor } : undefined}
+      onSubmitEditting={onSubmit}
       style={style}
     />
   );

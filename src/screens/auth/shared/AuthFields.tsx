@@ -20,7 +20,7 @@ export type AuthFieldSpec<Values extends FieldValues> = {
 
 type SharedProps<Values extends FieldValues> = Omit<
   AuthFieldProps<Values>,
-  'name' | 'testID' | 'label' | 'placeholder' | 'secure' | 'emailKeyboard' | 'style'
+  'name' | 'testID' | 'label' | 'placeholder' | 'secure' | 'emailKeyboard' | 'style' | 'onSubmit'
 >;
 
 type Props<Values extends FieldValues> = SharedProps<Values> & {
@@ -28,6 +28,8 @@ type Props<Values extends FieldValues> = SharedProps<Values> & {
   /** Space between two fields, in design points. */
   spacing: number;
   fieldStyle?: StyleProp<ViewStyle>;
+  /** Enter in the last field. */
+  onSubmitLast?: () => void;
 };
 
 const { scale } = dimensionsScale;
@@ -37,6 +39,7 @@ export function AuthFields<Values extends FieldValues>({
   fields,
   spacing,
   fieldStyle,
+  onSubmitLast,
   ...shared
 }: Props<Values>) {
   const { t } = useTranslation();
@@ -50,6 +53,7 @@ export function AuthFields<Values extends FieldValues>({
       placeholder={t(field.placeholderKey)}
       secure={field.secure}
       emailKeyboard={field.emailKeyboard}
+      onSubmit={index === fields.length - 1 ? onSubmitLast : undefined}
       style={[fieldStyle, index > 0 && { marginTop: scale(spacing) }]}
     />
   ));

@@ -11,11 +11,21 @@ type Props = {
   valid: boolean;
   disabled?: boolean;
   onPress: () => void;
+  /** A tap while disabled: the form shows why. */
+  onPressDisabled?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
-export function SubmitButton({ title, valid, disabled = false, onPress, style, testID }: Props) {
+export function SubmitButton({
+  title,
+  valid,
+  disabled = false,
+  onPress,
+  onPressDisabled,
+  style,
+  testID,
+}: Props) {
   return (
     <CButton
       testID={testID}
@@ -24,6 +34,7 @@ export function SubmitButton({ title, valid, disabled = false, onPress, style, t
       bgColor={submitColor(valid)}
       disabled={disabled}
       onPress={onPress}
+      onPressDisabled={onPressDisabled}
       style={style}
     />
   );

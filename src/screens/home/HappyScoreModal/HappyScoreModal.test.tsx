@@ -65,9 +65,9 @@ describe('HappyScoreModal', () => {
     expect(screen.getByTestId('happy-score-save')).toBeEnabled();
   });
 
-  test('the time keeps the 24-hour clock with the half of the day', () => {
+  test('the time is on the 12-hour clock with the half of the day', () => {
     const time = new Date(2024, 4, 3, 13, 5).toISOString();
-    expect(scoreTimeText(time)).toBe('03/05/2024 13:05 PM');
+    expect(scoreTimeText(time)).toBe('03/05/2024 01:05 PM');
     expect(scoreTimeText(new Date(2024, 4, 3, 8, 5).toISOString())).toBe('03/05/2024 08:05 AM');
   });
 });

@@ -25,11 +25,9 @@ export const KNOB_LOW = '#E5E5E5';
 /** The knob is accented from a middling mood up. */
 export const knobColour = (score: number) => (score >= 50 ? colors.INFO : KNOB_LOW);
 
-/** 03/05/2024 13:05 PM: the hour stays on the 24-hour clock, the half of the day follows it. */
-export function scoreTimeText(time: string | number | null) {
-  const moment = dayjs(time ?? undefined);
-  return `${moment.format('DD/MM/YYYY HH:mm')} ${moment.hour() < 12 ? 'AM' : 'PM'}`;
-}
+/** 03/05/2024 01:05 PM: the 12-hour clock, since the half of the day follows. */
+export const scoreTimeText = (time: string | number | null) =>
+  dayjs(time ?? undefined).format('DD/MM/YYYY hh:mm A');
 
 /** What Save writes onto the current timesheet row. */
 export const updateTimesheetVariables = (id: string, { score, note }: HappyScoreValues) => ({

@@ -46,6 +46,15 @@ describe('adding a lead', () => {
     expect(currentRoute()?.name).toBe('HomeTab');
   });
 
+  test('the form opens without messages; a touched field shows its own', async () => {
+    await openAddLead();
+    expect(screen.queryByText('Phone number formatted incorrectly')).toBeNull();
+    expect(screen.queryByText('Please enter name or company to continue')).toBeNull();
+    fireEvent(screen.getByTestId('phone-number'), 'focus');
+    expect(await screen.findByText('Phone number formatted incorrectly')).toBeTruthy();
+    expect(screen.queryByText('Please enter name or company to continue')).toBeNull();
+  });
+
   test('neither name nor company: both fields say so and nothing is sent', async () => {
     const { sentOf } = await openAddLead();
     type('phone-number', '0901234567');

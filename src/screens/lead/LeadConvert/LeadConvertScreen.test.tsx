@@ -57,10 +57,10 @@ const baseScripts = (extra: Record<string, Script> = {}): Record<string, Script>
   ...extra,
 });
 
-function openWizard(scripts: Record<string, Script>) {
+function openWizard(scripts: Record<string, Script>, lead = LEAD) {
   return renderScreen(LeadConvertScreen as never, {
     route: 'LeadConvert',
-    params: { leadDetail: LEAD, currentScreen: 'NewLeadList' },
+    params: { leadDetail: lead, currentScreen: 'NewLeadList' },
     scripts,
     stubs: ['NewLeadList', 'AccountProductList'],
     actions: [UpdateUser({ id: 'me', companies: [{ company_id: 'co-1' }] } as CurrentUser)],
@@ -252,6 +252,19 @@ describe('LeadConvert', () => {
     await typeText('lead-convert-account-name', 'An Phat');
     expect(screen.queryByText('Account already exists')).toBeNull();
     expect(screen.getByTestId('lead-convert-account-next')).toBeEnabled();
+  });
+
+  test('a tap on the greyed Next shows the error of the too long short name', async () => {
+    await openWizard(baseScripts(), { ...LEAD, name: 'A'.repeat(101) });
+    await press('lead-convert-account-add-new');
+    await typeText('lead-convert-account-tax_identification_number', '0309');
+    const tooLong = 'Short name requires up to 100 characters';
+    expect(screen.getByTestId('lead-convert-account-next')).toBeDisabled();
+    expect(screen.queryByText(tooLong)).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-convert-account-next-refused'));
+    await settle();
+    expect(screen.getByText(tooLong)).toBeTruthy();
+    expect(screen.getByTestId('lead-convert-account-step')).toBeTruthy();
   });
 
   test('a duplicate check that fails says so and stays on the contact step', async () => {

@@ -70,9 +70,16 @@ export function ShownRecordField({ label, placeholder, record, ...field }: Shown
   );
 }
 
-type NextButtonProps = { title: string; enabled: boolean; onPress: () => void; testID: string };
+type NextButtonProps = {
+  title: string;
+  enabled: boolean;
+  onPress: () => void;
+  /** A tap while disabled: the step shows the errors that hold it. */
+  onPressDisabled?: () => void;
+  testID: string;
+};
 
-export function StepButton({ title, enabled, onPress, testID }: NextButtonProps) {
+export function StepButton({ title, enabled, onPress, onPressDisabled, testID }: NextButtonProps) {
   return (
     <View style={stepStyles.buttonBox}>
       <CButton
@@ -82,6 +89,7 @@ export function StepButton({ title, enabled, onPress, testID }: NextButtonProps)
         textColor={colors.WHITE}
         disabled={!enabled}
         onPress={onPress}
+        onPressDisabled={onPressDisabled}
       />
     </View>
   );

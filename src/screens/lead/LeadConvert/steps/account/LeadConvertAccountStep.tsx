@@ -152,6 +152,7 @@ export function LeadConvertAccountStep({ values, accountType, callback }: Props)
           title={t('common:next')}
           enabled={step.nextEnabled}
           onPress={step.next}
+          onPressDisabled={() => void step.revealErrors()}
         />
       </FormStateContext>
       <ChooseAccountPopUp

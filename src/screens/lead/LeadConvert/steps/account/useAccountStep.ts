@@ -71,7 +71,7 @@ export function useAccountStep({ values, callback }: Props) {
   const [choice, setChoice] = useState<ActionType>(values.actionType ?? ActionType.ChooseExist);
   const [pickerOpen, setPickerOpen] = useState(false);
   const checks = useMemo(() => uniquenessChecks(client), [client]);
-  const { form } = useAppForm<ConvertAccount>({
+  const { form, revealErrors } = useAppForm<ConvertAccount>({
     defaultValues: { ...values, actionType: choice },
     schema: accountStepSchema(choice, checks),
     mode: 'onChange',
@@ -141,6 +141,7 @@ export function useAccountStep({ values, callback }: Props) {
     choose,
     nextEnabled,
     next,
+    revealErrors,
     pickerOpen,
     openPicker: () => setPickerOpen(true),
     closePicker: () => setPickerOpen(false),

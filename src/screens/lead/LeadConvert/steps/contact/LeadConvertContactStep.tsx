@@ -196,6 +196,7 @@ export function LeadConvertContactStep({ account, values, callback }: Props) {
           title={t('common:next')}
           enabled={step.nextEnabled}
           onPress={step.next}
+          onPressDisabled={() => void step.revealErrors()}
         />
       </FormStateContext>
       {accountId ? (

@@ -59,7 +59,7 @@ export function useContactStep(props: Props) {
   const [defaultValues] = useState(() => startValues(props));
   const [choice, setChoice] = useState<ActionType>(defaultValues.actionType);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { form } = useAppForm<ConvertContact>({
+  const { form, revealErrors } = useAppForm<ConvertContact>({
     defaultValues,
     schema: contactStepSchema(choice),
     mode: 'onChange',
@@ -140,6 +140,7 @@ export function useContactStep(props: Props) {
     choose,
     nextEnabled,
     next,
+    revealErrors,
     jobTitles: jobTitles.data?.listData ?? NO_TITLES,
     pickerOpen,
     openPicker: () => setPickerOpen(true),
