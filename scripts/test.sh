@@ -15,7 +15,7 @@ bash scripts/ensure-chromium.sh
 npm ci --no-audit --no-fund
 
 work=$(mktemp -d)
-declare -A step_pid=()
+declare -A step_pid=() step_start=()
 trap 'for pid in "${step_pid[@]}"; do kill -- -"$pid" 2>/dev/null || true; done; rm -rf "$work"' EXIT
 
 # start NAME COMMAND...: runs the command in the background, its output in $work/NAME.log and
@@ -27,6 +27,7 @@ start() {
   mkdir "$work/$name"
   TMPDIR="$work/$name" setsid "$@" >"$work/$name.log" 2>&1 &
   step_pid[$name]=$!
+  step_start[$name]=$SECONDS
 }
 
 # What a step shows when it passes: its whole output, or for the native builds the summary.
@@ -38,7 +39,7 @@ show_passed() {
   fi
 }
 
-# finish NAME...: waits for the named steps in the order they end.
+# finish NAME...: waits for the named steps in the order they end, telling how long each took.
 finish() {
   declare -A pending=()
   local name pid status
@@ -48,7 +49,7 @@ finish() {
     wait -n -p pid "${!pending[@]}" || status=$?
     name=${pending[$pid]}
     unset "pending[$pid]" "step_pid[$name]"
-    echo "=== $name"
+    echo "=== $name ($((SECONDS - step_start[$name])) s)"
     if [ "$status" -ne 0 ]; then
       cat "$work/$name.log"
       echo "=== $name failed (exit status $status)" >&2
