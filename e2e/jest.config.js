@@ -1,3 +1,4 @@
+const os = require('node:os');
 const path = require('node:path');
 
 const expoBabelPreset = require.resolve('babel-preset-expo', {
@@ -11,6 +12,9 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [expoBabelPreset] }] },
   globalSetup: '<rootDir>/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/harness/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/harness/freshData.ts'],
   testTimeout: 60000,
-  maxWorkers: 1,
+  // Each worker drives a chromium of its own against servers of its own (see harness/config):
+  // half the cores, at most six.
+  maxWorkers: Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2))),
 };

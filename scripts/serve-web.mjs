@@ -1,6 +1,9 @@
 // Serves the exported web build (dist/) with a fallback to index.html for app routes. Text and
 // font files go out compressed (brotli or gzip, as the browser accepts); files whose names carry
 // a content hash are cached for good, everything else is checked again on each load.
+// WEB_PAGE_API_URL and WEB_PAGE_API_WS (browser tests only) name the local server in the page,
+// for a build exported with EXPO_PUBLIC_API_FROM_PAGE=1.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -10,6 +13,8 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 const root = resolve(process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8081);
 const host = process.env.WEB_HOST ?? '127.0.0.1';
+const pageApi = { apiUrl: process.env.WEB_PAGE_API_URL, apiWs: process.env.WEB_PAGE_API_WS };
+const namesPageApi = pageApi.apiUrl !== undefined || pageApi.apiWs !== undefined;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -44,6 +49,15 @@ const encoders = {
 // Compressed bodies by file, encoding and modification time: each is compressed once.
 const compressed = new Map();
 
+// The app shell gets the addresses as a script ahead of the bundle, which reads them at start.
+const pageApiScript = `<script>globalThis.__E2E_API__=${JSON.stringify(pageApi).replace(/</g, '\\u003c')}</script>`;
+
+async function fileBody(file) {
+  const body = await readFile(file);
+  if (!namesPageApi || extname(file) !== '.html') return body;
+  return Buffer.from(body.toString('utf8').replace(/<head[^>]*>/i, (head) => head + pageApiScript));
+}
+
 async function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
@@ -70,7 +84,7 @@ async function encodedBody(file, encoding) {
   const key = `${file}\n${encoding}\n${mtimeMs}`;
   let body = compressed.get(key);
   if (!body) {
-    body = encoders[encoding](await readFile(file));
+    body = encoders[encoding](await fileBody(file));
     compressed.set(key, body);
   }
   return body;
@@ -92,7 +106,7 @@ createServer(async (req, res) => {
       ? chooseEncoding(req.headers['accept-encoding'])
       : null;
     if (compressible.has(extension)) headers.Vary = 'Accept-Encoding';
-    const body = encoding ? await encodedBody(file, encoding) : await readFile(file);
+    const body = encoding ? await encodedBody(file, encoding) : await fileBody(file);
     if (encoding) headers['Content-Encoding'] = encoding;
     res.writeHead(200, { ...headers, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
