@@ -75,7 +75,7 @@ export function useAddAccount(params: AddAccountParams) {
     try {
       const { data } = await client.mutate({
         mutation: ADD_ACCOUNT_MUTATION,
-        variables: { input: accountInsertOf(values, picture) as never },
+        variables: { input: accountInsertOf(values, picture) },
       });
       newId = data?.addAccount?.id;
     } catch (error) {

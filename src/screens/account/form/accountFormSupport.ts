@@ -50,7 +50,7 @@ export const taxIdCounter =
       query,
       variables: variablesOf(taxID),
       fetchPolicy: 'network-only',
-    } as never);
-    const count = (data as TaxIdCountAnswer | undefined)?.accounts_aggregate?.aggregate?.count;
+    });
+    const count = data?.accounts_aggregate?.aggregate?.count;
     return typeof count === 'number' ? count : null;
   };

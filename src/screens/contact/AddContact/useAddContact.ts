@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+import type { SetValueConfig } from 'react-hook-form';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { selectCompanySetting } from '@/components/cards/basics/company';
@@ -25,6 +26,8 @@ import {
   addContactSchema,
   type AddContactValues,
   alreadyLinked,
+  CHOICE_FIELDS,
+  type ChoiceValues,
   chosenContactValues,
   clearedChoice,
   contactInsertOf,
@@ -98,10 +101,11 @@ export function useAddContact(params: AddContactParams) {
     return () => clearTimeout(timer);
   }, [client, account, searchText]);
 
+  const fillChoice = (values: ChoiceValues, options?: SetValueConfig) =>
+    CHOICE_FIELDS.forEach((field) => form.setValue(field, values[field], options));
+
   const dropChoice = () => {
-    for (const [field, value] of Object.entries(clearedChoice())) {
-      form.setValue(field as keyof AddContactValues, value as never);
-    }
+    fillChoice(clearedChoice());
     form.clearErrors();
     setChosen(null);
     setLinkedError(false);
@@ -116,9 +120,7 @@ export function useAddContact(params: AddContactParams) {
     setSearchText('');
     setResults([]);
     setChosen(contact);
-    for (const [field, value] of Object.entries(chosenContactValues(contact))) {
-      form.setValue(field as keyof AddContactValues, value as never, { shouldValidate: true });
-    }
+    fillChoice(chosenContactValues(contact), { shouldValidate: true });
   };
 
   const leave = () => {

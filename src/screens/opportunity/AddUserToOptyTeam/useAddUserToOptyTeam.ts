@@ -25,8 +25,6 @@ import {
 
 export type AddUserToOptyTeamParams = RootStackParamList['AddUserToOptyTeam'];
 
-type StoredTeam = { permission?: string | null; user?: { id?: string | null } | null }[];
-
 const NO_USERS: TeamUser[] = [];
 
 const showFailed = () =>
@@ -38,7 +36,7 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const client = useContext(GraphClientWrapperContext).client;
   const opportunityId = params.opportunity.id;
   const member = 'initialContributor' in params ? (params.initialContributor as TeamUser) : null;
-  const team = useStoredRecord<{ contributors: StoredTeam }>('Opties', opportunityId)?.contributors;
+  const team = useStoredRecord('Opties', opportunityId)?.contributors;
   const excludedIds =
     'contributors' in params ? params.contributors.map((user) => String(user.id)) : [];
   const { form, isValid } = useAppForm<TeamValues>({

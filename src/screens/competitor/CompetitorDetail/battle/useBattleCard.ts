@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { showFailure, underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
-import type { CompetitorAttribute, CompetitorDetailRecord } from '../competitorDetailRecord';
+import type { CompetitorAttribute } from '../competitorDetailRecord';
 import { BATTLE_SECTIONS, type BattleSection, sectionPosition } from './battleSections';
 import { type Reaction, type ReactionRequest, reactionRequest } from './reaction';
 import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
@@ -55,7 +55,7 @@ const sectionVariables = (id: string, type: string, userId: string | undefined) 
 export function useBattleCard() {
   const { id } = useCompetitorDetailContext();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useStoredRecord<CompetitorDetailRecord>('Competitors', id);
+  const record = useStoredRecord('Competitors', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const wrapper = useRef<QueryLoadingHandle>(null);

@@ -43,7 +43,7 @@ export function useOverviewSave(overview: OptyOverview) {
     onSaved: (saved) => {
       void wrapper.current?.refetchQueries([1]);
       merge(saved);
-      form.reset(overviewValuesOf({ ...record, ...saved } as typeof record));
+      form.reset(overviewValuesOf({ ...record, ...saved }));
     },
     // Edit mode comes back with what was typed.
     refused: () => {

@@ -13,22 +13,9 @@ import { translate } from '@/i18n';
 import { GraphClientWrapperContext } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
-import type { TeamRow } from '@/screens/record/recordRights';
 import { useOptyDetailContext } from '../OptyDetailContext';
-import {
-  isLocked,
-  isNotChangable,
-  type LockInput,
-  productsSaveOf,
-  type StoredLine,
-} from './productsValues';
+import { isLocked, isNotChangable, productsSaveOf, type StoredLine } from './productsValues';
 import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
-
-type StoredRecord = LockInput & {
-  owner_id?: string | null;
-  contributors?: TeamRow[];
-  opportunities_products?: StoredLine[];
-};
 
 type EditorForm = FormState<ProductServiceFormValues>;
 
@@ -38,7 +25,7 @@ const NO_LINES: StoredLine[] = [];
 export function useOptyProducts() {
   const { id, canAdd } = useOptyDetailContext();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useStoredRecord<StoredRecord>('Opties', id);
+  const record = useStoredRecord('Opties', id);
   const merge = useRecordMerge('Opties', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const wrapper = useRef<QueryLoadingHandle>(null);
