@@ -16,7 +16,7 @@ import {
 } from '@/graphql/contacts';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { drawDefaultPicture, uploadPickedPhoto } from '../../competitor/shared/newRecordPicture';
@@ -89,14 +89,16 @@ export function useAddContact(params: AddContactParams) {
   useEffect(() => {
     if (!client || !searchText) return undefined;
     const timer = setTimeout(() => {
-      client
-        .query({
+      // A failed search leaves the shown results.
+      void queryByClient(
+        client,
+        {
           query: CONTACTS_LIST_QUERY,
           variables: { where: searchWhere(account, searchText) },
           fetchPolicy: 'network-only',
-        })
-        .then(({ data }) => setResults((data?.contacts ?? []) as ExistingContact[]))
-        .catch(() => undefined);
+        },
+        (data) => setResults((data?.contacts ?? []) as ExistingContact[]),
+      );
     }, SEARCH_WAIT_MS);
     return () => clearTimeout(timer);
   }, [client, account, searchText]);
@@ -131,10 +133,14 @@ export function useAddContact(params: AddContactParams) {
   const link = async (contactId: string) => {
     globalLoading.show();
     try {
-      await client?.mutate({
-        mutation: ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
-        variables: linkInputOf(userId ?? '', contactId),
-      });
+      if (client) {
+        answerOf(
+          await mutationByClient(client, {
+            mutation: ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
+            variables: linkInputOf(userId ?? '', contactId),
+          }),
+        );
+      }
     } catch (error) {
       if (alreadyLinked(messageOf(error))) setLinkedError(true);
       return false;
@@ -149,11 +155,13 @@ export function useAddContact(params: AddContactParams) {
   const countOf = async (check: DuplicateCheck) => {
     globalLoading.show();
     try {
-      const { data } = await client!.query({
-        query: leads.CHECK_CONTACT_QUERY,
-        variables: { where: check.where },
-        fetchPolicy: 'network-only',
-      });
+      const data = answerOf(
+        await queryByClient(client!, {
+          query: leads.CHECK_CONTACT_QUERY,
+          variables: { where: check.where },
+          fetchPolicy: 'network-only',
+        }),
+      );
       return data?.contacts_aggregate?.aggregate?.count ?? 0;
     } catch {
       return null;
@@ -166,12 +174,14 @@ export function useAddContact(params: AddContactParams) {
     globalLoading.show();
     let newId: string | undefined;
     try {
-      const { data } = await client!.mutate({
-        mutation: ADD_CONTACT_MUTATION,
-        variables: {
-          input: contactInsertOf(values, drawDefaultPicture(collections, current, 'CONTACT')),
-        },
-      });
+      const data = answerOf(
+        await mutationByClient(client!, {
+          mutation: ADD_CONTACT_MUTATION,
+          variables: {
+            input: contactInsertOf(values, drawDefaultPicture(collections, current, 'CONTACT')),
+          },
+        }),
+      );
       newId = data?.addContact?.id;
     } catch (error) {
       const failure = insertFailureOf(messageOf(error));

@@ -10,7 +10,7 @@ import {
 } from '@/graphql/opportunities';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import {
@@ -70,19 +70,23 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const send = async ({ permission, contributors }: TeamValues) => {
     if (!client || !permission) return false;
     if (member) {
-      const { data } = await client.mutate({
-        mutation: UPDATE_OPPORTUNITIES_CONTRIBUTOR,
-        variables: {
-          input: { opportunity_id: opportunityId, user_id: member.id },
-          set: { permission: permission.value },
-        },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: UPDATE_OPPORTUNITIES_CONTRIBUTOR,
+          variables: {
+            input: { opportunity_id: opportunityId, user_id: member.id },
+            set: { permission: permission.value },
+          },
+        }),
+      );
       return Boolean(data?.updateOptyContributor?.user_id);
     }
-    const { data } = await client.mutate({
-      mutation: ADD_OPPORTUNITIES_CONTRIBUTOR,
-      variables: { input: contributorRows(opportunityId, contributors, permission.value) },
-    });
+    const data = answerOf(
+      await mutationByClient(client, {
+        mutation: ADD_OPPORTUNITIES_CONTRIBUTOR,
+        variables: { input: contributorRows(opportunityId, contributors, permission.value) },
+      }),
+    );
     return (data?.addOptyContributor?.affected_rows ?? 0) > 0;
   };
 

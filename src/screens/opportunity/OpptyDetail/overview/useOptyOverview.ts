@@ -14,6 +14,7 @@ import {
 } from '@/graphql/opportunities';
 import { useRecordBookmark, useRecordForm, useRecordPage } from '@/screens/record/useRecordPage';
 import { useAppSelector } from '@/store/hooks';
+import { mutationByClient } from '@/network';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
 import { overviewSchema } from '../editValues';
@@ -97,17 +98,22 @@ export function useOptyOverview() {
   ) => {
     if (!client) return;
     const reread = () => void wrapper.current?.refetchAllQueries();
-    client.mutate({ mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } }).then(
-      ({ data }) => {
+    void mutationByClient(
+      client,
+      { mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } },
+      (data) => {
         if (!data?.updateOpportunity) throw new Error('no opportunity answered');
         merge(data.updateOpportunity);
         onSaved?.();
-        return client
-          .mutate({ mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } })
-          .then(reread, () => {
+        void mutationByClient(
+          client,
+          { mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } },
+          reread,
+          () => {
             reread();
             showRequestFailed();
-          });
+          },
+        );
       },
       () => {
         returnToStoredStage();
