@@ -89,6 +89,12 @@ const REQUEST_CASES = [
     "import { useMutation } from '@apollo/client/react';",
     false,
   ],
+  // A save that waits for its answer awaits the call helper's promise instead.
+  [
+    'src/screens/record/ownerAssignment.ts',
+    'export const y = async (client: C) => (await client.mutate(options)).data;',
+    true,
+  ],
   ['src/components/fixture.ts', 'export const y = (client: C) => client.mutate(options);', false],
 ] as const;
 

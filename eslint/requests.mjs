@@ -24,33 +24,6 @@ export const REQUEST_EXCEPTIONS = {
     'src/screens/opportunity/AddProduct/useAddProduct.ts',
     'src/screens/report/FarmExisting/useFarmExisting.ts',
   ],
-  // The save steps of the records and the add forms wait for the answer before their next
-  // step (the owner before the update, the record before its picture, all product lines
-  // together), and the call helpers answer no promise.
-  awaited: [
-    'src/screens/account/AccountDetail/info/useAccountSave.ts',
-    'src/screens/account/AddAccount/useAddAccount.ts',
-    'src/screens/competitor/AddCompetitor/useAddCompetitor.ts',
-    'src/screens/competitor/AddCompetitorSale/useAddCompetitorSale.ts',
-    'src/screens/competitor/AddOpptyToCompetitor/useAddOpptyToCompetitor.ts',
-    'src/screens/competitor/CompetitorDetail/battle/useBattleCard.ts',
-    'src/screens/contact/AddContact/useAddContact.ts',
-    'src/screens/contact/ContactDetail/info/useContactSave.ts',
-    'src/screens/lead/EditLead/useEditLead.ts',
-    'src/screens/lead/LeadConvert/useLeadConvert.ts',
-    'src/screens/opportunity/AddUserToOptyTeam/useAddUserToOptyTeam.ts',
-    'src/screens/opportunity/OpptyDetail/overview/useOptyOverview.ts',
-    'src/screens/opportunity/OpptyDetail/overview/useOverviewSave.ts',
-    'src/screens/opportunity/OpptyDetail/overview/useRelatedActions.ts',
-    'src/screens/opportunity/OpptyDetail/products/useOptyProducts.ts',
-    'src/screens/record/ownerAssignment.ts',
-  ],
-  // The uniqueness checks hand the form a promise of the count.
-  counted: [
-    'src/screens/account/form/accountFormSupport.ts',
-    'src/screens/lead/LeadConvert/steps/account/useAccountStep.ts',
-    'src/screens/lead/LeadConvert/steps/contact/useContactStep.ts',
-  ],
 };
 
 export const requestConfigs = [

@@ -30,7 +30,8 @@ const CONFIG = {
     timestamptz: 'string',
     date: 'string',
     bigint: 'number',
-    numeric: 'number',
+    // The server also takes a decimal as text, which keeps every digit of an amount.
+    numeric: { input: 'number | string', output: 'number' },
     json: 'unknown',
     jsonb: 'unknown',
   },

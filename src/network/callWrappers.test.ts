@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import { mutationByClient, mutationByNonClient, queryByClient } from './callWrappers';
+import { answerOf, mutationByClient, mutationByNonClient, queryByClient } from './callWrappers';
 
 const QUERY = gql`
   query Q {
@@ -49,6 +49,40 @@ describe('queryByClient and mutationByClient', () => {
     await flush();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('the settled promise of queryByClient and mutationByClient', () => {
+  test.each([
+    ['an answer', () => Promise.resolve({ data: { me: [] } }), { ok: true, data: { me: [] } }],
+    [
+      'a failure',
+      () => Promise.reject(new Error('network')),
+      { ok: false, error: Error('network') },
+    ],
+  ] as const)('resolves with %s once its callback ran', async (_n, result, settled) => {
+    const calls: string[] = [];
+    const answer = mutationByClient(
+      fakeClient(result()),
+      { mutation: QUERY },
+      () => calls.push('success'),
+      () => calls.push('error'),
+    ).then((value) => {
+      calls.push('settled');
+      return value;
+    });
+    expect(await answer).toEqual(settled);
+    expect(calls).toEqual([settled.ok ? 'success' : 'error', 'settled']);
+  });
+
+  test('answerOf gives the data of an answer and throws the error of a failure', async () => {
+    const failure = new Error('refused');
+    const answered = await queryByClient(fakeClient(Promise.resolve({ data: { me: [] } })), {
+      query: QUERY,
+    });
+    const failed = await queryByClient(fakeClient(Promise.reject(failure)), { query: QUERY });
+    expect(answerOf(answered)).toEqual({ me: [] });
+    expect(() => answerOf(failed)).toThrow(failure);
   });
 });
 

@@ -8,31 +8,49 @@ import type { VariablesOption } from './variablesOption';
 type OnSuccess<TData> = (data: TData | undefined) => void;
 type OnError = (error: unknown) => void;
 
-// onSuccess runs inside the promise chain, so an error it raises reaches onError too.
+/** How a request ended, once its callback ran: its answer, or the error it failed with. */
+export type Settled<TData> = { ok: true; data: TData | undefined } | { ok: false; error: unknown };
+
+// onSuccess runs inside the promise chain, so an error it raises reaches onError too. The
+// promise never fails: it tells how the request ended, for steps that wait for it.
 function settle<TData>(
   request: Promise<{ data?: TData }>,
-  onSuccess: OnSuccess<TData>,
-  onError: OnError,
-) {
-  request.then((result) => onSuccess(result.data)).catch(onError);
+  onSuccess?: OnSuccess<TData>,
+  onError?: OnError,
+): Promise<Settled<TData>> {
+  return request
+    .then((result): Settled<TData> => {
+      onSuccess?.(result.data);
+      return { ok: true, data: result.data };
+    })
+    .catch((error: unknown): Settled<TData> => {
+      onError?.(error);
+      return { ok: false, error };
+    });
+}
+
+/** The answer of a settled request; a failed one throws its error, for steps that await it. */
+export function answerOf<TData>(settled: Settled<TData>): TData | undefined {
+  if (!settled.ok) throw settled.error;
+  return settled.data;
 }
 
 export function queryByClient<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   options: ApolloClient.QueryOptions<TData, TVariables>,
-  onSuccess: OnSuccess<TData>,
-  onError: OnError,
-): void {
-  settle(client.query<TData, TVariables>(options), onSuccess, onError);
+  onSuccess?: OnSuccess<TData>,
+  onError?: OnError,
+): Promise<Settled<TData>> {
+  return settle(client.query<TData, TVariables>(options), onSuccess, onError);
 }
 
 export function mutationByClient<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   options: ApolloClient.MutateOptions<TData, TVariables>,
-  onSuccess: OnSuccess<TData>,
-  onError: OnError,
-): void {
-  settle(client.mutate<TData, TVariables>(options), onSuccess, onError);
+  onSuccess?: OnSuccess<TData>,
+  onError?: OnError,
+): Promise<Settled<TData>> {
+  return settle(client.mutate<TData, TVariables>(options), onSuccess, onError);
 }
 
 type MutateResult<TData> = { data?: TData | null };

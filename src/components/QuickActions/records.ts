@@ -1,5 +1,3 @@
-import type { PhoneValue } from '@/utils/phone';
-
 /** A record as an activity form is preset with: its id, name and creation time. */
 export type RecordBrief = { id: string; name?: string | null; created_at?: string | null };
 
@@ -7,7 +5,7 @@ export type RecordBrief = { id: string; name?: string | null; created_at?: strin
 export type QuickActionRecord = RecordBrief & {
   full_name?: string | null;
   /** A phone record; a few older rows hold the number as plain text. */
-  phone?: Partial<PhoneValue> | string | null;
+  phone?: unknown;
   email?: string | null;
   /** A contact's first linked account, as the cards hold it. */
   account?: RecordBrief | null;

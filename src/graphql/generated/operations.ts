@@ -593,7 +593,7 @@ export type AccountsInsertInput = {
   accounts_opportunities?: AccountsOpportunitiesArrRelInsertInput | null | undefined;
   activities?: ActivitiesArrRelInsertInput | null | undefined;
   address?: string | null | undefined;
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   avatar?: string | null | undefined;
   company_id?: string | null | undefined;
   created_at?: string | null | undefined;
@@ -684,7 +684,7 @@ export type AccountsSetInput = {
   account_size?: string | null | undefined;
   account_type_id?: string | null | undefined;
   address?: string | null | undefined;
-  amount?: number | null | undefined;
+  amount?: number | string | null | undefined;
   avatar?: string | null | undefined;
   company_id?: string | null | undefined;
   created_at?: string | null | undefined;
@@ -2040,15 +2040,15 @@ export type LevelCampaignsUpdateColumn =
 
 /** Filters on numeric columns. */
 export type NumericComparisonExp = {
-  _eq?: number | null | undefined;
-  _gt?: number | null | undefined;
-  _gte?: number | null | undefined;
-  _in?: Array<number> | null | undefined;
+  _eq?: number | string | null | undefined;
+  _gt?: number | string | null | undefined;
+  _gte?: number | string | null | undefined;
+  _in?: Array<number | string> | null | undefined;
   _is_null?: boolean | null | undefined;
-  _lt?: number | null | undefined;
-  _lte?: number | null | undefined;
-  _neq?: number | null | undefined;
-  _nin?: Array<number> | null | undefined;
+  _lt?: number | string | null | undefined;
+  _lte?: number | string | null | undefined;
+  _neq?: number | string | null | undefined;
+  _nin?: Array<number | string> | null | undefined;
 };
 
 export type OpportunitiesArrRelInsertInput = {
@@ -2203,8 +2203,8 @@ export type OpportunitiesContactsUpdateColumn =
 export type OpportunitiesInsertInput = {
   accounts_opportunities?: AccountsOpportunitiesArrRelInsertInput | null | undefined;
   activities?: ActivitiesArrRelInsertInput | null | undefined;
-  amount?: number | null | undefined;
-  amount_usdollar?: number | null | undefined;
+  amount?: number | string | null | undefined;
+  amount_usdollar?: number | string | null | undefined;
   application?: string | null | undefined;
   avatar?: string | null | undefined;
   ci?: unknown;
@@ -2368,26 +2368,26 @@ export type OpportunitiesProductsConstraint =
   | 'opportunities_products_pkey';
 
 export type OpportunitiesProductsInsertInput = {
-  amount?: number | null | undefined;
-  amount_usdollar?: number | null | undefined;
+  amount?: number | string | null | undefined;
+  amount_usdollar?: number | string | null | undefined;
   company_id?: string | null | undefined;
   created_at?: string | null | undefined;
   created_by?: string | null | undefined;
   currency?: string | null | undefined;
-  discount?: number | null | undefined;
-  estimated_initial?: number | null | undefined;
-  exchange_rate?: number | null | undefined;
+  discount?: number | string | null | undefined;
+  estimated_initial?: number | string | null | undefined;
+  exchange_rate?: number | string | null | undefined;
   opportunity?: OpportunitiesObjRelInsertInput | null | undefined;
   opportunity_id?: string | null | undefined;
-  potential?: number | null | undefined;
-  price?: number | null | undefined;
-  price_usdollar?: number | null | undefined;
+  potential?: number | string | null | undefined;
+  price?: number | string | null | undefined;
+  price_usdollar?: number | string | null | undefined;
   product?: ProductsObjRelInsertInput | null | undefined;
   product_id?: string | null | undefined;
   quantity?: number | null | undefined;
   unit_of_measure?: UnitOfMeasuresObjRelInsertInput | null | undefined;
   unit_of_measure_id?: string | null | undefined;
-  unit_price?: number | null | undefined;
+  unit_price?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   updated_by?: string | null | undefined;
   wallet_share?: number | null | undefined;
@@ -2406,23 +2406,23 @@ export type OpportunitiesProductsPkColumnsInput = {
 };
 
 export type OpportunitiesProductsSetInput = {
-  amount?: number | null | undefined;
-  amount_usdollar?: number | null | undefined;
+  amount?: number | string | null | undefined;
+  amount_usdollar?: number | string | null | undefined;
   company_id?: string | null | undefined;
   created_at?: string | null | undefined;
   created_by?: string | null | undefined;
   currency?: string | null | undefined;
-  discount?: number | null | undefined;
-  estimated_initial?: number | null | undefined;
-  exchange_rate?: number | null | undefined;
+  discount?: number | string | null | undefined;
+  estimated_initial?: number | string | null | undefined;
+  exchange_rate?: number | string | null | undefined;
   opportunity_id?: string | null | undefined;
-  potential?: number | null | undefined;
-  price?: number | null | undefined;
-  price_usdollar?: number | null | undefined;
+  potential?: number | string | null | undefined;
+  price?: number | string | null | undefined;
+  price_usdollar?: number | string | null | undefined;
   product_id?: string | null | undefined;
   quantity?: number | null | undefined;
   unit_of_measure_id?: string | null | undefined;
-  unit_price?: number | null | undefined;
+  unit_price?: number | string | null | undefined;
   updated_at?: string | null | undefined;
   updated_by?: string | null | undefined;
   wallet_share?: number | null | undefined;
@@ -2453,8 +2453,8 @@ export type OpportunitiesProductsUpdateColumn =
   | 'wallet_size';
 
 export type OpportunitiesSetInput = {
-  amount?: number | null | undefined;
-  amount_usdollar?: number | null | undefined;
+  amount?: number | string | null | undefined;
+  amount_usdollar?: number | string | null | undefined;
   application?: string | null | undefined;
   avatar?: string | null | undefined;
   ci?: unknown;
@@ -3193,7 +3193,7 @@ export type PipelineQuotasInsertInput = {
   updated_by?: string | null | undefined;
   user?: UsersObjRelInsertInput | null | undefined;
   user_id?: string | null | undefined;
-  year_quota?: number | null | undefined;
+  year_quota?: number | string | null | undefined;
 };
 
 export type PipelineQuotasObjRelInsertInput = {
@@ -3364,7 +3364,7 @@ export type ProductsInsertInput = {
   opportunities_products?: OpportunitiesProductsArrRelInsertInput | null | undefined;
   opportunity?: OpportunitiesObjRelInsertInput | null | undefined;
   opportunity_id?: string | null | undefined;
-  price?: number | null | undefined;
+  price?: number | string | null | undefined;
   product_category?: ProductCategoryObjRelInsertInput | null | undefined;
   product_category_id?: string | null | undefined;
   product_subcategory?: ProductSubcategoryObjRelInsertInput | null | undefined;
@@ -3398,7 +3398,7 @@ export type ProductsSetInput = {
   id?: string | null | undefined;
   name?: string | null | undefined;
   opportunity_id?: string | null | undefined;
-  price?: number | null | undefined;
+  price?: number | string | null | undefined;
   product_category_id?: string | null | undefined;
   product_subcategory_id?: string | null | undefined;
   supplier_id?: string | null | undefined;

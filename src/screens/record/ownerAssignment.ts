@@ -1,6 +1,8 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
+import { answerOf, mutationByClient } from '@/network';
+
 type OwnerAnswer = { success?: boolean | null } | null | undefined;
 
 /**
@@ -11,9 +13,11 @@ export async function sendOwnerAssignment<TData, TVariables extends OperationVar
   client: ApolloClient | null | undefined,
   mutation: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
-  answerOf: (data: TData | null | undefined) => OwnerAnswer,
+  successOf: (data: TData | null | undefined) => OwnerAnswer,
 ): Promise<boolean> {
   if (!client) return false;
-  const { data } = await client.mutate({ mutation, variables, fetchPolicy: 'no-cache' });
-  return answerOf(data)?.success !== false;
+  const data = answerOf(
+    await mutationByClient(client, { mutation, variables, fetchPolicy: 'no-cache' }),
+  );
+  return successOf(data)?.success !== false;
 }

@@ -14,7 +14,9 @@ import {
 } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-export type RecordSlice = 'Accounts' | 'Contacts' | 'Opties' | 'Competitors';
+import type { RecordFieldsOf, RecordSlice, StoredRecordOf } from './detailRecords';
+
+export type { RecordSlice } from './detailRecords';
 
 const MERGERS = {
   Accounts: UpdateAccountDetail,
@@ -24,18 +26,24 @@ const MERGERS = {
 } as const;
 
 /** Merges one answer's fields into the stored record. */
-export type RecordMerge = (value: object) => void;
+export type RecordMerge<Slice extends RecordSlice> = (value: RecordFieldsOf<Slice>) => void;
 
 /**
  * The open record as its screens stored it: the fields of the answers merged into its detail
- * cache so far, in the shape `Stored` of those answers. The one typed view of the cache.
+ * cache so far. The one view of the cache.
  */
-export function useStoredRecord<Stored extends object>(slice: RecordSlice, id: string) {
-  return useAppSelector((state) => state[slice].records[id]) as Partial<Stored> | undefined;
+export function useStoredRecord<Slice extends RecordSlice>(
+  slice: Slice,
+  id: string,
+): StoredRecordOf<Slice> | undefined {
+  return useAppSelector((state) => state[slice].records[id]);
 }
 
 /** Merges answers into the open record's detail cache. */
-export function useRecordMerge(slice: RecordSlice, id: string): RecordMerge {
+export function useRecordMerge<Slice extends RecordSlice>(
+  slice: Slice,
+  id: string,
+): RecordMerge<Slice> {
   const dispatch = useAppDispatch();
   return useCallback(
     (value) => dispatch(MERGERS[slice]({ id, value: { ...value } })),
@@ -47,15 +55,14 @@ export function useRecordMerge(slice: RecordSlice, id: string): RecordMerge {
  * A record page's stored record and its loads: the entries of the page's query wrapper, each
  * merging its answer into the record's detail cache. The entries follow the id alone.
  */
-export function useRecordPage<Stored extends object, Entries extends readonly QueryLoadingEntry[]>(
-  slice: RecordSlice,
-  id: string,
-  entriesOf: (merge: RecordMerge) => Entries,
-) {
+export function useRecordPage<
+  Slice extends RecordSlice,
+  Entries extends readonly QueryLoadingEntry[],
+>(slice: Slice, id: string, entriesOf: (merge: RecordMerge<Slice>) => Entries) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useStoredRecord<Stored>(slice, id);
+  const record = useStoredRecord(slice, id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const merge = useRecordMerge(slice, id);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone

@@ -1,10 +1,15 @@
-import { createDetailCache } from './detailCache';
+import { createDetailCache, type DetailPartsOf } from './detailCache';
 
-const accounts = createDetailCache('UPDATE_ACCOUNT_DETAIL', 'REDUCE_ACCOUNT_DETAIL');
-const competitors = createDetailCache('UPDATE_COMPETITOR_DETAIL', 'REDUCE_COMPETITOR_DETAIL');
-const contacts = createDetailCache('UPDATE_CONTACT_DETAIL', 'REDUCE_CONTACT_DETAIL');
-const opties = createDetailCache('UPDATE_OPTY_DETAIL', 'REDUCE_OPTY_DETAIL');
-const leads = createDetailCache('UPDATE_LEAD_DETAIL', 'REDUCE_LEAD_DETAIL');
+// A slice's cache, holding the answers its screens declare; its actions are named after the
+// record: UPDATE_<NAME>_DETAIL and REDUCE_<NAME>_DETAIL.
+const cacheOf = <Slice extends string>(name: string) =>
+  createDetailCache<DetailPartsOf<Slice>>(`UPDATE_${name}_DETAIL`, `REDUCE_${name}_DETAIL`);
+
+const accounts = cacheOf<'Accounts'>('ACCOUNT');
+const competitors = cacheOf<'Competitors'>('COMPETITOR');
+const contacts = cacheOf<'Contacts'>('CONTACT');
+const opties = cacheOf<'Opties'>('OPTY');
+const leads = cacheOf<'Lead'>('LEAD');
 
 export const UpdateAccountDetail = accounts.merge;
 export const ReduceAccountDetail = accounts.release;

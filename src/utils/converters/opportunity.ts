@@ -26,7 +26,7 @@ export type OpportunityRow = BookmarkedRow &
     score?: number | null;
     company?: unknown;
     stage?: unknown;
-    accounts?: ({ account?: OpportunityAccount } | null)[] | null;
+    accounts?: ({ account?: OpportunityAccount | null } | null)[] | null;
     [field: string]: unknown;
   };
 
@@ -50,7 +50,7 @@ const COPIED = [
   'stage',
 ] as const;
 
-type LinkedFields = { accounts: (OpportunityAccount | undefined)[]; bookmark?: string };
+type LinkedFields = { accounts: (OpportunityAccount | null | undefined)[]; bookmark?: string };
 
 export type OpportunityDTO = Pick<OpportunityRow, (typeof COPIED)[number]> & LinkedFields;
 export type OpportunityDetailDTO = Omit<OpportunityRow, 'users_bookmarks' | 'accounts'> &

@@ -6,7 +6,8 @@ export type CardRow = BookmarkedRow &
     name?: string | null;
     avatar?: string | null;
     amount?: number | string | null;
-    phone?: string | null;
+    /** The server's JSON: a phone record, or the text of an older row. */
+    phone?: unknown;
     address?: string | null;
     __typename?: string;
     [field: string]: unknown;

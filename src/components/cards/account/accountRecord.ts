@@ -1,7 +1,5 @@
 import type { MoneyAmount } from '../basics/money';
 
-export type AccountPhone = string | { call_code?: string | null; phone?: string | null } | null;
-
 export type AccountRecord = {
   id?: string;
   avatar?: string | null;
@@ -9,7 +7,8 @@ export type AccountRecord = {
   amount?: MoneyAmount;
   currentScore?: number | null;
   optiesCount?: number | null;
-  phone?: AccountPhone;
+  /** The server's JSON: a phone record, or the text of an older row. */
+  phone?: unknown;
   address?: string | null;
   score?: number | null;
   total_oppty?: number | null;

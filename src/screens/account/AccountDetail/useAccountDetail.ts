@@ -15,7 +15,7 @@ export function useAccountDetail(openedId: string) {
   // The id is read once: the screen never follows later parameter changes.
   const [id] = useState(openedId);
   useHeldRecord(UpdateAccountDetail, ReduceAccountDetail, id);
-  const ownerId = useStoredRecord<{ owner_id: string | null }>('Accounts', id)?.owner_id;
+  const ownerId = useStoredRecord('Accounts', id)?.owner_id;
   const company = useAppSelector((state) => state.Root.currentUser?.companies?.[0]);
   const rights = useRecordRights(
     accountRule(

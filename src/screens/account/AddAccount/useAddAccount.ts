@@ -8,7 +8,7 @@ import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
 import { ADD_ACCOUNT_MUTATION, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/graphql/accounts';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import { useAppSelector } from '@/store/hooks';
@@ -70,10 +70,12 @@ export function useAddAccount(params: AddAccountParams) {
     globalLoading.show();
     let newId: string | undefined;
     try {
-      const { data } = await client.mutate({
-        mutation: ADD_ACCOUNT_MUTATION,
-        variables: { input: accountInsertOf(values, picture) as never },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: ADD_ACCOUNT_MUTATION,
+          variables: { input: accountInsertOf(values, picture) },
+        }),
+      );
       newId = data?.addAccount?.id;
     } catch (error) {
       refused(error);

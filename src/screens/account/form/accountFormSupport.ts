@@ -6,6 +6,7 @@ import type { FieldValues } from 'react-hook-form';
 
 import type { FormState } from '@/components/Form';
 import { INDUSTRIES_QUERY, LIST_ACCOUNT_TYPE_QUERY, RESOURCES_QUERY } from '@/graphql/leads';
+import { answerOf, queryByClient } from '@/network';
 
 import type { TaxIdCount } from '../AccountDetail/info/accountFormValues';
 
@@ -46,11 +47,13 @@ export const taxIdCounter =
   ): TaxIdCount =>
   async (taxID) => {
     if (!client) return null;
-    const { data } = await client.query({
-      query,
-      variables: variablesOf(taxID),
-      fetchPolicy: 'network-only',
-    } as never);
-    const count = (data as TaxIdCountAnswer | undefined)?.accounts_aggregate?.aggregate?.count;
+    const data = answerOf(
+      await queryByClient(client, {
+        query,
+        variables: variablesOf(taxID),
+        fetchPolicy: 'network-only',
+      }),
+    );
+    const count = data?.accounts_aggregate?.aggregate?.count;
     return typeof count === 'number' ? count : null;
   };

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo, useRef, useState } from 'react';
 
-import type { DailyScoreRow } from '@/components/charts';
 import { globalLoading, globalMessage, showRequestFailed } from '@/components/overlays';
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
@@ -34,10 +33,7 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
   const navigation = useNavigation();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
-  const scores = useStoredRecord<{ daily_score: DailyScoreRow[] }>(
-    DETAIL_SLICE[type],
-    id,
-  )?.daily_score;
+  const scores = useStoredRecord(DETAIL_SLICE[type], id)?.daily_score;
   const chart = useScoreRange(scores);
   const [filter, setFilter] = useState<ActivityListFilter>(EMPTY_FILTER);
   const [filterOpen, setFilterOpen] = useState(false);

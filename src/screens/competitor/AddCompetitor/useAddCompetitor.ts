@@ -9,7 +9,7 @@ import {
   ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
 } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { nameContains, unlinkedCompetitors } from '../shared/competitorFilters';
@@ -75,14 +75,13 @@ export function useAddCompetitor(params: AddCompetitorParams) {
 
   const link = async (competitorId: string) => {
     globalLoading.show();
-    const answer = await client
-      ?.mutate({
+    const answer =
+      client &&
+      (await mutationByClient(client, {
         mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
         variables: { input: linkInsert(opportunityId as string, competitorId) },
-      })
-      .catch(() => undefined)
-      .finally(() => globalLoading.hide());
-    if (!answer?.data?.addOpportunitiesCompetitor?.competitor_id) {
+      }).finally(() => globalLoading.hide()));
+    if (!(answer?.ok && answer.data?.addOpportunitiesCompetitor?.competitor_id)) {
       showSaveFailed();
       return false;
     }
@@ -95,11 +94,15 @@ export function useAddCompetitor(params: AddCompetitorParams) {
     const picture = drawDefaultPicture(collections, current, 'ACCOUNT');
     let newId: string | undefined;
     try {
-      const answer = await client?.mutate({
-        mutation: ADD_COMPETITOR_MUTATION,
-        variables: { input: competitorInsert(values, picture, opportunityId) },
-      });
-      newId = answer?.data?.addCompetitor?.id;
+      const answer =
+        client &&
+        answerOf(
+          await mutationByClient(client, {
+            mutation: ADD_COMPETITOR_MUTATION,
+            variables: { input: competitorInsert(values, picture, opportunityId) },
+          }),
+        );
+      newId = answer?.addCompetitor?.id;
     } catch (error) {
       const failure = insertFailure(failureMessage(error));
       if (failure.nameError) form.setError('name', { type: 'server', message: failure.nameError });

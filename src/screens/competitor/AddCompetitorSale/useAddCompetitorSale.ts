@@ -6,7 +6,7 @@ import { useAppForm } from '@/components/Form';
 import { globalLoading } from '@/components/overlays';
 import { ADD_COMPETITOR_SALES_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import {
@@ -42,14 +42,13 @@ export function useAddCompetitorSale({ competitor, callback }: AddCompetitorSale
   const { submitting, save } = useGuardedSave(form, async (values) => {
     globalLoading.show();
     const picture = drawDefaultPicture(collections, current, 'CONTACT');
-    const answer = await client
-      ?.mutate({
+    const answer =
+      client &&
+      (await mutationByClient(client, {
         mutation: ADD_COMPETITOR_SALES_MUTATION,
         variables: { input: competitorSaleInsert(competitor.id, values, picture) },
-      })
-      .catch(() => undefined)
-      .finally(() => globalLoading.hide());
-    const newId = answer?.data?.addCompetitorSale?.id;
+      }).finally(() => globalLoading.hide()));
+    const newId = answer?.ok ? answer.data?.addCompetitorSale?.id : undefined;
     if (!newId) {
       showSaveFailed();
       return false;

@@ -6,7 +6,7 @@ import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
 import { globalLoading } from '@/components/overlays';
 import { ADD_OPPORTUNITIES_COMPETITOR_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity';
 
 import { showSaveFailed } from '@/screens/shared/addForm/newRecordPicture';
@@ -38,14 +38,13 @@ export function useAddOpptyToCompetitor({ competitor, callback }: AddOpptyToComp
   const { submitting, save } = useGuardedSave(form, async (values) => {
     if (!values.opty) return false;
     globalLoading.show();
-    const answer = await client
-      ?.mutate({
+    const answer =
+      client &&
+      (await mutationByClient(client, {
         mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
         variables: { input: { opportunity_id: values.opty.id, competitor_id: competitor.id } },
-      })
-      .catch(() => undefined)
-      .finally(() => globalLoading.hide());
-    if (!answer?.data?.addOpportunitiesCompetitor?.competitor_id) {
+      }).finally(() => globalLoading.hide()));
+    if (!(answer?.ok && answer.data?.addOpportunitiesCompetitor?.competitor_id)) {
       showSaveFailed();
       return false;
     }

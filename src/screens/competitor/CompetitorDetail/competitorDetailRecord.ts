@@ -1,4 +1,5 @@
 import type * as Types from '@/graphql/generated/operations';
+import type { MergedFields } from '@/store/detailCache/detailCache';
 
 /** A battle-card item or a note, with the caller's reactions and everyone's counts. */
 export type CompetitorAttribute = Omit<
@@ -26,12 +27,15 @@ type CompetitorRow = NonNullable<Types.CompetitorDetailQuery['competitor_detail'
 
 export type BattleField = 'weakness' | 'strength' | 'play' | 'tactic';
 
+/** What the competitor's three pages merge into its entry in the store. */
+export type CompetitorParts =
+  | CompetitorRow
+  | NonNullable<Types.EditCompetitorDetailMutation['editCompetitor']>
+  | { notes: CompetitorAttribute[] }
+  | NonNullable<Types.OptiesRelatedByCompetitor['competitors_by_pk']>
+  | NonNullable<Types.CompetitorRelatedQuery['competitor_related']>
+  | { user: NonNullable<Types.GetUserInfo['user']> }
+  | Record<BattleField, CompetitorAttribute[]>;
+
 /** The competitor's entry in the store, shared by the screen's three pages. */
-export type CompetitorDetailRecord = Partial<CompetitorRow> & {
-  notes?: CompetitorAttribute[];
-  opties_by_user?: LinkRow[];
-  user?: { id: string; full_name: string | null } | null;
-  opportunities_competitors?: LinkRow[];
-  competitor_sales?: CompetitorSale[];
-  count?: number;
-} & Partial<Record<BattleField, CompetitorAttribute[]>>;
+export type CompetitorDetailRecord = MergedFields<CompetitorParts>;

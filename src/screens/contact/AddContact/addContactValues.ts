@@ -59,14 +59,27 @@ export const emptyContactValues = (account = ''): AddContactValues => ({
   isAddExist: false,
 });
 
-/** The fields a dropped choice (or the switch to add-new) empties; the rest stay as typed. */
-export const clearedChoice = (): Partial<AddContactValues> => {
+/** The fields a chosen contact fills in; the rest stay as typed. */
+export const CHOICE_FIELDS = [
+  'firstName',
+  'lastName',
+  'gender',
+  'phone',
+  'phone_2',
+  'email',
+  'isAddExist',
+] as const;
+
+export type ChoiceValues = Pick<AddContactValues, (typeof CHOICE_FIELDS)[number]>;
+
+/** The choice's fields as a dropped choice (or the switch to add-new) empties them. */
+export const clearedChoice = (): ChoiceValues => {
   const { firstName, lastName, gender, phone, phone_2, email, isAddExist } = emptyContactValues();
   return { firstName, lastName, gender, phone, phone_2, email, isAddExist };
 };
 
 /** What the form takes from a chosen contact of the account. */
-export function chosenContactValues(contact: ExistingContact): Partial<AddContactValues> {
+export function chosenContactValues(contact: ExistingContact): ChoiceValues {
   const { first_name, last_name } = namesOf(contact);
   const gender = Object.values(Gender).find((value) => value === contact.gender);
   return {

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+import type { SetValueConfig } from 'react-hook-form';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { selectCompanySetting } from '@/components/cards/basics/company';
@@ -15,7 +16,7 @@ import {
 } from '@/graphql/contacts';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
@@ -25,6 +26,8 @@ import {
   addContactSchema,
   type AddContactValues,
   alreadyLinked,
+  CHOICE_FIELDS,
+  type ChoiceValues,
   chosenContactValues,
   clearedChoice,
   contactInsertOf,
@@ -86,22 +89,25 @@ export function useAddContact(params: AddContactParams) {
   useEffect(() => {
     if (!client || !searchText) return undefined;
     const timer = setTimeout(() => {
-      client
-        .query({
+      // A failed search leaves the shown results.
+      void queryByClient(
+        client,
+        {
           query: CONTACTS_LIST_QUERY,
           variables: { where: searchWhere(account, searchText) },
           fetchPolicy: 'network-only',
-        })
-        .then(({ data }) => setResults((data?.contacts ?? []) as ExistingContact[]))
-        .catch(() => undefined);
+        },
+        (data) => setResults((data?.contacts ?? []) as ExistingContact[]),
+      );
     }, SEARCH_WAIT_MS);
     return () => clearTimeout(timer);
   }, [client, account, searchText]);
 
+  const fillChoice = (values: ChoiceValues, options?: SetValueConfig) =>
+    CHOICE_FIELDS.forEach((field) => form.setValue(field, values[field], options));
+
   const dropChoice = () => {
-    for (const [field, value] of Object.entries(clearedChoice())) {
-      form.setValue(field as keyof AddContactValues, value as never);
-    }
+    fillChoice(clearedChoice());
     form.clearErrors();
     setChosen(null);
     setLinkedError(false);
@@ -116,9 +122,7 @@ export function useAddContact(params: AddContactParams) {
     setSearchText('');
     setResults([]);
     setChosen(contact);
-    for (const [field, value] of Object.entries(chosenContactValues(contact))) {
-      form.setValue(field as keyof AddContactValues, value as never, { shouldValidate: true });
-    }
+    fillChoice(chosenContactValues(contact), { shouldValidate: true });
   };
 
   const leave = () => {
@@ -129,10 +133,14 @@ export function useAddContact(params: AddContactParams) {
   const link = async (contactId: string) => {
     globalLoading.show();
     try {
-      await client?.mutate({
-        mutation: ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
-        variables: linkInputOf(userId ?? '', contactId),
-      });
+      if (client) {
+        answerOf(
+          await mutationByClient(client, {
+            mutation: ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
+            variables: linkInputOf(userId ?? '', contactId),
+          }),
+        );
+      }
     } catch (error) {
       if (alreadyLinked(messageOf(error))) setLinkedError(true);
       return false;
@@ -147,11 +155,13 @@ export function useAddContact(params: AddContactParams) {
   const countOf = async (check: DuplicateCheck) => {
     globalLoading.show();
     try {
-      const { data } = await client!.query({
-        query: leads.CHECK_CONTACT_QUERY,
-        variables: { where: check.where },
-        fetchPolicy: 'network-only',
-      });
+      const data = answerOf(
+        await queryByClient(client!, {
+          query: leads.CHECK_CONTACT_QUERY,
+          variables: { where: check.where },
+          fetchPolicy: 'network-only',
+        }),
+      );
       return data?.contacts_aggregate?.aggregate?.count ?? 0;
     } catch {
       return null;
@@ -164,12 +174,14 @@ export function useAddContact(params: AddContactParams) {
     globalLoading.show();
     let newId: string | undefined;
     try {
-      const { data } = await client!.mutate({
-        mutation: ADD_CONTACT_MUTATION,
-        variables: {
-          input: contactInsertOf(values, drawDefaultPicture(collections, current, 'CONTACT')),
-        },
-      });
+      const data = answerOf(
+        await mutationByClient(client!, {
+          mutation: ADD_CONTACT_MUTATION,
+          variables: {
+            input: contactInsertOf(values, drawDefaultPicture(collections, current, 'CONTACT')),
+          },
+        }),
+      );
       newId = data?.addContact?.id;
     } catch (error) {
       const failure = insertFailureOf(messageOf(error));

@@ -8,7 +8,6 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { ContactDetailValue } from './ContactDetailContext';
 import { contactRuleOf } from './contactRights';
-import type { StoredContact } from './info/contactFormValues';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 /** The screen's hold on the stored contact, and the user's rights on it. */
@@ -16,7 +15,7 @@ export function useContactDetail(openedId: string) {
   // The id is read once: the screen never follows later parameter changes.
   const [id] = useState(openedId);
   useHeldRecord(UpdateContactDetail, ReduceContactDetail, id);
-  const record = useStoredRecord<StoredContact>('Contacts', id);
+  const record = useStoredRecord('Contacts', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const { rule, ownerId } = contactRuleOf(record, userId);
   const rights = useRecordRights(rule, ownerId);

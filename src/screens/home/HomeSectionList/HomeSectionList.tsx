@@ -17,25 +17,32 @@ import {
 import { LeadCard1 } from '@/screens/lead';
 
 import { bandOf } from '@/screens/shared/healthScoreBands';
-import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
+import type { HomeSectionType } from './homeSectionTypes';
+import type { SectionItem } from './sectionRows';
 import { showsAddCard } from './sectionRows';
 import { useBandCounts, useLiveRows, useSectionItems } from './useHomeSectionList';
 
 const { scale } = dimensionsScale;
 
 // Each card reads its own record form; the flattening made it.
-type DrawCard = (item: never, type: string, onPress: () => void) => ReactNode;
-
-const CARDS: Record<HomeRecordKind, DrawCard> = {
-  opportunity: (item, type, onPress) => (
-    <OpportunityCard1 item={item} type={type} onPress={onPress} />
-  ),
-  account: (item, type, onPress) => <AccountCard1 item={item} type={type} onPress={onPress} />,
-  contact: (item, type, onPress) => <ContactCard1 item={item} type={type} onPress={onPress} />,
-  employee: (item, type, onPress) => <EmployeeCard1 item={item} type={type} onPress={onPress} />,
-  lead: (item, _type, onPress) => <LeadCard1 item={item} onPress={onPress} />,
-  competitor: (item, _type, onPress) => <CompetitorCard1 item={item} onPress={onPress} />,
-};
+function cardOf(item: SectionItem, type: string, onPress: () => void): ReactNode {
+  switch (item.kind) {
+    case 'opportunity':
+      return <OpportunityCard1 item={item.record} type={type} onPress={onPress} />;
+    case 'account':
+      return <AccountCard1 item={item.record} type={type} onPress={onPress} />;
+    case 'contact':
+      return <ContactCard1 item={item.record} type={type} onPress={onPress} />;
+    case 'employee':
+      return <EmployeeCard1 item={item.record} type={type} onPress={onPress} />;
+    case 'lead':
+      return <LeadCard1 item={item.record} onPress={onPress} />;
+    case 'competitor':
+      return <CompetitorCard1 item={item.record} onPress={onPress} />;
+    default:
+      return null;
+  }
+}
 
 export type HomeSectionListProps = {
   type: HomeSectionType;
@@ -62,10 +69,10 @@ function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
   const band = type === 'account' || type === 'contact' ? bandOf(filter) : '';
   const withAdd = showsAddCard({ type, addScreen, employeeView, band, loaded: !loading });
   const AddTile = type === 'lead' ? AddLeadCard : AddCard;
-  const cards = items.map(({ kind, record }, at) =>
-    kind ? (
-      <View key={`${type}-${at}`} testID={`home-${type}-card-${String(record.id)}`}>
-        {CARDS[kind](record as never, type, () => openRecord(kind, record))}
+  const cards = items.map((item, at) =>
+    item.kind ? (
+      <View key={`${type}-${at}`} testID={`home-${type}-card-${String(item.record.id)}`}>
+        {cardOf(item, type, () => openRecord(item))}
       </View>
     ) : null,
   );

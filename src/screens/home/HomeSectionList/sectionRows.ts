@@ -1,3 +1,13 @@
+import type { ComponentProps, ReactNode } from 'react';
+
+import type {
+  AccountCard1,
+  CompetitorCard1,
+  ContactCard1,
+  EmployeeCard1,
+  OpportunityCard1,
+} from '@/components/kitIndex';
+import type { LeadCard1 } from '@/screens/lead';
 import {
   type AccountRow,
   type BookmarkRow,
@@ -16,8 +26,18 @@ import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
 
 export type SectionRecord = { id?: string; __typename?: string | null; [field: string]: unknown };
 
-/** A row of the card row: the flattened record and the card kind that draws it. */
-export type SectionItem = { kind: HomeRecordKind | null; record: SectionRecord };
+type ItemOf<Card extends (props: { item: never; onPress: never }) => ReactNode> =
+  ComponentProps<Card>['item'];
+
+/** A row of the card row: the card kind that draws it and the record in the form it reads. */
+export type SectionItem =
+  | { kind: 'opportunity'; record: ItemOf<typeof OpportunityCard1> }
+  | { kind: 'account'; record: ItemOf<typeof AccountCard1> }
+  | { kind: 'contact'; record: ItemOf<typeof ContactCard1> }
+  | { kind: 'employee'; record: ItemOf<typeof EmployeeCard1> }
+  | { kind: 'lead'; record: ItemOf<typeof LeadCard1> }
+  | { kind: 'competitor'; record: ItemOf<typeof CompetitorCard1> }
+  | { kind: null; record: SectionRecord };
 
 type ScoreRow = { score?: number | null; health_score?: number | null } | null;
 type Scored = { [field: string]: unknown };
@@ -128,25 +148,35 @@ export function flatten(
   kind: HomeRecordKind | null,
   record: SectionRecord,
   processStages: readonly ProcessStage[],
-): SectionRecord {
+): SectionItem {
   switch (kind) {
     case 'opportunity':
-      return (
-        convertGraphQLOpportunityDataToDTO(record as OpportunityRow, 'type1', processStages) ?? {}
-      );
+      return {
+        kind,
+        record:
+          convertGraphQLOpportunityDataToDTO(record as OpportunityRow, 'type1', processStages) ??
+          {},
+      };
     case 'account':
       return {
-        ...convertGraphQLAccountDataToDTO(record as AccountRow, 'type1'),
-        currentScore: accountScore(record),
+        kind,
+        record: {
+          ...convertGraphQLAccountDataToDTO(record as AccountRow, 'type1'),
+          currentScore: accountScore(record),
+        },
       };
     case 'contact':
-      return convertGraphQLContactDataToDTO(record as ContactRow, 'type1');
+      return { kind, record: convertGraphQLContactDataToDTO(record as ContactRow, 'type1') };
     case 'employee': {
       const user = (record.user as EmployeeRow | null | undefined) ?? (record as EmployeeRow);
-      return convertGraphQLEmployeeDataToDTO(user, 'type1');
+      return { kind, record: convertGraphQLEmployeeDataToDTO(user, 'type1') };
     }
+    case 'lead':
+      return { kind, record: record as ItemOf<typeof LeadCard1> };
+    case 'competitor':
+      return { kind, record };
     default:
-      return record;
+      return { kind, record };
   }
 }
 
@@ -167,10 +197,7 @@ export function sectionItems(
           record,
         }));
   const cut = CUT_SECTIONS.includes(type) ? entries.slice(0, CUT_SIZE) : entries;
-  return cut.map(({ kind, record }) => ({
-    kind,
-    record: flatten(kind, record, options.processStages),
-  }));
+  return cut.map(({ kind, record }) => flatten(kind, record, options.processStages));
 }
 
 const BAND_SECTIONS: readonly HomeSectionType[] = ['account', 'contact', 'opportunity'];

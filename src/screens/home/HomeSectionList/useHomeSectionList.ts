@@ -18,7 +18,7 @@ import { bandOf, type HealthScoreBandValue } from '@/screens/shared/healthScoreB
 import { useHomeWrapper } from '../HomeWrapperContext';
 import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
 import { sectionVariables } from './sectionWhere';
-import { rowsOf, type SectionItem, type SectionRecord, sectionItems } from './sectionRows';
+import { rowsOf, type SectionItem, sectionItems } from './sectionRows';
 
 const DETAIL_ROUTES: Record<HomeRecordKind, string> = {
   account: 'AccountDetail',
@@ -116,8 +116,10 @@ export function useSectionItems(options: {
     items,
     employeeView,
     // A new detail screen even when one of that route is open already.
-    openRecord: (kind: HomeRecordKind, record: SectionRecord) => {
-      if (record.id) navigation.dispatch(StackActions.push(DETAIL_ROUTES[kind], { id: record.id }));
+    openRecord: ({ kind, record }: SectionItem) => {
+      if (kind && record.id) {
+        navigation.dispatch(StackActions.push(DETAIL_ROUTES[kind], { id: record.id }));
+      }
     },
     openAdd: () => {
       if (addScreen) {

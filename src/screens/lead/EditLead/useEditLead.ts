@@ -7,7 +7,7 @@ import { useAppForm } from '@/components/Form';
 import { ModalAlert } from '@/components/ModalAlert';
 import { leads } from '@/graphql';
 import { GET_USER_INFO } from '@/graphql/users';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { UpdateLeadDetail } from '@/store/detailCache/caches';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -78,21 +78,25 @@ export function useEditLead({ initialValue, callBack, id, leadInfo }: EditLeadIn
 
   const changeOwner = async (newOwnerId: string) => {
     if (!client) throw new SaveRefused();
-    const { data } = await client.mutate({
-      mutation: leads.UPDATE_LEAD_OWNER_MUTATION,
-      variables: { input: { leadId: id, newOwnerId } },
-      fetchPolicy: 'no-cache',
-    });
+    const data = answerOf(
+      await mutationByClient(client, {
+        mutation: leads.UPDATE_LEAD_OWNER_MUTATION,
+        variables: { input: { leadId: id, newOwnerId } },
+        fetchPolicy: 'no-cache',
+      }),
+    );
     const answer = data?.assignOwnerLead;
     if (!answer?.success) throw new SaveRefused(answer?.message ?? undefined);
   };
 
   const updateFields = async (values: LeadEditValues) => {
     if (!client) throw new SaveRefused();
-    const { data } = await client.mutate({
-      mutation: leads.UPDATE_LEAD_MUTATION,
-      variables: { id, input: updateLeadInput(values) },
-    });
+    const data = answerOf(
+      await mutationByClient(client, {
+        mutation: leads.UPDATE_LEAD_MUTATION,
+        variables: { id, input: updateLeadInput(values) },
+      }),
+    );
     const saved = data?.update_leads_by_pk;
     if (!saved) throw new SaveRefused();
     return saved;

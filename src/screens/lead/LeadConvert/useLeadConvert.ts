@@ -7,7 +7,7 @@ import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { LIST_ACCOUNT_TYPE_QUERY } from '@/graphql/leads';
 import { translate, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 
 import { homeAction } from '../homeAction';
 import { planChain, runChain, type SendCall } from './convertChain';
@@ -63,7 +63,7 @@ export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams)
 
   const send: SendCall = (document, variables) => {
     if (!client) return Promise.reject(new Error('offline'));
-    return client.mutate({ mutation: document, variables }).then((result) => result.data);
+    return mutationByClient(client, { mutation: document, variables }).then(answerOf);
   };
 
   // Back to the screen that opened the wizard, not a second copy of it.

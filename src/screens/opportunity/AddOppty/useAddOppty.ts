@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { UseFormSetValue } from 'react-hook-form';
 
 import { selectCompanySetting } from '@/components/cards/basics/company';
 import { useAppForm } from '@/components/Form';
@@ -89,8 +90,8 @@ export function useAddOppty(params: AddOpptyParams) {
     form.reset({ ...form.getValues(), opportunityType: lists.processes[0] });
   }, [form, lists.processes]);
 
-  const set = <K extends keyof AddOpptyValues>(name: K, value: AddOpptyValues[K]) =>
-    form.setValue(name as never, value as never, { shouldValidate: true, shouldDirty: true });
+  const set: UseFormSetValue<AddOpptyValues> = (name, value) =>
+    form.setValue(name, value, { shouldValidate: true, shouldDirty: true });
 
   const chooseAccount = (account: AddOpptyValues['accountName']) => {
     set('accountName', account);

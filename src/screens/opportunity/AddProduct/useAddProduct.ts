@@ -55,7 +55,7 @@ export function useAddProduct(params: AddProductParams) {
       return;
     }
     mutationByNonClient({
-      mutationOptions: { mutation: insert, variables: { input: input.value as never } },
+      mutationOptions: { mutation: insert, variables: { input: input.value } },
       onSuccess: () => leave(),
       onError: () => {
         setSubmitting(false);

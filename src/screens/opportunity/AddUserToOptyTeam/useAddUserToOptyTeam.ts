@@ -10,7 +10,7 @@ import {
 } from '@/graphql/opportunities';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import {
@@ -25,8 +25,6 @@ import {
 
 export type AddUserToOptyTeamParams = RootStackParamList['AddUserToOptyTeam'];
 
-type StoredTeam = { permission?: string | null; user?: { id?: string | null } | null }[];
-
 const NO_USERS: TeamUser[] = [];
 
 const showFailed = () =>
@@ -38,7 +36,7 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const client = useContext(GraphClientWrapperContext).client;
   const opportunityId = params.opportunity.id;
   const member = 'initialContributor' in params ? (params.initialContributor as TeamUser) : null;
-  const team = useStoredRecord<{ contributors: StoredTeam }>('Opties', opportunityId)?.contributors;
+  const team = useStoredRecord('Opties', opportunityId)?.contributors;
   const excludedIds =
     'contributors' in params ? params.contributors.map((user) => String(user.id)) : [];
   const { form, isValid } = useAppForm<TeamValues>({
@@ -72,19 +70,23 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const send = async ({ permission, contributors }: TeamValues) => {
     if (!client || !permission) return false;
     if (member) {
-      const { data } = await client.mutate({
-        mutation: UPDATE_OPPORTUNITIES_CONTRIBUTOR,
-        variables: {
-          input: { opportunity_id: opportunityId, user_id: member.id },
-          set: { permission: permission.value },
-        },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: UPDATE_OPPORTUNITIES_CONTRIBUTOR,
+          variables: {
+            input: { opportunity_id: opportunityId, user_id: member.id },
+            set: { permission: permission.value },
+          },
+        }),
+      );
       return Boolean(data?.updateOptyContributor?.user_id);
     }
-    const { data } = await client.mutate({
-      mutation: ADD_OPPORTUNITIES_CONTRIBUTOR,
-      variables: { input: contributorRows(opportunityId, contributors, permission.value) },
-    });
+    const data = answerOf(
+      await mutationByClient(client, {
+        mutation: ADD_OPPORTUNITIES_CONTRIBUTOR,
+        variables: { input: contributorRows(opportunityId, contributors, permission.value) },
+      }),
+    );
     return (data?.addOptyContributor?.affected_rows ?? 0) > 0;
   };
 

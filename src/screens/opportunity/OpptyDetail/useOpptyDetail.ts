@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 
 import { OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql/lookups';
 import { GraphClientWrapperContext } from '@/network';
-import { opportunityRule, type TeamRow } from '@/screens/record/recordRights';
+import { opportunityRule } from '@/screens/record/recordRights';
 import { useHeldRecord } from '@/screens/record/useHeldRecord';
 import { useRecordFrameState } from '@/screens/record/useRecordFrameState';
 import { useRecordRights } from '@/screens/record/useRecordRights';
@@ -22,10 +22,7 @@ export function useOpptyDetail(openedId: string) {
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   useHeldRecord(UpdateOptyDetail, ReduceOptyDetail, id);
 
-  const record = useStoredRecord<{ owner_id: string | null; contributors: TeamRow[] }>(
-    'Opties',
-    id,
-  );
+  const record = useStoredRecord('Opties', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const { data } = useQuery(OPPORTUNITY_PROCESS_STAGE_QUERY, {
     client,

@@ -9,7 +9,7 @@ import {
 
 import { useAvatarHandOff } from '../avatarHandOff';
 import { useRecordMerge, useStoredRecord } from '../useRecordPage';
-import { type HistoryKind, type HistoryRecord, historyActivityParams } from './historyValues';
+import { type HistoryKind, historyActivityParams } from './historyValues';
 import { useHistoryPage } from './useHistoryPage';
 
 function useHistoryReads(kind: HistoryKind, id: string) {
@@ -43,7 +43,7 @@ function useHistoryReads(kind: HistoryKind, id: string) {
 
 /** The history page's reads into the stored record, its chart, list and links. */
 export function useRecordHistory(kind: HistoryKind, id: string) {
-  const record = useStoredRecord<HistoryRecord>(kind === 'account' ? 'Accounts' : 'Contacts', id);
+  const record = useStoredRecord(kind === 'account' ? 'Accounts' : 'Contacts', id);
   const page = useHistoryPage(kind, id, record, (reload) =>
     historyActivityParams(kind, id, record, reload),
   );

@@ -1,14 +1,19 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AddCard, ContactCard1, EmptyCard, OpportunityCard1 } from '@/components/cards';
 import { CarouselSection } from '@/components/CarouselSection';
 
-type Tile = { id?: string | null; [field: string]: unknown };
+type OpportunityTile = ComponentProps<typeof OpportunityCard1>['item'];
+type ContactTile = ComponentProps<typeof ContactCard1>['item'];
+type Tile = OpportunityTile | ContactTile;
 
-export type RelatedCarouselProps = {
-  kind: 'opportunity' | 'contact';
-  tiles: readonly Tile[];
+type Tiles =
+  | { kind: 'opportunity'; tiles: readonly OpportunityTile[] }
+  | { kind: 'contact'; tiles: readonly ContactTile[] };
+
+export type RelatedCarouselProps = Tiles & {
   title: string;
   onMore: () => void;
   /** The add tile's action; no add tile without it. */
@@ -18,28 +23,33 @@ export type RelatedCarouselProps = {
 
 /** A titled sideways row of record tiles, ending with its add tile; empty, one "No data" tile. */
 export function RelatedRecordsCarousel({
-  kind,
-  tiles,
   title,
   onMore,
   onAdd,
   testID,
+  ...shown
 }: RelatedCarouselProps) {
   const navigation = useNavigation();
   const open = (tile: Tile) => {
     if (!tile.id) return;
-    const route = kind === 'opportunity' ? 'OpptyDetail' : 'ContactDetail';
+    const route = shown.kind === 'opportunity' ? 'OpptyDetail' : 'ContactDetail';
     navigation.dispatch({ type: 'PUSH', payload: { name: route, params: { id: tile.id } } });
   };
+  const cards =
+    shown.kind === 'opportunity'
+      ? shown.tiles.map((tile) => ({
+          tile,
+          card: <OpportunityCard1 item={tile} type="type1" onPress={() => open(tile)} />,
+        }))
+      : shown.tiles.map((tile) => ({
+          tile,
+          card: <ContactCard1 item={tile} type="type1" onPress={() => open(tile)} />,
+        }));
   return (
     <CarouselSection title={title} onMore={onMore} testID={testID}>
-      {tiles.map((tile, index) => (
+      {cards.map(({ tile, card }, index) => (
         <View key={tile.id ?? index} testID={`${testID}-card-${tile.id}`}>
-          {kind === 'opportunity' ? (
-            <OpportunityCard1 item={tile as never} type="type1" onPress={() => open(tile)} />
-          ) : (
-            <ContactCard1 item={tile as never} type="type1" onPress={() => open(tile)} />
-          )}
+          {card}
         </View>
       ))}
       {onAdd ? (
@@ -47,7 +57,7 @@ export function RelatedRecordsCarousel({
           <AddCard onAdd={onAdd} />
         </View>
       ) : null}
-      {!onAdd && tiles.length === 0 ? <EmptyCard /> : null}
+      {!onAdd && shown.tiles.length === 0 ? <EmptyCard /> : null}
     </CarouselSection>
   );
 }

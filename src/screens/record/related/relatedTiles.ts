@@ -1,6 +1,7 @@
 // The tiles of the related carousels, built from the report rows and similar contacts.
 import { translate, translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import {
+  type ContactRow,
   convertGraphQLContactDataToDTO,
   convertGraphQLOpportunityDataToDTO,
 } from '@/utils/converters';
@@ -8,29 +9,53 @@ import {
 /** A carousel shows this many records at most, then its add tile. */
 export const SHOWN_TILES = 10;
 
-export type ReportRow = { id: string; [field: string]: unknown };
+/** A row of the opportunities report, as the server composes it from the opportunity. */
+export type OpportunityReportRow = {
+  id: string;
+  name?: string | null;
+  amount?: number | null;
+  date_closed?: string | null;
+  /** The health score, 0 without a health row. */
+  score: number;
+  [field: string]: unknown;
+};
+
+/** A row of the contacts report: its columns, the score, and the last activity's time. */
+export type ContactReportRow = {
+  id: string;
+  name?: string | null;
+  score: number;
+  phone_work?: unknown;
+  account?: { id: string; name?: string | null; created_at?: string } | null;
+  last_activity?: string | null;
+  [field: string]: unknown;
+};
+
+/** A similar contact of the contact's related answer. */
+export type SimilarContact = ContactRow & { id: string };
 
 /** The filter text of the related reports: every view, one account or contact. */
 export const relatedFilter = (key: 'account_id' | 'contact_id', id: string) =>
   `view_by=all,${key}=${id}`;
 
-export const opportunityTilesOf = (rows: readonly ReportRow[] | null | undefined) =>
-  (rows ?? []).slice(0, SHOWN_TILES).map((row) =>
-    convertGraphQLOpportunityDataToDTO(
+// The tile's card reads the report's score as a number.
+export const opportunityTilesOf = (rows: readonly OpportunityReportRow[] | null | undefined) =>
+  (rows ?? []).slice(0, SHOWN_TILES).map((row) => ({
+    ...convertGraphQLOpportunityDataToDTO(
       {
         id: row.id,
         name: row.name,
         amount: row.amount,
         date_closed: row.date_closed,
-        currentScore: row.score,
         __typename: 'opportunity',
-      } as never,
+      },
       'type1',
     ),
-  );
+    currentScore: row.score,
+  }));
 
 // A report row carries its score and last activity flat; the tile reads them as lists.
-export const reportContactTilesOf = (rows: readonly ReportRow[] | null | undefined) =>
+export const reportContactTilesOf = (rows: readonly ContactReportRow[] | null | undefined) =>
   (rows ?? []).slice(0, SHOWN_TILES).map((row) =>
     convertGraphQLContactDataToDTO(
       {
@@ -39,20 +64,20 @@ export const reportContactTilesOf = (rows: readonly ReportRow[] | null | undefin
         __typename: 'contact',
         phone: row.phone_work,
         last_activity: row.last_activity ? [{ occuredAt: row.last_activity }] : [],
-      } as never,
+      },
       'type1',
     ),
   );
 
 /** The similar contacts never list the contact itself. */
 export const similarContactTilesOf = (
-  rows: readonly ReportRow[] | null | undefined,
+  rows: readonly SimilarContact[] | null | undefined,
   contactId: string,
 ) =>
   (rows ?? [])
     .filter((row) => row.id !== contactId)
     .slice(0, SHOWN_TILES)
-    .map((row) => convertGraphQLContactDataToDTO(row as never, 'type1'));
+    .map((row) => convertGraphQLContactDataToDTO(row, 'type1'));
 
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -4,7 +4,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
 import { CONTACT_RELATED_QUERY, CONTACTS_REPORT_QUERY, OPTY_REPORT_QUERY } from '@/graphql';
 
-import { type ReportRow, relatedFilter, SHOWN_TILES } from './relatedTiles';
+import {
+  type ContactReportRow,
+  type OpportunityReportRow,
+  relatedFilter,
+  SHOWN_TILES,
+} from './relatedTiles';
 import { useRecordMerge, useStoredRecord } from '../useRecordPage';
 
 /** Where the account keeps its report rows of related opportunities, apart from its own list. */
@@ -13,16 +18,15 @@ export const ACCOUNT_RELATED_OPPORTUNITIES = 'related_opportunities';
 /** How long after an add the account's carousels are read again. */
 export const REREAD_AFTER_MS = 500;
 
-type StoredRecord = Record<string, unknown>;
-
 const reportVariables = (key: 'account_id' | 'contact_id', id: string) => ({
   limit: SHOWN_TILES,
   page: 1,
   range_score: relatedFilter(key, id),
 });
 
-const rowsOf = (part: { data?: unknown } | null | undefined) =>
-  (Array.isArray(part?.data) ? part.data : []) as ReportRow[];
+// A report answers its rows as JSON, in the shape the server composes for its list.
+const rowsOf = <Row>(part: { data?: unknown } | null | undefined): Row[] =>
+  Array.isArray(part?.data) ? part.data : [];
 
 /** A reread of every read half a second later; a timer still running when the tab goes is dropped. */
 function useDelayedReread(wrapper: React.RefObject<QueryLoadingHandle | null>) {
@@ -42,7 +46,7 @@ function useDelayedReread(wrapper: React.RefObject<QueryLoadingHandle | null>) {
 /** The account page's two reads: its contacts and its opportunities, from the reports. */
 export function useAccountRelated(id: string) {
   const navigation = useNavigation();
-  const record = useStoredRecord<StoredRecord>('Accounts', id);
+  const record = useStoredRecord('Accounts', id);
   const merge = useRecordMerge('Accounts', id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const qList = useMemo(() => {
@@ -51,13 +55,14 @@ export function useAccountRelated(id: string) {
         query: CONTACTS_REPORT_QUERY,
         variables: reportVariables('account_id', id),
         path: 'contacts_report',
-        onQueryData: (part) => merge({ accounts_contacts: rowsOf(part) }),
+        onQueryData: (part) => merge({ accounts_contacts: rowsOf<ContactReportRow>(part) }),
       }),
       queryEntry({
         query: OPTY_REPORT_QUERY,
         variables: reportVariables('account_id', id),
         path: 'opportunities_report',
-        onQueryData: (part) => merge({ [ACCOUNT_RELATED_OPPORTUNITIES]: rowsOf(part) }),
+        onQueryData: (part) =>
+          merge({ [ACCOUNT_RELATED_OPPORTUNITIES]: rowsOf<OpportunityReportRow>(part) }),
       }),
     ] as const;
   }, [merge, id]);
@@ -67,7 +72,7 @@ export function useAccountRelated(id: string) {
 /** The contact page's two reads: its similar contacts and its opportunities. */
 export function useContactRelated(id: string) {
   const navigation = useNavigation();
-  const record = useStoredRecord<StoredRecord>('Contacts', id);
+  const record = useStoredRecord('Contacts', id);
   const merge = useRecordMerge('Contacts', id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const qList = useMemo(() => {
@@ -82,7 +87,8 @@ export function useContactRelated(id: string) {
         query: OPTY_REPORT_QUERY,
         variables: reportVariables('contact_id', id),
         path: 'opportunities_report',
-        onQueryData: (part) => merge({ opportunities_contacts: rowsOf(part) }),
+        onQueryData: (part) =>
+          merge({ opportunities_contacts: rowsOf<OpportunityReportRow>(part) }),
       }),
     ] as const;
   }, [merge, id]);

@@ -18,7 +18,7 @@ export function AccountJourneyBar() {
   const { t } = useTranslation();
   const { id } = useAccountDetailContext();
   const { width } = useWindowDimensions();
-  const journey = useStoredRecord<{ journey: string | null }>('Accounts', id)?.journey;
+  const journey = useStoredRecord('Accounts', id)?.journey;
   const { pills, connectors } = journeyFillOf(journey);
   const pillWidth = ((width - 48) / 9) * 2;
   return (

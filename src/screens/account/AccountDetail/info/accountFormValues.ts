@@ -3,7 +3,12 @@ import * as yup from 'yup';
 
 import { createValidationSchema, EMPTY_PHONE, getValidationError } from '@/components/Form';
 import { translate } from '@/i18n';
-import { checkPhoneNumber, type PhoneValue, setTrimPhoneWhenSubmit } from '@/utils/phone';
+import {
+  checkPhoneNumber,
+  phoneFieldsOf,
+  type PhoneValue,
+  setTrimPhoneWhenSubmit,
+} from '@/utils/phone';
 
 export type StoredAccount = {
   id?: string;
@@ -12,7 +17,7 @@ export type StoredAccount = {
   address?: string | null;
   is_public?: boolean | null;
   tax_identification_number?: string | null;
-  phone?: Partial<PhoneValue> | null;
+  phone?: unknown;
   website?: string | null;
   note?: string | null;
   external_id?: string | null;
@@ -55,7 +60,7 @@ export function accountFormValuesOf(record: StoredAccount | undefined): AccountF
     address: record?.address ?? '',
     is_public: record?.is_public ?? false,
     tax_identification_number: record?.tax_identification_number ?? '',
-    phone: { ...EMPTY_PHONE, ...record?.phone },
+    phone: { ...EMPTY_PHONE, ...phoneFieldsOf(record?.phone) },
     website: record?.website ?? '',
     note: record?.note ?? '',
     resource: record?.source_id ?? '',

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { queryEntry, type QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
+import { queryEntry } from '@/components/QueryLoadingWrapper';
 import {
   ACCOUNT_DETAIL_QUERY,
   ACCOUNT_USING_PRODUCT_QUERY,
@@ -15,7 +15,6 @@ import {
   accountFormSchema,
   accountFormValuesOf,
   type AccountFormValues,
-  type StoredAccount,
 } from './accountFormValues';
 
 /** What the information page hands its sections: a reload of the used products and plannings. */
@@ -28,7 +27,7 @@ export const useTab1Context = () => useContext(Tab1Context);
 /** The page's loads, its edit form and option lists, and the bookmark toggle. */
 export function useAccountInfo() {
   const { id } = useAccountDetailContext();
-  const page = useRecordPage<StoredAccount, readonly QueryLoadingEntry[]>(
+  const page = useRecordPage(
     'Accounts',
     id,
     (merge) =>

@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { sendOwnerAssignment } from '@/screens/record/ownerAssignment';
 import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
 import { phoneValueOf } from '@/utils/phone';
+import { answerOf, mutationByClient } from '@/network';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import {
@@ -36,10 +37,12 @@ export function useAccountSave(info: AccountInfo) {
       ),
     update: async (typed) => {
       if (!client) return null;
-      const { data } = await client.mutate({
-        mutation: EDIT_ACCOUNT_DETAIL_MUTATION,
-        variables: { id, input: accountEditInputOf(typed) },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: EDIT_ACCOUNT_DETAIL_MUTATION,
+          variables: { id, input: accountEditInputOf(typed) },
+        }),
+      );
       return data?.editAccount;
     },
     onSaved: (saved) => {

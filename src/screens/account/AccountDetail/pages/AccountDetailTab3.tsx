@@ -7,7 +7,6 @@ import { RelatedRecordsCarousel } from '@/screens/record/related/RelatedRecordsC
 import {
   opportunityTilesOf,
   relatedTitles,
-  type ReportRow,
   reportContactTilesOf,
 } from '@/screens/record/related/relatedTiles';
 import {
@@ -27,7 +26,7 @@ export function AccountDetailTab3() {
       <RelatedRecordsCarousel
         testID="account-related-opportunities"
         kind="opportunity"
-        tiles={opportunityTilesOf(record?.[ACCOUNT_RELATED_OPPORTUNITIES] as ReportRow[])}
+        tiles={opportunityTilesOf(record?.[ACCOUNT_RELATED_OPPORTUNITIES])}
         title={titles.opportunities}
         onMore={() =>
           navigation.navigate('OpportunityList', { account: { id }, listType: 'relatedByAccount' })
@@ -48,7 +47,7 @@ export function AccountDetailTab3() {
       <RelatedRecordsCarousel
         testID="account-related-contacts"
         kind="contact"
-        tiles={reportContactTilesOf(record?.accounts_contacts as ReportRow[])}
+        tiles={reportContactTilesOf(record?.accounts_contacts)}
         title={titles.contacts}
         onMore={() =>
           navigation.navigate('ContactList', { account: { id }, listType: 'relatedByAccount' })

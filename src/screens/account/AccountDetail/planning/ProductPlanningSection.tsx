@@ -14,25 +14,12 @@ import { useAppSelector } from '@/store/hooks';
 import { useAccountDetailContext } from '../AccountDetailContext';
 import { useTab1Context } from '../info/useAccountInfo';
 import { PlanningDateList } from './PlanningDateList';
-import {
-  type AccountOpportunityRow,
-  offersNewPlanning,
-  type PlanningRow,
-  usingProductsOf,
-  type UsingProduct,
-} from './planningValues';
+import { offersNewPlanning, usingProductsOf, type UsingProduct } from './planningValues';
 import { UsingProductList } from './UsingProductList';
 import { type WalletFigures, WalletModal } from './WalletModal';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 const { scale } = dimensionsScale;
-
-type PlanningPart = {
-  name?: string | null;
-  owner_id?: string | null;
-  accounts_opportunities?: AccountOpportunityRow[];
-  account_plannings?: PlanningRow[];
-};
 
 /** What the customer uses, with its wallet, and what the sales people plan to sell to it. */
 export function ProductPlanningSection() {
@@ -42,7 +29,7 @@ export function ProductPlanningSection() {
   const { refetchUsingProducts } = useTab1Context();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
-  const record = useStoredRecord<PlanningPart>('Accounts', id);
+  const record = useStoredRecord('Accounts', id);
   const mayPlan = offersNewPlanning({ canAdd, userId, ownerId: record?.owner_id });
   const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
 

@@ -10,13 +10,13 @@ import {
   UPDATE_USER_BOOKMARKS_MUTATION,
 } from '@/graphql/competitors';
 import { GET_USER_INFO } from '@/graphql/users';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { showFailure, underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
-import type { CompetitorAttribute, CompetitorDetailRecord } from '../competitorDetailRecord';
+import type { CompetitorAttribute } from '../competitorDetailRecord';
 import { BATTLE_SECTIONS, type BattleSection, sectionPosition } from './battleSections';
 import { type Reaction, type ReactionRequest, reactionRequest } from './reaction';
 import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
@@ -26,23 +26,29 @@ type Client = NonNullable<React.ContextType<typeof GraphClientWrapperContext>['c
 // The id of the row the request wrote, which tells a success from a refusal.
 async function sendReaction(client: Client, request: ReactionRequest): Promise<unknown> {
   if (request.kind === 'add') {
-    const { data } = await client.mutate({
-      mutation: ADD_USER_BOOKMARKS_MUTATION,
-      variables: { input: request.input },
-    });
+    const data = answerOf(
+      await mutationByClient(client, {
+        mutation: ADD_USER_BOOKMARKS_MUTATION,
+        variables: { input: request.input },
+      }),
+    );
     return data?.addUserBookmark?.id;
   }
   if (request.kind === 'update') {
-    const { data } = await client.mutate({
-      mutation: UPDATE_USER_BOOKMARKS_MUTATION,
-      variables: { id: request.id, set: request.set },
-    });
+    const data = answerOf(
+      await mutationByClient(client, {
+        mutation: UPDATE_USER_BOOKMARKS_MUTATION,
+        variables: { id: request.id, set: request.set },
+      }),
+    );
     return data?.updateUserBookmark?.id;
   }
-  const { data } = await client.mutate({
-    mutation: DELETE_USER_BOOKMARKS_MUTATION,
-    variables: { id: request.id },
-  });
+  const data = answerOf(
+    await mutationByClient(client, {
+      mutation: DELETE_USER_BOOKMARKS_MUTATION,
+      variables: { id: request.id },
+    }),
+  );
   return data?.deleteUserBookmark?.id;
 }
 
@@ -55,7 +61,7 @@ const sectionVariables = (id: string, type: string, userId: string | undefined) 
 export function useBattleCard() {
   const { id } = useCompetitorDetailContext();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useStoredRecord<CompetitorDetailRecord>('Competitors', id);
+  const record = useStoredRecord('Competitors', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const wrapper = useRef<QueryLoadingHandle>(null);
@@ -103,12 +109,12 @@ export function useBattleCard() {
     }
     if (!client) return;
     underLoading(() =>
-      client.mutate({
+      mutationByClient(client, {
         mutation: ADD_COMPETITOR_ATTRIBUTES_MUTATION,
         variables: { input: { competitor_id: id, type, value: text } },
-      }),
+      }).then(answerOf),
     )
-      .then(({ data }) => {
+      .then((data) => {
         const added = data?.addCompetitorAttributes;
         if (!added?.id) throw new Error('no item answered');
         refetchSection(added.type);

@@ -10,7 +10,6 @@ import { Icon } from '@/components/icons';
 import { formatDate } from '@/utils/formatting';
 
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
-import type { CompetitorDetailRecord } from '../competitorDetailRecord';
 import { rivalryChip } from './rivalry';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
@@ -18,7 +17,7 @@ const { scale } = dimensionsScale;
 
 const useStoredCompetitor = () => {
   const { id } = useCompetitorDetailContext();
-  const record = useStoredRecord<CompetitorDetailRecord>('Competitors', id);
+  const record = useStoredRecord('Competitors', id);
   return { id, record };
 };
 

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { queryEntry, type QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
+import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrappersIndex';
 import {
   ADD_COMPETITOR_ATTRIBUTES_MUTATION,
@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { showFailure, underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
-import type { CompetitorAttribute, CompetitorDetailRecord } from '../competitorDetailRecord';
+import type { CompetitorAttribute } from '../competitorDetailRecord';
 import {
   followedValues,
   infoSchema,
@@ -42,7 +42,7 @@ export function useCompetitorInfo() {
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
-  const page = useRecordPage<CompetitorDetailRecord, readonly QueryLoadingEntry[]>(
+  const page = useRecordPage(
     'Competitors',
     id,
     (merge) =>

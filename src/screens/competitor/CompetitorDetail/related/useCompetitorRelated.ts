@@ -7,7 +7,6 @@ import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
-import type { CompetitorDetailRecord } from '../competitorDetailRecord';
 import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
 
 /** How long after an add screen called back the page reads again. */
@@ -18,7 +17,7 @@ export function useCompetitorRelated() {
   const { id, setRefresh } = useCompetitorDetailContext();
   const merge = useRecordMerge('Competitors', id);
   const navigation = useNavigation();
-  const record = useStoredRecord<CompetitorDetailRecord>('Competitors', id);
+  const record = useStoredRecord('Competitors', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const wrapper = useRef<QueryLoadingHandle>(null);

@@ -22,6 +22,7 @@ export const attribute = (
   type,
   value,
   created_at: '2026-12-01T09:00:00.000Z',
+  updated_at: null,
   created_by,
   competitor_id: COMPETITOR,
   users_bookmarks: [] as { id: string }[],

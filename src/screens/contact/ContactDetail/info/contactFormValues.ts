@@ -11,7 +11,7 @@ import { translate } from '@/i18n';
 import { isAccountPhoneValid } from '@/screens/account';
 import { Gender, LIST_GENDER_DATA } from '../../constants';
 import dayjs from '@/utils/dayjs';
-import { type PhoneValue, setTrimPhoneWhenSubmit } from '@/utils/phone';
+import { phoneFieldsOf, type PhoneValue, setTrimPhoneWhenSubmit } from '@/utils/phone';
 
 export const GENDER_NONE = Gender.Other;
 
@@ -36,8 +36,8 @@ export type StoredContact = {
   title?: string | null;
   department?: string | null;
   email?: string | null;
-  phone?: Partial<PhoneValue> | null;
-  phone_2?: Partial<PhoneValue> | null;
+  phone?: unknown;
+  phone_2?: unknown;
   birthdate?: string | null;
   notification?: boolean | null;
   buying_role?: string | null;
@@ -80,9 +80,9 @@ export function namesOf(record: StoredContact | undefined) {
   return { first_name: head, last_name: rest.join(' ') };
 }
 
-export const phoneOf = (value: Partial<PhoneValue> | null | undefined): PhoneValue => ({
+export const phoneOf = (value: unknown): PhoneValue => ({
   ...EMPTY_PHONE,
-  ...Object.fromEntries(Object.entries(value ?? {}).filter(([, part]) => part != null)),
+  ...Object.fromEntries(Object.entries(phoneFieldsOf(value)).filter(([, part]) => part != null)),
 });
 
 export function contactFormValuesOf(record: StoredContact | undefined): ContactFormValues {

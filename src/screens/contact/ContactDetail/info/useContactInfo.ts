@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { queryEntry, type QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
+import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { CONTACT_DETAIL_QUERY, GET_LIST_JOB_TITLE_CONTACT_QUERY } from '@/graphql/contacts';
 import { BUYING_ROLES_LIST_QUERY } from '@/graphql/lookups';
 import { translate } from '@/i18n';
@@ -14,7 +14,6 @@ import {
   contactFormValuesOf,
   GENDER_OPTIONS,
   type ContactFormValues,
-  type StoredContact,
 } from './contactFormValues';
 
 /** The text of a buying role; no role reads "None". */
@@ -24,7 +23,7 @@ export const buyingRoleText = (value: string | null | undefined) =>
 /** The page's load, its edit form and option lists, and the bookmark toggle. */
 export function useContactInfo() {
   const { id } = useContactDetailContext();
-  const page = useRecordPage<StoredContact, readonly QueryLoadingEntry[]>(
+  const page = useRecordPage(
     'Contacts',
     id,
     (merge) =>

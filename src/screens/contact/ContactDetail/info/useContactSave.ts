@@ -5,6 +5,7 @@ import { EDIT_CONTACT_DETAIL_MUTATION, UPDATE_OWNER_CONTACT_MUTATION } from '@/g
 import { translate } from '@/i18n';
 import { sendOwnerAssignment } from '@/screens/record/ownerAssignment';
 import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
+import { answerOf, mutationByClient } from '@/network';
 
 import { useContactDetailContext } from '../ContactDetailContext';
 import {
@@ -66,10 +67,12 @@ export function useContactSave(info: ContactInfo) {
       if (!client) return null;
       const input = contactEditInputOf(typed);
       form.setValue('name', fullNameOf(typed));
-      const { data } = await client.mutate({
-        mutation: EDIT_CONTACT_DETAIL_MUTATION,
-        variables: { id, input },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: EDIT_CONTACT_DETAIL_MUTATION,
+          variables: { id, input },
+        }),
+      );
       return data?.editContact && { ...data.editContact, phone_2: input.phone_other };
     },
     onSaved: merge,

@@ -7,27 +7,16 @@ import { RelatedRecordsCarousel } from '@/screens/record/related/RelatedRecordsC
 import {
   opportunityTilesOf,
   relatedTitles,
-  type ReportRow,
   similarContactTilesOf,
 } from '@/screens/record/related/relatedTiles';
 import { useContactRelated } from '@/screens/record/related/useRelatedTab';
-
-type StoredContact = {
-  name?: string | null;
-  created_at?: string | null;
-  accounts_contacts?: {
-    account?: { id: string; name?: string | null; created_at?: string | null } | null;
-  }[];
-  opportunities_contacts?: ReportRow[];
-  0?: { similarContacts?: ReportRow[] } | null;
-};
 
 /** The contact's opportunities and its similar contacts. */
 export function ContactDetailTab3() {
   const titles = relatedTitles();
   const { id, canAdd } = useContactDetailContext();
   const page = useContactRelated(id);
-  const record: StoredContact | undefined = page.record;
+  const { record } = page;
   const account = record?.accounts_contacts?.[0]?.account;
   const push = (name: string, params: object) =>
     page.navigation.dispatch(StackActions.push(name, params));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { ACTIVITIES_REPORT_QUERY, OPTY_DAILY_SCORES_QUERY } from '@/graphql';
-import { type HistoryPart, useHistoryPage } from '@/screens/record/history/useHistoryPage';
+import { useHistoryPage } from '@/screens/record/history/useHistoryPage';
 import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
@@ -12,7 +12,7 @@ import { briefOf, createActivityParams } from './optyActivityValues';
 export function useOptyActivity() {
   const { id, processStages, canEdit } = useOptyDetailContext();
   const merge = useRecordMerge('Opties', id);
-  const record = useStoredRecord<HistoryPart & Parameters<typeof briefOf>[0]>('Opties', id);
+  const record = useStoredRecord('Opties', id);
   const qList = useMemo(
     () =>
       [

@@ -29,9 +29,7 @@ const NONE: JournalEntry[] = [];
 
 function Journal({ route }: { route: JournalRoute }) {
   const { id } = useOptyDetailContext();
-  const stored =
-    useStoredRecord<Record<string, JournalEntry[]>>('Opties', id)?.[storedKeyOf(route.type)] ??
-    NONE;
+  const stored = useStoredRecord('Opties', id)?.[storedKeyOf(route.type)] ?? NONE;
   return <OptyAttributeEditor title={route.key} type={route.type} initialValue={stored} />;
 }
 

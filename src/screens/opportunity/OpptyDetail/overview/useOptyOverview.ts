@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
-import type { ActivityRecord } from '@/components/cards/activity/activityRecord';
 import { showRequestFailed } from '@/components/overlays';
-import { queryEntry, type QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
+import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { RESOURCES_QUERY } from '@/graphql/leads';
 import {
   GET_PROJECT_TYPE_QUERY,
@@ -15,51 +14,16 @@ import {
 } from '@/graphql/opportunities';
 import { useRecordBookmark, useRecordForm, useRecordPage } from '@/screens/record/useRecordPage';
 import { useAppSelector } from '@/store/hooks';
+import { mutationByClient } from '@/network';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
 import { overviewSchema } from '../editValues';
-import { overviewValuesOf, type OverviewRecord, type OverviewValues } from '../overviewValues';
+import { overviewValuesOf, type OverviewValues } from '../overviewValues';
 import type { LogEntry } from '../stageLog';
 import { stagesOfType, type LogStageRow } from '../stageMachine';
 import { useStatusList } from './useStatusList';
 
 export type OptyModal = -1 | 1 | 2 | 3 | 5;
-
-type LinkedRecord = { id: string; [field: string]: unknown };
-
-export type StoredOpportunity = OverviewRecord & {
-  id?: string;
-  name?: string | null;
-  created_at?: string | null;
-  external_id?: string | null;
-  amount?: number | string | null;
-  opportunity_type_id?: string | null;
-  competitor_won_id?: string | null;
-  created_by?: string | null;
-  owner?: { full_name?: string | null } | null;
-  accounts?: {
-    account?: { id: string; name?: string | null; created_at?: string | null } | null;
-  }[];
-  opportunity_status?: { id?: string | null; value?: string | null; color?: string | null } | null;
-  project_type?: { id?: string | null; type?: string | null } | null;
-  opportunity_process_stage?: { id?: string | null } | null;
-  users_bookmarks?: { id: string }[];
-  opportunity_log_stage?: LogEntry[];
-  opportunity_intel_scores?: {
-    bu_score?: number | null;
-    nbu_score?: number | null;
-    bc_score?: number | null;
-  }[];
-  contacts?: { contact?: LinkedRecord | null }[];
-  competitors?: { competitor?: LinkedRecord | null }[];
-  contributors?: {
-    is_owner?: boolean | null;
-    permission?: string | null;
-    user?: LinkedRecord | null;
-  }[];
-  /** Merged by the activity page. */
-  activities?: (ActivityRecord & { id?: string })[];
-};
 
 const logVariables = (id: string) => ({
   where: {
@@ -71,7 +35,7 @@ const logVariables = (id: string) => ({
 /** The overview's loads, its form, and the stage flows that write the record. */
 export function useOptyOverview() {
   const { id, processStages, setShowModalCongratulate } = useOptyDetailContext();
-  const page = useRecordPage<StoredOpportunity, readonly QueryLoadingEntry[]>(
+  const page = useRecordPage(
     'Opties',
     id,
     (merge) =>
@@ -134,17 +98,22 @@ export function useOptyOverview() {
   ) => {
     if (!client) return;
     const reread = () => void wrapper.current?.refetchAllQueries();
-    client.mutate({ mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } }).then(
-      ({ data }) => {
+    void mutationByClient(
+      client,
+      { mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } },
+      (data) => {
         if (!data?.updateOpportunity) throw new Error('no opportunity answered');
         merge(data.updateOpportunity);
         onSaved?.();
-        return client
-          .mutate({ mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } })
-          .then(reread, () => {
+        void mutationByClient(
+          client,
+          { mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } },
+          reread,
+          () => {
             reread();
             showRequestFailed();
-          });
+          },
+        );
       },
       () => {
         returnToStoredStage();

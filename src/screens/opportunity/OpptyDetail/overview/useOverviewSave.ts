@@ -2,6 +2,7 @@ import { showRequestFailed } from '@/components/overlays';
 import { UPDATE_OPPTY_DETAIL_MUTATION, UPDATE_OPTY_OWNER_MUTATION } from '@/graphql/opportunities';
 import { sendOwnerAssignment } from '@/screens/record/ownerAssignment';
 import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
+import { answerOf, mutationByClient } from '@/network';
 
 import { updateInputOf } from '../editValues';
 import { useOptyDetailContext } from '../OptyDetailContext';
@@ -34,16 +35,18 @@ export function useOverviewSave(overview: OptyOverview) {
         lastCompetitorId: overview.lastCompetitor?.id,
         storedCompetitorId: record?.competitor_won_id,
       });
-      const { data } = await client.mutate({
-        mutation: UPDATE_OPPTY_DETAIL_MUTATION,
-        variables: { id, input },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: UPDATE_OPPTY_DETAIL_MUTATION,
+          variables: { id, input },
+        }),
+      );
       return data?.updateOpportunity;
     },
     onSaved: (saved) => {
       void wrapper.current?.refetchQueries([1]);
       merge(saved);
-      form.reset(overviewValuesOf({ ...record, ...saved } as typeof record));
+      form.reset(overviewValuesOf({ ...record, ...saved }));
     },
     // Edit mode comes back with what was typed.
     refused: () => {

@@ -10,6 +10,7 @@ import {
   INSERT_OPPORTUNITIES_CONTACT,
 } from '@/graphql/opportunities';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
+import { answerOf, mutationByClient } from '@/network';
 
 import type { OptyOverview } from './useOptyOverview';
 
@@ -26,23 +27,29 @@ export function useRelatedActions({ id, client, wrapper }: OptyOverview) {
   const removeNow = async (kind: RelatedKind, recordId: string): Promise<string | undefined> => {
     if (!client) return undefined;
     if (kind === 'contact') {
-      const { data } = await client.mutate({
-        mutation: DELETE_OPPORTUNITIES_CONTACT,
-        variables: { contactId: recordId, opportunityId: id },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: DELETE_OPPORTUNITIES_CONTACT,
+          variables: { contactId: recordId, opportunityId: id },
+        }),
+      );
       return data?.deleteOptyContact?.contact_id;
     }
     if (kind === 'competitor') {
-      const { data } = await client.mutate({
-        mutation: DELETE_OPPORTUNITIES_COMPETITOR,
-        variables: { competitorId: recordId, opportunityId: id },
-      });
+      const data = answerOf(
+        await mutationByClient(client, {
+          mutation: DELETE_OPPORTUNITIES_COMPETITOR,
+          variables: { competitorId: recordId, opportunityId: id },
+        }),
+      );
       return data?.deleteOptyCompetitor?.competitor_id;
     }
-    const { data } = await client.mutate({
-      mutation: DELETE_OPPORTUNITIES_CONTRIBUTOR,
-      variables: { contributorId: recordId, opportunityId: id },
-    });
+    const data = answerOf(
+      await mutationByClient(client, {
+        mutation: DELETE_OPPORTUNITIES_CONTRIBUTOR,
+        variables: { contributorId: recordId, opportunityId: id },
+      }),
+    );
     return data?.deleteOptyContributor?.user_id;
   };
 
@@ -75,15 +82,17 @@ export function useRelatedActions({ id, client, wrapper }: OptyOverview) {
   /** Links the chosen contacts in their order; with none chosen there is nothing to send. */
   const linkContacts = (contactIds: readonly string[]) => {
     if (contactIds.length === 0 || !client) return;
-    client
-      .mutate({
+    void mutationByClient(
+      client,
+      {
         mutation: INSERT_OPPORTUNITIES_CONTACT,
         variables: {
           input: contactIds.map((contactId) => ({ opportunity_id: id, contact_id: contactId })),
         },
-      })
-      .then(({ data }) => ((data?.addOptyContact?.affected_rows ?? 0) > 0 ? reload() : failed()))
-      .catch(failed);
+      },
+      (data) => ((data?.addOptyContact?.affected_rows ?? 0) > 0 ? reload() : failed()),
+      failed,
+    );
   };
 
   return { remove, linkContacts, reload };

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useContext, useMemo, useRef, useState } from 'react';
 
 import type { FormState } from '@/components/Form';
@@ -10,25 +9,12 @@ import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWr
 import { OPTY_PRODUCTS_QUERY } from '@/graphql/opportunities';
 import { DELETE_PRODUCTS, EDIT_ADD_PRODUCTS, UPDATE_PRODUCT_MUTATION } from '@/graphql/products';
 import { translate } from '@/i18n';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
-import type { TeamRow } from '@/screens/record/recordRights';
 import { useOptyDetailContext } from '../OptyDetailContext';
-import {
-  isLocked,
-  isNotChangable,
-  type LockInput,
-  productsSaveOf,
-  type StoredLine,
-} from './productsValues';
+import { isLocked, isNotChangable, productsSaveOf, type StoredLine } from './productsValues';
 import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
-
-type StoredRecord = LockInput & {
-  owner_id?: string | null;
-  contributors?: TeamRow[];
-  opportunities_products?: StoredLine[];
-};
 
 type EditorForm = FormState<ProductServiceFormValues>;
 
@@ -38,15 +24,12 @@ const NO_LINES: StoredLine[] = [];
 export function useOptyProducts() {
   const { id, canAdd } = useOptyDetailContext();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const record = useStoredRecord<StoredRecord>('Opties', id);
+  const record = useStoredRecord('Opties', id);
   const merge = useRecordMerge('Opties', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const editor = useRef<ProductServiceListHandle>(null);
   const [submitting, setSubmitting] = useState(false);
-  const [sendDelete] = useMutation(DELETE_PRODUCTS, { client });
-  const [sendInsert] = useMutation(EDIT_ADD_PRODUCTS, { client });
-  const [sendUpdate] = useMutation(UPDATE_PRODUCT_MUTATION, { client });
 
   const qList = useMemo(
     () =>
@@ -83,11 +66,27 @@ export function useOptyProducts() {
       return;
     }
     const { deletes, inserts, updates } = save.value;
-    const requests = [
-      ...deletes.map((variables) => sendDelete({ variables })),
-      ...(inserts.length > 0 ? [sendInsert({ variables: { input: inserts } })] : []),
-      ...updates.map((variables) => sendUpdate({ variables })),
-    ];
+    // Every line goes at once; a failed one rejects, so the save waits for all of them.
+    const requests = client
+      ? [
+          ...deletes.map((variables) =>
+            mutationByClient(client, { mutation: DELETE_PRODUCTS, variables }).then(answerOf),
+          ),
+          ...(inserts.length > 0
+            ? [
+                mutationByClient(client, {
+                  mutation: EDIT_ADD_PRODUCTS,
+                  variables: { input: inserts },
+                }).then(answerOf),
+              ]
+            : []),
+          ...updates.map((variables) =>
+            mutationByClient(client, { mutation: UPDATE_PRODUCT_MUTATION, variables }).then(
+              answerOf,
+            ),
+          ),
+        ]
+      : [Promise.reject(new Error('offline'))];
     // A failure ends the save at once; the lines are read again either way.
     Promise.all(requests)
       .then(

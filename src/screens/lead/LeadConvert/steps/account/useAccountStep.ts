@@ -10,7 +10,7 @@ import { CHECK_ACCOUNT_EXTERNAL_ID, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/
 import { CHECK_ACCOUNT_QUERY } from '@/graphql/leads';
 import { TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { answerOf, GraphClientWrapperContext, queryByClient, type Settled } from '@/network';
 import { ActionType } from '@/screens/contact';
 
 import type { ConvertAccount, RecordRow } from '../../leadConvertValues';
@@ -37,13 +37,13 @@ const externalIdWhere = (externalId: string) =>
   }) as unknown as AccountsBoolExp;
 
 function uniquenessChecks(client: ApolloClient | null | undefined): AccountChecks {
-  const ask = (query: Promise<{ data?: unknown }>) =>
-    query.then((result) => countOf(result.data as Aggregate));
+  const ask = (query: Promise<Settled<unknown>>) =>
+    query.then((settled) => countOf(answerOf(settled) as Aggregate));
   return {
     taxIdCount: (taxID) =>
       client
         ? ask(
-            client.query({
+            queryByClient(client, {
               query: CHECK_TAX_ID_EXISTS_CREATED_QUERY,
               variables: { taxID },
               fetchPolicy: 'network-only',
@@ -53,7 +53,7 @@ function uniquenessChecks(client: ApolloClient | null | undefined): AccountCheck
     externalIdCount: (externalId) =>
       client
         ? ask(
-            client.query({
+            queryByClient(client, {
               query: CHECK_ACCOUNT_EXTERNAL_ID,
               variables: { where: externalIdWhere(externalId) },
               fetchPolicy: 'network-only',

@@ -9,7 +9,7 @@ import { GET_LIST_JOB_TITLE_CONTACT_QUERY } from '@/graphql/contacts';
 import { CHECK_CONTACT_QUERY } from '@/graphql/leads';
 import { TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { answerOf, GraphClientWrapperContext, queryByClient } from '@/network';
 import { ActionType } from '@/screens/contact';
 
 import {
@@ -95,10 +95,14 @@ export function useContactStep(props: Props) {
 
   const count = (where: object) => {
     if (!client) return Promise.reject(new Error('offline'));
-    return client
-      .query({ query: CHECK_CONTACT_QUERY, variables: { where }, fetchPolicy: 'network-only' })
-      .then((result) => {
-        const counted = result.data?.contacts_aggregate?.aggregate?.count;
+    return queryByClient(client, {
+      query: CHECK_CONTACT_QUERY,
+      variables: { where },
+      fetchPolicy: 'network-only',
+    })
+      .then(answerOf)
+      .then((data) => {
+        const counted = data?.contacts_aggregate?.aggregate?.count;
         if (typeof counted !== 'number') throw new Error('no count');
         return counted;
       });

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { UseFormSetValue } from 'react-hook-form';
 
 import { selectCompanySetting } from '@/components/cards/basics/company';
 import { useAppForm } from '@/components/Form';
@@ -110,8 +111,8 @@ export function useOpportunityStep(props: Props) {
     });
   }, [form, lists.processes]);
 
-  const set = (name: `optyNew.${keyof OpportunityStepForm['optyNew']}`, value: unknown) =>
-    form.setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
+  const set: UseFormSetValue<OpportunityStepForm> = (name, value) =>
+    form.setValue(name, value, { shouldValidate: true, shouldDirty: true });
 
   const choose = (next: ActionType) => {
     setChoice(next);
