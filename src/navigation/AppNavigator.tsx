@@ -10,10 +10,11 @@ import { useStore } from 'react-redux';
 import { AppNameRecord } from '@/app/constants/appName';
 import { EmployeeViewBanner } from '@/components/EmployeeViewBanner';
 import { browserBack } from '@/platform/browserBack';
+import { pageSplash } from '@/platform/pageSplash';
 import type { AppState } from '@/store/types';
 
 import { bannerAllowed } from './bannerVisibility';
-import { initialRouteName } from './initialRoute';
+import { initialRouteName, START_ROUTE } from './initialRoute';
 import { preloadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -35,6 +36,12 @@ export function AppNavigator() {
   const store = useStore<AppState>();
   // A layout effect runs before the container's own effects, so Back is heard here first.
   useLayoutEffect(() => browserBack.start(), []);
+  const [firstRoute] = useState(initialRouteName);
+  // The splash screen takes over the page shell's splash itself; any other first screen (a
+  // development build's) takes it away at once.
+  const onReady = useCallback(() => {
+    if (firstRoute !== START_ROUTE) pageSplash.hide();
+  }, [firstRoute]);
   const stackKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -56,10 +63,11 @@ export function AppNavigator() {
         ref={navigationRef}
         linking={WEB_LINKING}
         onStateChange={onStateChange}
+        onReady={onReady}
         documentTitle={DOCUMENT_TITLE}
       >
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <Stack.Navigator initialRouteName={initialRouteName()} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen
               key={name}
