@@ -17,6 +17,7 @@ import { bannerAllowed } from './bannerVisibility';
 import { initialRouteName, START_ROUTE } from './initialRoute';
 import { preloadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { nextRoutes } from './nextRoutes';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './routeTable';
 import { WEB_LINKING } from './webLinking';
@@ -37,11 +38,16 @@ export function AppNavigator() {
   // A layout effect runs before the container's own effects, so Back is heard here first.
   useLayoutEffect(() => browserBack.start(), []);
   const [firstRoute] = useState(initialRouteName);
-  // The splash screen takes over the page shell's splash itself; any other first screen (a
-  // development build's) takes it away at once.
+  const preloadAfter = useCallback(
+    (shown: RouteName) => nextRoutes(shown, store.getState()).forEach(preloadRoute),
+    [store],
+  );
   const onReady = useCallback(() => {
+    // The splash screen takes over the page shell's splash itself; any other first screen (a
+    // development build's) takes it away at once.
     if (firstRoute !== START_ROUTE) pageSplash.hide();
-  }, [firstRoute]);
+    preloadAfter(firstRoute);
+  }, [firstRoute, preloadAfter]);
   const stackKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -52,9 +58,9 @@ export function AppNavigator() {
       }
       stackKey.current = state?.key;
       const shown = state?.routes[state.index]?.name as RouteName | undefined;
-      if (shown) nextRoutes(shown, store.getState()).forEach(preloadRoute);
+      if (shown) preloadAfter(shown);
     },
-    [store],
+    [preloadAfter],
   );
 
   return (
@@ -84,15 +90,6 @@ export function AppNavigator() {
 }
 
 const preloadRoute = (name: RouteName) => preloadRouteScreen(ROUTE_SCREENS[name]);
-
-// The screens a route most likely leads to, fetched while it shows so that no press waits for
-// their code: the sign-in form from the welcome screen, the tabs from a signed-in bootstrap
-// (a signed-out one leads to the welcome screen, which must not pay for the tabs).
-function nextRoutes(shown: RouteName, state: AppState): RouteName[] {
-  if (shown === 'Welcome') return ['SignIn'];
-  if (shown === 'CheckUser' && state.Root.userTokens?.accessToken) return ['HomeTab'];
-  return [];
-}
 
 // The browser tab shows the app's name, not the route names.
 const DOCUMENT_TITLE = { formatter: () => AppNameRecord.displayName };
