@@ -25,8 +25,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      // Pictures are bundled the React Native way.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$'] }],
+      // Pictures and font files are bundled the React Native way.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.ttf$'] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -5,6 +5,9 @@ import { AppRegistry } from 'react-native';
 import { AppNameRecord } from '@/app/constants/appName';
 import AppRoot from '@/app/AppRoot';
 import { isKitGalleryBuild } from '@/app/kitGallery/kitGalleryGate';
+import { markTraceStep } from '@/utils/startTrace';
+
+markTraceStep('scripts-run');
 
 type DevelopmentModule = typeof import('@/app/kitGallery/DevelopmentRoot');
 

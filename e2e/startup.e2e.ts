@@ -1,4 +1,4 @@
-import { recordFetches, scriptsWith } from './flows/startup';
+import { pageSplashPictureLoaded, recordFetches, scriptsWith, splashLook } from './flows/startup';
 import { demoManager, homeShowsUser, openSignIn, shown, submitSignIn } from './flows/session';
 import { phoneViewport, screenshot } from './harness/browser';
 import { webUrl } from './harness/config';
@@ -11,6 +11,38 @@ const browser = browserPerSuite();
 const HOME_MARKER = '"home-screen"';
 
 describe('start-up', () => {
+  test('the page shell draws the splash before any script runs, and the splash screen takes over unchanged', async () => {
+    const shell = await (
+      await browser().newContext({ viewport: phoneViewport, javaScriptEnabled: false })
+    ).newPage();
+    await shell.goto(webUrl);
+    await shown(shell, 'page-splash');
+    await shell.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="page-splash"] img') as HTMLImageElement | null)
+          ?.complete,
+    );
+    expect(await pageSplashPictureLoaded(shell)).toBe(true);
+    const shellLook = await splashLook(
+      shell,
+      '[data-testid="page-splash"]',
+      '[data-testid="page-splash"] img',
+    );
+    expect(shellLook.colour).toBe('rgb(50, 197, 255)');
+    await screenshot(shell, 'startup-page-shell');
+
+    const page = await (await browser().newContext({ viewport: phoneViewport })).newPage();
+    await page.goto(webUrl);
+    await shown(page, 'splash-screen');
+    await page.getByTestId('page-splash').waitFor({ state: 'detached' });
+    const screenLook = await splashLook(
+      page,
+      '[data-testid="splash-screen"]',
+      '[data-testid="splash-logo"]',
+    );
+    expect(screenLook).toEqual(shellLook);
+  });
+
   test('the first screen comes without the signed-in screens or any font; signing in fetches them', async () => {
     const page = await (await browser().newContext({ viewport: phoneViewport })).newPage();
     const fetched = recordFetches(page);

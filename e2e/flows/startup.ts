@@ -36,3 +36,26 @@ export async function scriptsWith(fetched: Fetched[], marker: string): Promise<s
   const bodies = await Promise.all(scripts.map((item) => item.body));
   return scripts.filter((_, index) => bodies[index].includes(marker)).map((item) => item.url);
 }
+
+/** How a splash looks on the page: its colour and where its logo sits. */
+export type SplashLook = {
+  colour: string;
+  logo: { x: number; y: number; width: number; height: number } | null;
+};
+
+/** The look of the splash drawn by `splash` (an element) with its logo `logo` inside it. */
+export async function splashLook(page: Page, splash: string, logo: string): Promise<SplashLook> {
+  const colour = await page
+    .locator(splash)
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  return { colour, logo: await page.locator(logo).boundingBox() };
+}
+
+/** Whether the page shell's splash picture has arrived and can be drawn. */
+export const pageSplashPictureLoaded = (page: Page) =>
+  page
+    .locator('[data-testid="page-splash"] img')
+    .evaluate(
+      (image) =>
+        (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+    );

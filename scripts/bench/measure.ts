@@ -4,11 +4,13 @@ import { DEFAULT_DEMO_PASSWORD } from '../../server/config';
 import { DEMO_USERS } from '../../server/seed/company';
 import { pageBytes, type PageBytes } from './bundleSize';
 import { benchConfig, pageUrl } from './config';
-import { coldLoad, tapToDrawMs } from './pageTimings';
+import { coldLoad, tapToDraw } from './pageTimings';
 import { serverTimeMs } from './serverTiming';
+import { signInMoments, startMoments, type Moments } from './trace';
 
 const byTestId = (testID: string) => `[data-testid="${testID}"]`;
 
+const PAGE_SPLASH = byTestId('page-splash');
 const SPLASH = byTestId('splash-screen');
 const WELCOME = byTestId('welcome-screen');
 const BASELINE = byTestId('baseline-screen');
@@ -19,6 +21,8 @@ const SIGN_IN_PATH = ['GQL_LOGIN', 'GQL_USER_INFO_QUERY'];
 
 /** Everything one run measures; the app and the baseline load one after the other. */
 export type RunFigures = {
+  /** The splash of the page shell, before any script has run. */
+  appPageSplashMs: number;
   appSplashMs: number;
   appWelcomeMs: number;
   baselineMs: number;
@@ -28,6 +32,8 @@ export type RunFigures = {
   signInMs: number;
   /** The server's own time on the sign-in path; undefined when it does not report it. */
   serverMs?: number;
+  startSteps: Moments;
+  signInSteps: Moments;
 };
 
 const manager = DEMO_USERS[0];
@@ -48,10 +54,12 @@ const operationOf = (body: string | null) => {
   }
 };
 
-async function signIn(browser: Browser): Promise<{ ms: number; serverMs?: number }> {
+async function signIn(
+  browser: Browser,
+): Promise<{ ms: number; serverMs?: number; steps: Moments }> {
   // The first answer of each operation on the path, with the server's time for it (or none).
   const timings = new Map<string, number | undefined>();
-  const ms = await tapToDrawMs(browser, {
+  const { ms, events } = await tapToDraw(browser, {
     url: pageUrl(benchConfig.appPort),
     prepare: fillSignIn,
     tapped: byTestId('sign-in-submit'),
@@ -64,11 +72,15 @@ async function signIn(browser: Browser): Promise<{ ms: number; serverMs?: number
   });
   const times = SIGN_IN_PATH.map((operation) => timings.get(operation));
   const reported = times.every((time) => time !== undefined);
-  return { ms, serverMs: reported ? times.reduce((sum, time) => sum! + time!, 0) : undefined };
+  return {
+    ms,
+    serverMs: reported ? times.reduce((sum, time) => sum! + time!, 0) : undefined,
+    steps: signInMoments(events, ms),
+  };
 }
 
 export async function measureRun(browser: Browser): Promise<RunFigures> {
-  const app = await coldLoad(browser, pageUrl(benchConfig.appPort), [SPLASH, WELCOME]);
+  const app = await coldLoad(browser, pageUrl(benchConfig.appPort), [PAGE_SPLASH, SPLASH, WELCOME]);
   const baseline = await coldLoad(browser, pageUrl(benchConfig.baselinePort), [BASELINE]);
   const bytes = (dist: string, fetched: { path: string }[]) =>
     pageBytes(
@@ -76,14 +88,18 @@ export async function measureRun(browser: Browser): Promise<RunFigures> {
       fetched.map((item) => item.path),
     );
   const signedIn = await signIn(browser);
+  const [pageSplash, splash, welcome] = app.drawn;
   return {
-    appSplashMs: app.drawn[0],
-    appWelcomeMs: app.drawn[1],
+    appPageSplashMs: pageSplash,
+    appSplashMs: splash,
+    appWelcomeMs: welcome,
     baselineMs: baseline.drawn[0],
-    untilSplash: bytes(benchConfig.appDist, app.fetched[0]),
-    untilWelcome: bytes(benchConfig.appDist, app.fetched[1]),
+    untilSplash: bytes(benchConfig.appDist, app.fetched[1]),
+    untilWelcome: bytes(benchConfig.appDist, app.fetched[2]),
     baselineBytes: bytes(benchConfig.baselineDist, baseline.fetched[0]),
     signInMs: signedIn.ms,
     serverMs: signedIn.serverMs,
+    startSteps: startMoments(app.events, { splash, welcome }),
+    signInSteps: signedIn.steps,
   };
 }

@@ -59,7 +59,34 @@ function fetchedBefore(page: Page, until: number): Promise<Fetched[]> {
   );
 }
 
-export type ColdLoad = { drawn: number[]; fetched: Fetched[][] };
+/** One moment of the page: a mark the app left, its first paint, or a fetch (asked, in). */
+export type PageEvent =
+  | { kind: 'mark' | 'paint'; name: string; at: number }
+  | { kind: 'fetch'; path: string; start: number; end: number };
+
+// Every mark, the paints and every fetch, in ms since navigation start.
+function pageEvents(page: Page): Promise<PageEvent[]> {
+  return page.evaluate(() => [
+    ...performance.getEntriesByType('mark').map((entry) => ({
+      kind: 'mark' as const,
+      name: entry.name,
+      at: entry.startTime,
+    })),
+    ...performance.getEntriesByType('paint').map((entry) => ({
+      kind: 'paint' as const,
+      name: entry.name,
+      at: entry.startTime,
+    })),
+    ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      kind: 'fetch' as const,
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  ]);
+}
+
+export type ColdLoad = { drawn: number[]; fetched: Fetched[][]; events: PageEvent[] };
 
 /**
  * A cold page load (fresh context): ms from navigation start until each of `watched` shows, and
@@ -80,10 +107,21 @@ export async function coldLoad(
     // Let fetches started just before the last frame finish, so their sizes are known.
     await page.waitForLoadState('networkidle');
     const fetched = await Promise.all(drawn.map((moment) => fetchedBefore(page, moment)));
-    return { drawn, fetched };
+    return { drawn, fetched, events: await pageEvents(page) };
   } finally {
     await context.close();
   }
+}
+
+// The events from `moment` on, timed from it.
+function sinceMoment(events: PageEvent[], moment: number): PageEvent[] {
+  return events.flatMap((event): PageEvent[] => {
+    if (event.kind !== 'fetch')
+      return event.at >= moment ? [{ ...event, at: event.at - moment }] : [];
+    return event.start >= moment
+      ? [{ ...event, start: event.start - moment, end: event.end - moment }]
+      : [];
+  });
 }
 
 export type TapScenario = {
@@ -96,8 +134,15 @@ export type TapScenario = {
   onAnswer?: (headers: Record<string, string>, requestBody: string | null) => void;
 };
 
-/** Milliseconds from pressing `tapped` until `drawn` shows, in a fresh context. */
-export async function tapToDrawMs(browser: Browser, scenario: TapScenario): Promise<number> {
+export type TapToDraw = {
+  /** Milliseconds from pressing `tapped` until `drawn` shows. */
+  ms: number;
+  /** The page's moments after the press, in ms since the press. */
+  events: PageEvent[];
+};
+
+/** A press and what follows it, in a fresh context. */
+export async function tapToDraw(browser: Browser, scenario: TapScenario): Promise<TapToDraw> {
   const context = await browser.newContext({ viewport: phoneViewport });
   try {
     await context.addInitScript(installMarks, {
@@ -114,7 +159,8 @@ export async function tapToDrawMs(browser: Browser, scenario: TapScenario): Prom
     await page.locator(scenario.tapped).click();
     const drawn = await drawnAt(page, scenario.drawn);
     const tappedAt = await page.evaluate(() => (window as MarkedWindow).__bench!.tappedAt!);
-    return drawn - tappedAt;
+    await page.waitForLoadState('networkidle');
+    return { ms: drawn - tappedAt, events: sinceMoment(await pageEvents(page), tappedAt) };
   } finally {
     await context.close();
   }

@@ -8,9 +8,12 @@ import { exportWeb } from './exportWeb';
 import { measureRun, type RunFigures } from './measure';
 import { spreadOf } from './stats';
 import { formatTable, type Row } from './table';
+import { formatTrace } from './trace';
 
-// The bootstrap's trailing wait before it opens the tabs.
+// The bootstrap's trailing wait before it opens the tabs or the welcome screen.
 const BOOTSTRAP_WAIT_MS = 500;
+// The splash screen's wait before it opens the bootstrap.
+const SPLASH_WAIT_MS = 500;
 
 function buildBoth() {
   const api = benchConfig.apiUrl;
@@ -98,19 +101,39 @@ function tableOf(runs: RunFigures[], whole: { app: BundleSize; baseline: BundleS
     build('raw'),
     build('gzip'),
     {
-      measure: 'page load to the splash drawn, against the minimal page',
+      measure: "page load to the splash shown (the page shell's), against the minimal page",
+      unit: 'ms',
+      app: spread(runs, (run) => run.appPageSplashMs),
+      against: spread(runs, (run) => run.baselineMs),
+      ratio: spread(runs, (run) => run.appPageSplashMs / run.baselineMs),
+      aim: '<= 1.2x',
+    },
+    {
+      measure: 'page load to the splash screen drawn, against the minimal page',
       unit: 'ms',
       app: spread(runs, (run) => run.appSplashMs),
       against: spread(runs, (run) => run.baselineMs),
       ratio: spread(runs, (run) => run.appSplashMs / run.baselineMs),
-      aim: '<= 1.5x',
     },
     {
-      measure: 'page load to Welcome drawn, against the minimal page',
+      measure: `page load to Welcome drawn, against ${SPLASH_WAIT_MS} ms + 2x the minimal page`,
       unit: 'ms',
       app: spread(runs, (run) => run.appWelcomeMs),
-      against: spread(runs, (run) => run.baselineMs),
-      ratio: spread(runs, (run) => run.appWelcomeMs / run.baselineMs),
+      against: spread(runs, (run) => SPLASH_WAIT_MS + 2 * run.baselineMs),
+      ratio: spread(runs, (run) => run.appWelcomeMs / (SPLASH_WAIT_MS + 2 * run.baselineMs)),
+      aim: '<= 500 ms + 2x minimal',
+    },
+    {
+      // The bootstrap resets the stack to Welcome only 500 ms after the user query failed.
+      measure: `page load to Welcome drawn less both waits (${SPLASH_WAIT_MS} + ${BOOTSTRAP_WAIT_MS} ms), against 2x the minimal page`,
+      unit: 'ms',
+      app: spread(runs, (run) => run.appWelcomeMs - SPLASH_WAIT_MS - BOOTSTRAP_WAIT_MS),
+      against: spread(runs, (run) => 2 * run.baselineMs),
+      ratio: spread(
+        runs,
+        (run) => (run.appWelcomeMs - SPLASH_WAIT_MS - BOOTSTRAP_WAIT_MS) / (2 * run.baselineMs),
+      ),
+      aim: '<= 1x',
     },
     ...byteRows(runs, 'up to the splash', (run) => run.untilSplash),
     ...byteRows(runs, 'up to Welcome', (run) => run.untilWelcome),
@@ -138,7 +161,19 @@ async function main() {
       app: bundleSize(benchConfig.appDist),
       baseline: bundleSize(benchConfig.baselineDist),
     };
-    process.stdout.write(`${benchConfig.runs} runs\n${formatTable(tableOf(runs, whole))}\n`);
+    const traces = [
+      formatTrace(
+        'where a cold start goes, in ms since the page was asked for',
+        runs.map((run) => run.startSteps),
+      ),
+      formatTrace(
+        'where SIGN IN to HomeTab goes, in ms since the press',
+        runs.map((run) => run.signInSteps),
+      ),
+    ];
+    process.stdout.write(
+      `${benchConfig.runs} runs\n${formatTable(tableOf(runs, whole))}\n\n${traces.join('\n\n')}\n`,
+    );
   } finally {
     stopAll(started);
   }

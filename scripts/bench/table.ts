@@ -21,7 +21,7 @@ const formatValue = (value: number, unit: Unit) => {
 
 const UNIT_NAMES: Record<Unit, string> = { ms: 'ms', bytes: 'KiB', x: '' };
 
-const formatSpread = (spread: Spread | string | undefined, unit: Unit) => {
+export const formatSpread = (spread: Spread | string | undefined, unit: Unit) => {
   if (spread === undefined) return '';
   if (typeof spread === 'string') return spread;
   const values = [spread.min, spread.median, spread.max].map((value) => formatValue(value, unit));
@@ -38,6 +38,14 @@ export function formatTable(rows: Row[]): string {
     formatSpread(row.ratio, 'x'),
     row.aim ?? '',
   ]);
+  return [
+    'each figure: min / median / max of the runs; ratios within one run',
+    formatColumns(header, cells),
+  ].join('\n');
+}
+
+/** Columns padded to their widest cell: the first flush left, the others flush right. */
+export function formatColumns(header: string[], cells: string[][]): string {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((line) => line[column].length)),
   );
@@ -48,10 +56,7 @@ export function formatTable(rows: Row[]): string {
       )
       .join('  ')
       .trimEnd();
-  return [
-    'each figure: min / median / max of the runs; ratios within one run',
-    line(header),
-    line(widths.map((width) => '-'.repeat(width))),
-    ...cells.map(line),
-  ].join('\n');
+  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join(
+    '\n',
+  );
 }

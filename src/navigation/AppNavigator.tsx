@@ -10,12 +10,14 @@ import { useStore } from 'react-redux';
 import { AppNameRecord } from '@/app/constants/appName';
 import { EmployeeViewBanner } from '@/components/EmployeeViewBanner';
 import { browserBack } from '@/platform/browserBack';
+import { pageSplash } from '@/platform/pageSplash';
 import type { AppState } from '@/store/types';
 
 import { bannerAllowed } from './bannerVisibility';
-import { initialRouteName } from './initialRoute';
+import { initialRouteName, START_ROUTE } from './initialRoute';
 import { preloadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { nextRoutes } from './nextRoutes';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { ROUTE_NAMES, ROUTE_SCREENS } from './routeTable';
 import { WEB_LINKING } from './webLinking';
@@ -35,6 +37,17 @@ export function AppNavigator() {
   const store = useStore<AppState>();
   // A layout effect runs before the container's own effects, so Back is heard here first.
   useLayoutEffect(() => browserBack.start(), []);
+  const [firstRoute] = useState(initialRouteName);
+  const preloadAfter = useCallback(
+    (shown: RouteName) => nextRoutes(shown, store.getState()).forEach(preloadRoute),
+    [store],
+  );
+  const onReady = useCallback(() => {
+    // The splash screen takes over the page shell's splash itself; any other first screen (a
+    // development build's) takes it away at once.
+    if (firstRoute !== START_ROUTE) pageSplash.hide();
+    preloadAfter(firstRoute);
+  }, [firstRoute, preloadAfter]);
   const stackKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -45,9 +58,9 @@ export function AppNavigator() {
       }
       stackKey.current = state?.key;
       const shown = state?.routes[state.index]?.name as RouteName | undefined;
-      if (shown) nextRoutes(shown, store.getState()).forEach(preloadRoute);
+      if (shown) preloadAfter(shown);
     },
-    [store],
+    [preloadAfter],
   );
 
   return (
@@ -56,10 +69,11 @@ export function AppNavigator() {
         ref={navigationRef}
         linking={WEB_LINKING}
         onStateChange={onStateChange}
+        onReady={onReady}
         documentTitle={DOCUMENT_TITLE}
       >
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <Stack.Navigator initialRouteName={initialRouteName()} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen
               key={name}
@@ -76,15 +90,6 @@ export function AppNavigator() {
 }
 
 const preloadRoute = (name: RouteName) => preloadRouteScreen(ROUTE_SCREENS[name]);
-
-// The screens a route most likely leads to, fetched while it shows so that no press waits for
-// their code: the sign-in form from the welcome screen, the tabs from a signed-in bootstrap
-// (a signed-out one leads to the welcome screen, which must not pay for the tabs).
-function nextRoutes(shown: RouteName, state: AppState): RouteName[] {
-  if (shown === 'Welcome') return ['SignIn'];
-  if (shown === 'CheckUser' && state.Root.userTokens?.accessToken) return ['HomeTab'];
-  return [];
-}
 
 // The browser tab shows the app's name, not the route names.
 const DOCUMENT_TITLE = { formatter: () => AppNameRecord.displayName };

@@ -3,6 +3,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import type { SecureStorage } from '@/platform/secureStorage.types';
+import { markTraceStep } from '@/utils/startTrace';
 
 import { rootEpic } from './epics/rootEpic';
 import { consoleLogSink, createActionLogger, type LogSink } from './logger/actionLogger';
@@ -57,7 +58,7 @@ export function createAppStore({
   epicMiddleware.run(rootEpic);
   setAppStateGetter(store.getState);
   followTokens(store, vault);
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, () => markTraceStep('session-restored'));
 
   return {
     store,

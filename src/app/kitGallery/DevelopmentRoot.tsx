@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import AppRoot from '@/app/AppRoot';
+import { pageSplash } from '@/platform/pageSplash';
 import { setAppStateGetter } from '@/store/stateAccessor';
 import { store } from '@/store/store';
 
@@ -12,6 +13,8 @@ import { KitGalleryRoot } from './KitGalleryRoot';
  */
 export function DevelopmentRoot() {
   const [appOpen, setAppOpen] = useState(false);
+  // The gallery draws first, in place of the page shell's splash.
+  useEffect(() => pageSplash.hide(), []);
   const openApp = () => {
     // The gallery's sample store took over the state reader; the app reads its own again.
     setAppStateGetter(store.getState);

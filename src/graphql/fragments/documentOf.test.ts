@@ -45,12 +45,16 @@ describe('documentOf', () => {
       [leaf, documentOf('fragment Leaf on t { name }')],
       /Leaf/,
     ],
-  ])('refuses %s', (_case, text, supplied, message) => {
-    expect(() => documentOf(text, ...supplied)).toThrow(message);
+  ])('refuses %s when first read', (_case, text, supplied, message) => {
+    const document = documentOf(text, ...supplied);
+    expect(() => document.definitions).toThrow(message);
   });
 
-  test('refuses a text that is not GraphQL', () => {
-    expect(() => documentOf('query Q { t { id }')).toThrow();
+  test('refuses a text that is not GraphQL when first read, and parses a text only once', () => {
+    const broken = documentOf('query Q { t { id }');
+    expect(() => broken.definitions).toThrow();
+    const document = documentOf('query Q { t { ...Leaf } }', leaf);
+    expect(document.definitions).toBe(document.definitions);
   });
 });
 

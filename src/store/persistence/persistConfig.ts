@@ -6,6 +6,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { markTraceStep } from '@/utils/startTrace';
+
 import type { RootState } from '../root/types';
 import type { SlicesState } from '../types';
 import { isPlainRecord, mergeStoredRoot } from './mergeStoredRoot';
@@ -39,12 +41,15 @@ async function restoreSession(
   vault: TokenVault,
 ): Promise<PersistedState> {
   const storedRoot = await readStoredRoot(config);
+  markTraceStep('stored-copy-read');
   if (!storedRoot) {
     // Tokens without a session copy are left over from an earlier install or a broken copy.
     await vault.clear();
+    markTraceStep('tokens-read');
     return undefined;
   }
   const tokens = await vault.load();
+  markTraceStep('tokens-read');
   return { Root: { ...storedRoot, ...tokens } } as unknown as PersistedState;
 }
 

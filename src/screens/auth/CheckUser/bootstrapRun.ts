@@ -23,6 +23,7 @@ import {
   type AppDispatch,
   type CurrentUser,
 } from '@/store';
+import { markTraceStep } from '@/utils/startTrace';
 
 import {
   companyIdOf,
@@ -79,6 +80,7 @@ function createSettingsRow(client: ApolloClient, userId: string): Promise<string
 export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapDeps): void {
   const run = ++latestRun;
   const current = () => run === latestRun;
+  markTraceStep('bootstrap-started');
 
   function query<TData, TVariables extends OperationVariables>(
     options: ApolloClient.QueryOptions<TData, TVariables>,
@@ -139,6 +141,7 @@ export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapD
   query(
     { query: USER_INFO_QUERY },
     (data) => {
+      markTraceStep('user-answered');
       const user = data?.me?.[0];
       // An answer without a user is no session either.
       if (!user?.id) {
@@ -149,6 +152,9 @@ export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapD
       dispatch(UpdateUser(user));
       requestReset('HomeTab');
     },
-    () => requestReset('Welcome'),
+    () => {
+      markTraceStep('user-answered');
+      requestReset('Welcome');
+    },
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { NAVIGATION_TYPE, dispatchNavigationAction } from '@/navigation/dispatchNavigationAction';
+import { markTraceStep } from '@/utils/startTrace';
 
 import type { BootstrapRoute } from './bootstrapRun';
 
@@ -18,10 +19,10 @@ export function useDebouncedReset(wait = RESET_WAIT_MS) {
   return useCallback(
     (routeName: BootstrapRoute) => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(
-        () => dispatchNavigationAction({ type: NAVIGATION_TYPE.RESET, routeName }),
-        wait,
-      );
+      timer.current = setTimeout(() => {
+        markTraceStep('stack-reset');
+        dispatchNavigationAction({ type: NAVIGATION_TYPE.RESET, routeName });
+      }, wait);
     },
     [wait],
   );

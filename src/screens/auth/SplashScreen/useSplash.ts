@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { graphClientRef } from '@/network';
 import type { AppState } from '@/store';
+import { markTraceStep } from '@/utils/startTrace';
 
 import { applyLocale } from './applyLocale';
 import { registerForPush } from './registerForPush';
@@ -20,6 +21,7 @@ export function useSplash() {
   const store = useStore<AppState>();
 
   useEffect(() => {
+    markTraceStep('splash-mounted');
     void startUpdateCheck();
     // The second language's tables may still be on their way when the wait ends: the next
     // screen then opens as soon as they are in (or failed to come), never in the wrong language.
