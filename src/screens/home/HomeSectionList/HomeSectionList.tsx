@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 import {
@@ -37,6 +38,14 @@ const CARDS: Record<HomeRecordKind, DrawCard> = {
   competitor: (item, _type, onPress) => <CompetitorCard1 item={item} onPress={onPress} />,
 };
 
+// What each section's add tile adds, as a screen reader names it.
+const ADD_LABELS: Partial<Record<HomeSectionType, string>> = {
+  opportunity: 'controlName:addOpportunity',
+  account: 'controlName:addAccount',
+  contact: 'controlName:addContact',
+  competitor: 'controlName:addCompetitor',
+};
+
 export type HomeSectionListProps = {
   type: HomeSectionType;
   subscription?: DocumentNode;
@@ -53,6 +62,7 @@ type RowProps = Omit<HomeSectionListProps, 'subscription' | 'originData'> & {
 };
 
 function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
+  const { t } = useTranslation();
   const { items, employeeView, openRecord, openAdd } = useSectionItems({
     type,
     rows,
@@ -62,6 +72,7 @@ function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
   const band = type === 'account' || type === 'contact' ? bandOf(filter) : '';
   const withAdd = showsAddCard({ type, addScreen, employeeView, band, loaded: !loading });
   const AddTile = type === 'lead' ? AddLeadCard : AddCard;
+  const addKey = ADD_LABELS[type];
   const cards = items.map(({ kind, record }, at) =>
     kind ? (
       <View key={`${type}-${at}`} testID={`home-${type}-card-${String(record.id)}`}>
@@ -80,7 +91,7 @@ function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
       {items.length === 0 && !withAdd ? placeholder : cards}
       {withAdd && (
         <View key={`${type}-${items.length}`} testID={`home-section-${type}-add`}>
-          <AddTile onAdd={openAdd} />
+          <AddTile onAdd={openAdd} label={addKey && t(addKey)} />
         </View>
       )}
     </ScrollView>
