@@ -36,6 +36,7 @@ export function SettingsBanner({
   const { t } = useTranslation();
   return (
     <ImageBackground
+      testID="account-banner-frame"
       source={settingsPictures.banner}
       resizeMode="cover"
       imageStyle={styles.bannerPicture}
