@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { COMPANY_UTC_OFFSET_HOURS } from '../server/seed/builder';
 import { DEMO_USERS } from '../server/seed/company';
 import { demoManager, readMessageBox, shown, signInFromWelcome, tap } from './flows/session';
 import { choosePreviousMonth, dayTimes, openCamera, openTimesheet } from './flows/timesheet';
@@ -25,6 +26,21 @@ async function signedInWithCamera(): Promise<Page> {
   await signInFromWelcome(page);
   return page;
 }
+
+// A time of that day on the company's clock, as the browser's clock shows it.
+const localClock = (day: Date, hour: number, minute: number) => {
+  const instant = new Date(
+    Date.UTC(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      hour - COMPANY_UTC_OFFSET_HOURS,
+      minute,
+    ),
+  );
+  const two = (part: number) => String(part).padStart(2, '0');
+  return `${two(instant.getHours())}:${two(instant.getMinutes())}`;
+};
 
 const OFFSET_TEXT = /^\d{4}-\d{2}-01T00:00:00[+-]\d{2}:\d{2}$/;
 
@@ -59,7 +75,13 @@ describe('attendance', () => {
     const seeded = [1, 2, 3, 4, 5]
       .map((back) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - back))
       .find((day) => day.getMonth() === today.getMonth() && day.getDay() % 6 !== 0);
-    if (seeded) expect(await dayTimes(page, seeded.getDate())).toEqual(['08:15', '17:40']);
+    // The demo days are 08:15 to 17:40 on the company's clock (UTC+7), shown on the browser's.
+    if (seeded) {
+      expect(await dayTimes(page, seeded.getDate())).toEqual([
+        localClock(seeded, 8, 15),
+        localClock(seeded, 17, 40),
+      ]);
+    }
     await screenshot(page, 'timesheet');
 
     const previous = await choosePreviousMonth(page, today);

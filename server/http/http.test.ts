@@ -125,11 +125,23 @@ describe('transport', () => {
     expect(response.status).toBe(200);
   });
 
-  test('the demo pictures are served', async () => {
-    const response = await httpRequest(`${base()}/assets/avatars/user-1.png`);
-    expect(response.headers['content-type']).toBe('image/png');
-    expect(response.body.subarray(1, 4).toString()).toBe('PNG');
-  });
+  // The cards ask for the resized copy of a record's picture.
+  test.each(['/assets/avatars/user-1.png', '/512x512/assets/avatars/classic-account-1.png'])(
+    'the demo picture %s is served',
+    async (path) => {
+      const response = await httpRequest(`${base()}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toBe('image/png');
+      expect(response.body.subarray(1, 4).toString()).toBe('PNG');
+    },
+  );
+
+  test.each(['/512x512/assets/other/a.png', '/big/assets/avatars/a.png', '/assets/avatars/a.svg'])(
+    '%s is no demo picture',
+    async (path) => {
+      expect((await httpRequest(`${base()}${path}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('test controls', () => {

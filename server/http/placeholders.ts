@@ -5,6 +5,13 @@ import { crc32, deflateSync } from 'node:zlib';
 
 export const ASSETS_PATH = '/assets/avatars/';
 
+// The app asks for a resized copy ("/512x512/assets/avatars/a.png"); a plain square serves any size.
+const PICTURE_ADDRESS = /^\/(?:\d+x\d+\/)?assets\/avatars\/([^/]+\.png)$/;
+
+/** The picture's name when the address is a demo picture, at its own size or resized. */
+export const placeholderName = (pathname: string): string | undefined =>
+  PICTURE_ADDRESS.exec(pathname)?.[1];
+
 const PALETTE: [number, number, number][] = [
   [50, 197, 255],
   [98, 54, 255],

@@ -7,7 +7,7 @@ import type { RunningServices } from '../services';
 import { MAX_JSON_BYTES, originOf, readBody, sendJson } from './body';
 import { answeredPreflight, applyCors } from './cors';
 import { EMOTION_PATH, handleEmotion } from './emotion';
-import { ASSETS_PATH, placeholderPng } from './placeholders';
+import { placeholderName, placeholderPng } from './placeholders';
 import { TEST_PREFIX, handleTestControl } from './testControls';
 import { reportServerTime } from './serverTiming';
 import { handleMultipart } from './upload';
@@ -86,16 +86,13 @@ export const createRouter = (
       response.end(file.data);
       return;
     }
-    if (
-      url.pathname.startsWith(ASSETS_PATH) &&
-      url.pathname.endsWith('.png') &&
-      request.method === 'GET'
-    ) {
+    const picture = request.method === 'GET' ? placeholderName(url.pathname) : undefined;
+    if (picture !== undefined) {
       response.writeHead(200, {
         'content-type': 'image/png',
         'cache-control': 'public, max-age=86400',
       });
-      response.end(placeholderPng(url.pathname.slice(ASSETS_PATH.length)));
+      response.end(placeholderPng(picture));
       return;
     }
     if (url.pathname === '/' && request.method === 'GET') {

@@ -81,6 +81,21 @@ export const createSeedBuilder = (catalogue: CatalogueIndex, context: SeedContex
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The demo company works on Vietnam's clock (UTC+7, no summer time), wherever the server runs. */
+export const COMPANY_UTC_OFFSET_HOURS = 7;
+
+/** A time some days before the seed's day, at the given hour of the company's clock. */
+export const companyDaysAgo = (now: Date, days: number, hour: number, minute = 0): string =>
+  new Date(
+    Date.UTC(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() - days,
+      hour - COMPANY_UTC_OFFSET_HOURS,
+      minute,
+    ),
+  ).toISOString();
+
 /** A time some days before the seed's day (negative for days ahead), at the given hour. */
 export const daysAgo = (now: Date, days: number, hour = 9, minute = 0): string => {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);

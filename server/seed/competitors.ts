@@ -1,5 +1,6 @@
 import { daysAgo, seedId, type SeedBuilder } from './builder';
 import { userNamed } from './company';
+import type { Row } from '../store/store';
 import type { Sales } from './sales';
 
 // Competitors with battle cards, their sales people, likes and the opportunities they fight.
@@ -120,6 +121,59 @@ const seedOrionExtra = (seed: SeedBuilder) => {
   });
 };
 
+const rowOf = (seed: SeedBuilder, table: string, id: unknown) =>
+  seed.tables.get(table)?.find((row) => row.id === id);
+
+const stageValueOf = (seed: SeedBuilder, opportunity: Row) => {
+  const processStage = rowOf(
+    seed,
+    'opportunity_process_stage',
+    opportunity.opportunity_process_stage_id,
+  );
+  return rowOf(seed, 'opportunity_stage', processStage?.opportunity_stage_id)?.value;
+};
+
+type Side = 'we_won' | 'competing' | 'they_won';
+
+// The competitor's tally counts the opportunities it fights, so the counts match the list shown.
+const seedTally = (
+  seed: SeedBuilder,
+  sales: Sales,
+  competitorId: string,
+  fights: [opportunity: string, linkedBy: Linker][],
+) => {
+  const tally: Record<Side, { time: number; amount: number }> = {
+    we_won: { time: 0, amount: 0 },
+    competing: { time: 0, amount: 0 },
+    they_won: { time: 0, amount: 0 },
+  };
+  for (const [key] of fights) {
+    const opportunity = rowOf(seed, 'opportunities', sales.opportunities.get(key));
+    if (opportunity === undefined) continue;
+    const stage = stageValueOf(seed, opportunity);
+    const side: Side | undefined =
+      stage === 'CLOSE_WON'
+        ? 'we_won'
+        : stage !== 'CLOSE_LOST'
+          ? 'competing'
+          : opportunity.competitor_won_id === competitorId
+            ? 'they_won'
+            : undefined;
+    if (side === undefined) continue;
+    tally[side].time += 1;
+    tally[side].amount += Number(opportunity.amount ?? 0);
+  }
+  seed.add('competitor_detail', {
+    competitor_id: competitorId,
+    we_won_time: tally.we_won.time,
+    we_won_amount: tally.we_won.amount,
+    competing_time: tally.competing.time,
+    competing_amount: tally.competing.amount,
+    they_won_time: tally.they_won.time,
+    they_won_amount: tally.they_won.amount,
+  });
+};
+
 export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: string) => {
   const { now } = seed.context;
   const manager = userNamed('manager').id;
@@ -137,15 +191,6 @@ export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: stri
       },
       { actorId: manager },
     );
-    seed.add('competitor_detail', {
-      competitor_id: id,
-      competing_amount: 3 + index,
-      competing_time: 5 + index,
-      they_won_amount: 1 + index,
-      they_won_time: 2,
-      we_won_amount: 2,
-      we_won_time: 3 - index,
-    });
     CARDS.forEach(([type, value], card) => {
       const item = seed.add(
         'competitor_attributes',
@@ -197,6 +242,9 @@ export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: stri
     .get('opportunities')
     ?.find((row) => row.id === sales.opportunities.get('lotus-pos'));
   if (lotus) lotus.competitor_won_id = seedId('competitor:orion');
+  COMPETITORS.forEach(([key, , , fights]) =>
+    seedTally(seed, sales, seedId(`competitor:${key}`), fights),
+  );
   // A few favourites of the sales person.
   const sales1 = userNamed('sales').id;
   seed.add(

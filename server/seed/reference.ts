@@ -71,18 +71,30 @@ export const PROCESSES: {
   },
 ];
 
-const lookup = (seed: SeedBuilder, table: string, names: string[]) =>
+const lookup = (
+  seed: SeedBuilder,
+  table: string,
+  names: string[],
+  descriptions: Record<string, string> = {},
+) =>
   Object.fromEntries(
     names.map((name) => [
       name,
       seed.add(table, {
         id: seedId(`${table}:${name}`),
         type: name,
-        description: name,
+        description: descriptions[name] ?? name,
         is_active: true,
       }).id as string,
     ]),
   );
+
+// The project-type picker shows each description under its name.
+const PROJECT_TYPE_DESCRIPTIONS: Record<string, string> = {
+  'New business': 'A customer buying from us for the first time',
+  Upsell: 'More products or seats for a current customer',
+  Renewal: 'A contract that comes up again at the end of its term',
+};
 
 export const seedReference = (seed: SeedBuilder) => {
   const shared = { shared: true };
@@ -136,7 +148,12 @@ export const seedReference = (seed: SeedBuilder) => {
     'Education',
   ]);
   const accountTypes = lookup(seed, 'account_type', ['Customer', 'Prospect', 'Partner']);
-  const projectTypes = lookup(seed, 'project_type', ['New business', 'Upsell', 'Renewal']);
+  const projectTypes = lookup(
+    seed,
+    'project_type',
+    ['New business', 'Upsell', 'Renewal'],
+    PROJECT_TYPE_DESCRIPTIONS,
+  );
 
   const jobTitles = Object.fromEntries(
     [

@@ -1,4 +1,4 @@
-import { daysAgo, seedId, type SeedBuilder } from './builder';
+import { companyDaysAgo, daysAgo, seedId, type SeedBuilder } from './builder';
 import { userNamed, type DemoUser } from './company';
 import type { Reference } from './reference';
 
@@ -108,6 +108,17 @@ const BUY_REASONS: string[] = [
   }),
   JSON.stringify({ by_you: [{ value: 'customer_service', label: 'Customer Service' }] }),
   '',
+];
+
+// Everyone but the newcomer, who signs in for the first time.
+const TIMESHEET_USERS: Owner[] = [
+  'manager',
+  'sales',
+  'sales2',
+  'junior',
+  'teamlead',
+  'rep1',
+  'rep2',
 ];
 
 const OPPORTUNITIES: [
@@ -816,18 +827,20 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
     );
   });
 
-  for (const who of ['manager', 'sales', 'sales2'] as Owner[]) {
+  // Working days on the company's clock, so a day's check-out never reads before its check-in
+  // for a user in Vietnam; everyone who has signed in before has a working mood.
+  for (const who of TIMESHEET_USERS) {
     for (let day = 10; day >= 1; day -= 1) {
       if (new Date(daysAgo(now, day)).getDay() % 6 === 0) continue;
       seed.add(
         'timesheet',
         {
           user_id: owner(who),
-          check_in: daysAgo(now, day, 8, 15),
-          check_out: daysAgo(now, day, 17, 40),
+          check_in: companyDaysAgo(now, day, 8, 15),
+          check_out: companyDaysAgo(now, day, 17, 40),
           is_active: true,
           happy_score: 60 + ((day * 7) % 35),
-          created_at: daysAgo(now, day, 8, 15),
+          created_at: companyDaysAgo(now, day, 8, 15),
         },
         by(who),
       );

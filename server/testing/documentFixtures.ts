@@ -488,8 +488,13 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   },
   'competitors.COMPETITOR_DETAIL_QUERY': {
     variables: ({ ids }) => ({ id: ids.competitor }),
+    // Orion's tally counts its five linked opportunities: one won, three open, one lost to it.
     check: (data) =>
-      expect(at(data, 'competitor_detail.competitor_detail.competing_amount')).toBe(3),
+      expect(at(data, 'competitor_detail.competitor_detail')).toMatchObject({
+        we_won_time: 1,
+        competing_time: 3,
+        they_won_time: 1,
+      }),
   },
   'competitors.COMPETITOR_RELATED_QUERY': {
     variables: ({ ids }) => ({ id: ids.competitor, where: { created_by: { _eq: ids.sales } } }),

@@ -35,7 +35,12 @@ export function SheetFrame({
   return (
     <DimModal visible={visible} animationType={animationType}>
       <View style={styles.layer}>
-        <Pressable testID={testID && `${testID}-dim`} style={styles.above} onPress={onClose} />
+        <Pressable
+          testID={testID && `${testID}-dim`}
+          accessibilityLabel={t('controlName:close')}
+          style={styles.above}
+          onPress={onClose}
+        />
         <SafeAreaView testID={testID} edges={['bottom']} style={styles.sheet}>
           <View style={[styles.header, headerStyle]}>
             <Text style={styles.title}>{title}</Text>

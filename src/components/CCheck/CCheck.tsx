@@ -4,6 +4,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { usePalette } from '@/components/kitCore';
+import { checkedState } from '@/utils/checkedState';
 
 export type CCheckProps = {
   check?: boolean;
@@ -48,7 +49,7 @@ export function CCheck({
     <Pressable
       testID={testID}
       accessibilityRole={type === 'checkbox' ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: check }}
+      {...checkedState(check)}
       onPress={() => onPress?.()}
       style={[styles.row, style]}
     >

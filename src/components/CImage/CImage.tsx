@@ -12,6 +12,8 @@ export type CImageProps = SourceProps & {
   tintcolor?: string;
   touch?: boolean;
   onPress?: () => void;
+  /** The name a screen reader gives a touch picture. */
+  accessibilityLabel?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };
@@ -22,6 +24,7 @@ export function CImage({
   tintcolor,
   touch = false,
   onPress,
+  accessibilityLabel,
   style,
   testID,
   ...sourceProps
@@ -47,7 +50,11 @@ export function CImage({
   );
   if (!touch) return picture;
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={onPress}>
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
       {picture}
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
+import { checkedState } from '@/utils/checkedState';
 
 export type FilterModalHandle = { open: () => void; close: () => void };
 
@@ -40,7 +41,7 @@ function OptionRow<V>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...checkedState(chosen)}
       style={[styles.row, chosen && styles.chosenRow]}
       onPress={onPress}
     >

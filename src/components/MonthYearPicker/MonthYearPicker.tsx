@@ -6,6 +6,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { DimModal } from '@/components/wrappers/DimModal';
+import { translate } from '@/i18n';
 
 import { monthsOfYear, pickedDate, type MonthBound } from './monthYear';
 
@@ -43,11 +44,17 @@ export function MonthYearPicker({
   return (
     <DimModal visible={visible} animationType="fade">
       <View style={styles.layer}>
-        <Pressable testID="month-picker-dim" style={styles.above} onPress={() => close()} />
+        <Pressable
+          testID="month-picker-dim"
+          accessibilityLabel={translate('controlName:close')}
+          style={styles.above}
+          onPress={() => close()}
+        />
         <View style={styles.sheet} testID="month-picker">
           <View style={styles.yearRow}>
             <Arrow
               testID="month-picker-previous-year"
+              label={translate('controlName:previousYear')}
               name="chevron-left"
               disabled={!months.earlierYear}
               onPress={() => setShownYear(year - 1)}
@@ -57,6 +64,7 @@ export function MonthYearPicker({
             </CText>
             <Arrow
               testID="month-picker-next-year"
+              label={translate('controlName:nextYear')}
               name="chevron-right"
               disabled={!months.laterYear}
               onPress={() => setShownYear(year + 1)}
@@ -92,17 +100,19 @@ export function MonthYearPicker({
 }
 
 type ArrowProps = {
+  label: string;
   testID: string;
   name: 'chevron-left' | 'chevron-right';
   disabled: boolean;
   onPress: () => void;
 };
 
-function Arrow({ testID, name, disabled, onPress }: ArrowProps) {
+function Arrow({ testID, label, name, disabled, onPress }: ArrowProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -113,12 +113,12 @@ function NameField({ fieldName, onClear }: { fieldName: string; onClear: () => v
   );
 }
 
-function LineAmount({ fieldName }: { fieldName: string }) {
+function LineAmount({ fieldName, besideDelete }: { fieldName: string; besideDelete: boolean }) {
   const form = useFormStateContext();
   const currency = useCompanyCurrency();
   const amount = useWatch({ control: form.control, name: `${fieldName}.amount` });
   return (
-    <View style={styles.amountRow}>
+    <View style={[styles.amountRow, besideDelete && styles.clearOfDelete]}>
       <CText fontSize="title4" color={colors.MUTED_D}>
         {translate('signUp:amount')}
       </CText>
@@ -151,6 +151,7 @@ export function LineForm({
     });
 
   const clear = () => form.setValue(fieldName, kind.clear(form.getValues(fieldName)));
+  const deletable = showDelete === true && !disabled;
 
   return (
     <View style={[styles.panel, disabled && styles.inert]}>
@@ -185,8 +186,8 @@ export function LineForm({
         placeholder={translate('signUp:unitPlaceholder')}
       />
       <View style={styles.divider} />
-      <LineAmount fieldName={fieldName} />
-      {showDelete && !disabled && (
+      <LineAmount fieldName={fieldName} besideDelete={deletable} />
+      {deletable && (
         <Pressable
           testID={`${fieldName}.delete`}
           accessibilityRole="button"
@@ -215,5 +216,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.MUTED_L_2, marginVertical: scale(12) },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   deleteCorner: { position: 'absolute', right: 0, bottom: 0 },
+  // The delete corner sits over the panel's bottom right, where the amount ends.
+  clearOfDelete: { paddingRight: DELETE_SIZE },
   deletePicture: { width: DELETE_SIZE, height: DELETE_SIZE },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { dimensionsScale, scaleValue } from '@/app/metrics';
+import { checkedState } from '@/utils/checkedState';
 
 export type RoundCheckBoxProps = {
   check?: boolean;
@@ -18,6 +19,8 @@ export type RoundCheckBoxProps = {
   /** Style of the touch target. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the box ticks, for a screen reader, when no text of its own says it. */
+  accessibilityLabel?: string;
 };
 
 const checkedPicture = require('./pictures/checked.png');
@@ -30,13 +33,15 @@ export function RoundCheckBox({
   size = 24,
   style,
   testID,
+  accessibilityLabel,
 }: RoundCheckBoxProps) {
   const side = scaleValue(size);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: check }}
+      accessibilityLabel={accessibilityLabel}
+      {...checkedState(check)}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[styles.box, style]}

@@ -36,7 +36,8 @@ const TEXT = {
   fill: colors.MUTED_D,
   textAnchor: 'middle' as const,
 };
-const AXIS = { panelWidth: 60, drawingWidth: 80, inset: 25, labelX: 40, shift: 40, padding: 60 };
+// The labels end 4 inside the panel's right edge: the panel stands at the screen's edge.
+const AXIS = { panelWidth: 60, labelX: 56, shift: 40, padding: 60 };
 
 function Tooltip({ x, tooltip }: { x: number; tooltip: DailyScoreTooltip }) {
   return (
@@ -129,7 +130,7 @@ function RunDrawing({ run, selected, tooltip, onSelect }: RunProps) {
 function Axis({ max }: { max: number }) {
   return (
     <View style={styles.axisPanel}>
-      <Svg width={s(AXIS.drawingWidth)} height={s(DAILY_SCORE.height)} style={styles.axisDrawing}>
+      <Svg width={s(AXIS.panelWidth)} height={s(DAILY_SCORE.height)}>
         {dailyScoreAxis(max).map((label) => (
           <SvgText
             key={label.y}
@@ -187,5 +188,4 @@ const styles = StyleSheet.create({
     height: s(DAILY_SCORE.height),
     backgroundColor: colors.WHITE,
   },
-  axisDrawing: { marginLeft: s(AXIS.inset) },
 });

@@ -39,6 +39,11 @@ const GAP = fontScale(8);
 const ROW = fontScale(24);
 const AXES_HEIGHT = 2 * TILE + fontScale(12) + 2 * fontScale(16);
 const AXIS_LINE = { stroke: colors.MUTED_D, strokeWidth: 1 };
+const WIDE_TILE = 1.5 * TILE;
+
+// Two columns of tiles fit beside each other on a narrow screen; a wide one keeps their own width.
+const tileWidth = (gridWidth: number) =>
+  gridWidth > 0 ? Math.min(WIDE_TILE, (gridWidth - GAP) / 2) : WIDE_TILE;
 
 function openGroup(title: PerformanceGroupKey, data: TeamMember[]) {
   dispatchNavigationAction({
@@ -48,13 +53,15 @@ function openGroup(title: PerformanceGroupKey, data: TeamMember[]) {
   });
 }
 
-function GroupTile({ group, members }: { group: PerformanceGroupKey; members: TeamMember[] }) {
+type GroupTileProps = { group: PerformanceGroupKey; members: TeamMember[]; width: number };
+
+function GroupTile({ group, members, width }: GroupTileProps) {
   const look = PERFORMANCE_GROUP_LOOKS[group];
   const titleColor = colors[look.titleColor];
   return (
     <View
       testID={`performance-tile-${group}`}
-      style={[styles.tile, { backgroundColor: look.tileColor }]}
+      style={[styles.tile, { width, backgroundColor: look.tileColor }]}
     >
       <View style={styles.tileHeader}>
         <CText fontSize="title4" bold color={titleColor}>
@@ -63,6 +70,9 @@ function GroupTile({ group, members }: { group: PerformanceGroupKey; members: Te
         <Pressable
           testID={`performance-open-${group}`}
           accessibilityRole="button"
+          accessibilityLabel={translate('controlName:openGroup', {
+            group: translate(`ranking:${group}`),
+          })}
           hitSlop={8}
           onPress={() => openGroup(group, members)}
         >
@@ -106,6 +116,8 @@ function Axes() {
 /** The team in four groups by close-won and pipeline scores, three faces to a group. */
 export function TeamPerformanceChart({ data = [], containerStyle }: TeamPerformanceChartProps) {
   const groups = convertDataToTeamPerformanceChart(data);
+  const [grid, onGridLayout] = useFirstLayout();
+  const width = tileWidth(grid.width);
   return (
     <View style={containerStyle}>
       <CText fontSize="title5" bold>
@@ -113,12 +125,12 @@ export function TeamPerformanceChart({ data = [], containerStyle }: TeamPerforma
       </CText>
       <View style={styles.plot}>
         <Axes />
-        <View style={styles.grid}>
+        <View style={styles.grid} onLayout={onGridLayout}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {PERFORMANCE_GRID.map((column, c) => (
               <View key={c} style={c > 0 && styles.columnGap}>
                 {column.map((group) => (
-                  <GroupTile key={group} group={group} members={groups[group]} />
+                  <GroupTile key={group} group={group} members={groups[group]} width={width} />
                 ))}
               </View>
             ))}
@@ -138,7 +150,6 @@ const styles = StyleSheet.create({
   columnGap: { marginLeft: GAP },
   tile: {
     height: TILE,
-    width: 1.5 * TILE,
     marginBottom: GAP,
     padding: fontScale(12),
     borderRadius: fontScale(12),

@@ -6,6 +6,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { RoundCheckBox } from '@/components/RoundCheckBox';
+import { checkedState } from '@/utils/checkedState';
 
 import type { IntelligentDefinition, IntelligentOption } from './constants';
 
@@ -67,7 +68,7 @@ export function IntelFactorSection({
                 key={answer.value}
                 testID={`${testID}-${answer.value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...checkedState(chosen)}
                 onPress={() => onPress(answer)}
                 style={[styles.answer, index > 0 && styles.rule]}
               >

@@ -27,14 +27,20 @@ export function LoadingCard1() {
   return <View testID="loading-card" style={[TileStyles.tile, TileStyles.blank]} />;
 }
 
-type AddTileProps = { onAdd?: () => void };
+type AddTileProps = {
+  onAdd?: () => void;
+  /** What the tile adds, for a screen reader; "Add" when the carousel names nothing. */
+  label?: string;
+};
 
 /** The last entry of a carousel in which the user may add a record. */
-export function AddCard({ onAdd }: AddTileProps) {
+export function AddCard({ onAdd, label }: AddTileProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="add-card"
       accessibilityRole="button"
+      accessibilityLabel={label ?? t('controlName:add')}
       style={[TileStyles.tile, styles.centred]}
       onPress={() => onAdd?.()}
     >
@@ -45,10 +51,12 @@ export function AddCard({ onAdd }: AddTileProps) {
 
 /** The large add tile of the home lead section. */
 export function AddLeadCard({ onAdd }: AddTileProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="add-lead-card"
       accessibilityRole="button"
+      accessibilityLabel={t('controlName:addLead')}
       style={styles.leadTile}
       onPress={() => onAdd?.()}
     >

@@ -13,7 +13,10 @@ export const PLOT_OFFSET = 32;
 export const scaleLabelX = (i: number, steps: number, width: number) =>
   PLOT_OFFSET + (i * (width - PLOT_OFFSET)) / steps;
 
-/** The numbers over a bar plot, centred on its left edge, grid lines and right edge. */
+// The last number ends at the plot's right edge, so it stays on a chart that reaches the screen's.
+const anchorOf = (i: number, steps: number) => (i === steps && steps > 0 ? 'end' : 'middle');
+
+/** The numbers over a bar plot, centred on its left edge and grid lines, ending at its right edge. */
 export function ScaleRow({ labels, width }: { labels: readonly string[]; width: number }) {
   const steps = labels.length - 1;
   return (
@@ -24,7 +27,7 @@ export function ScaleRow({ labels, width }: { labels: readonly string[]; width: 
             key={i}
             x={scaleLabelX(i, steps, width)}
             y={10}
-            textAnchor="middle"
+            textAnchor={anchorOf(i, steps)}
             fontFamily={fontfamilys.regular}
             fontSize={fontScale(12)}
             fill={colors.MUTED_D}

@@ -232,6 +232,22 @@ export const controlName = {
   removePicture: 'Remove picture',
   like: 'Like',
   dislike: 'Dislike',
+  addLead: 'Add lead',
+  addOpportunity: 'Add opportunity',
+  addAccount: 'Add account',
+  addContact: 'Add contact',
+  addCompetitor: 'Add competitor',
+  addActivity: 'Add activity',
+  addProduct: 'Add product',
+  edit: 'Edit',
+  call: 'Call',
+  sendMessage: 'Send a message',
+  sendEmail: 'Send an email',
+  sendText: 'Send a text message',
+  viewPicture: 'View picture',
+  openGroup: 'Open {{group}}',
+  previousYear: 'Previous year',
+  nextYear: 'Next year',
 };
 
 export const form = {

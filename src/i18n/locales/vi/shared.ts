@@ -232,6 +232,22 @@ export const controlName: Mirror<typeof en.controlName> = {
   removePicture: 'Bỏ ảnh',
   like: 'Thích',
   dislike: 'Không thích',
+  addLead: 'Thêm khách hàng tiềm năng',
+  addOpportunity: 'Thêm cơ hội',
+  addAccount: 'Thêm khách hàng',
+  addContact: 'Thêm liên hệ',
+  addCompetitor: 'Thêm đối thủ',
+  addActivity: 'Thêm hoạt động',
+  addProduct: 'Thêm sản phẩm',
+  edit: 'Sửa',
+  call: 'Gọi điện',
+  sendMessage: 'Gửi tin nhắn',
+  sendEmail: 'Gửi email',
+  sendText: 'Gửi tin nhắn SMS',
+  viewPicture: 'Xem ảnh',
+  openGroup: 'Mở nhóm {{group}}',
+  previousYear: 'Năm trước',
+  nextYear: 'Năm sau',
 };
 
 export const form: Mirror<typeof en.form> = {

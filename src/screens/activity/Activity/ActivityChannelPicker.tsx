@@ -7,6 +7,7 @@ import { SheetFrame } from '@/components/ActionSheet';
 import { CText } from '@/components/CText';
 import { kitPictures } from '@/components/icons';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
+import { checkedState } from '@/utils/checkedState';
 
 import { CHANNEL } from '../constants/filterChannels';
 import type { VocabularyEntry } from '../constants';
@@ -41,7 +42,7 @@ export function ActivityChannelPicker({ visible, value, onPress, onClose }: Prop
               key={entry.value}
               testID={`activity-channel-picker-${entry.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: current }}
+              {...checkedState(current)}
               onPress={() => onPress(entry)}
               style={[styles.row, current && styles.current]}
             >

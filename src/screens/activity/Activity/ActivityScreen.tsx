@@ -49,6 +49,7 @@ export function ActivityScreen() {
           <Pressable
             testID="activity-add"
             accessibilityRole="button"
+            accessibilityLabel={t('controlName:addActivity')}
             onPress={() => navigation.navigate('CreateActivity')}
             hitSlop={8}
           >

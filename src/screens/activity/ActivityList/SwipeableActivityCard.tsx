@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 // The row animates with React Native's own Animated, which drives it the same on the web.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
@@ -32,10 +33,12 @@ function Action({
   onPress: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t(kind === 'edit' ? 'controlName:edit' : 'controlName:delete')}
       onPress={onPress}
       style={[styles.action, { backgroundColor: ACTION[kind] }]}
     >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { colors } from '@/app/constants';
+import { colors, fontfamilys } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 
 import { calendarDay, dayOfCalendarKey } from '../Activity/activityDayValues';
@@ -19,6 +19,15 @@ const { scale } = dimensionsScale;
 
 const noHeader = () => null;
 
+// The calendar's own texts in the app's font, not the platform's.
+const CALENDAR_THEME = {
+  todayTextColor: colors.INFO,
+  selectedDayTextColor: colors.WHITE,
+  textDayFontFamily: fontfamilys.regular,
+  textDayHeaderFontFamily: fontfamilys.regular,
+  textMonthFontFamily: fontfamilys.medium,
+};
+
 /** One fixed month, weeks from Monday, without a header or month changes; today in the accent. */
 export function MonthGrid({ testID, language, month, highlighted, onDayPress }: MonthGridProps) {
   const key = calendarDay(month);
@@ -35,7 +44,7 @@ export function MonthGrid({ testID, language, month, highlighted, onDayPress }: 
       enableSwipeMonths={false}
       markedDates={{ [calendarDay(highlighted)]: { selected: true, selectedColor: colors.INFO } }}
       onDayPress={(day) => onDayPress(dayOfCalendarKey(day.dateString))}
-      theme={{ todayTextColor: colors.INFO, selectedDayTextColor: colors.WHITE }}
+      theme={CALENDAR_THEME}
     />
   );
 }

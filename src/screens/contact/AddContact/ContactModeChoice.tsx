@@ -5,6 +5,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { RoundCheckBox } from '@/components/RoundCheckBox';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
+import { checkedState } from '@/utils/checkedState';
 
 import { ActionType } from '../constants';
 
@@ -28,7 +29,7 @@ export function ContactModeChoice({ mode, onChoose }: ModeChoiceProps) {
           key={choice.id}
           testID={`add-contact-mode-${choice.id}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: mode === choice.mode }}
+          {...checkedState(mode === choice.mode)}
           style={styles.choice}
           onPress={() => onChoose(choice.mode)}
         >

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 import {
@@ -44,6 +45,14 @@ function cardOf(item: SectionItem, type: string, onPress: () => void): ReactNode
   }
 }
 
+// What each section's add tile adds, as a screen reader names it.
+const ADD_LABELS: Partial<Record<HomeSectionType, string>> = {
+  opportunity: 'controlName:addOpportunity',
+  account: 'controlName:addAccount',
+  contact: 'controlName:addContact',
+  competitor: 'controlName:addCompetitor',
+};
+
 export type HomeSectionListProps = {
   type: HomeSectionType;
   subscription?: DocumentNode;
@@ -60,6 +69,7 @@ type RowProps = Omit<HomeSectionListProps, 'subscription' | 'originData'> & {
 };
 
 function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
+  const { t } = useTranslation();
   const { items, employeeView, openRecord, openAdd } = useSectionItems({
     type,
     rows,
@@ -69,6 +79,7 @@ function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
   const band = type === 'account' || type === 'contact' ? bandOf(filter) : '';
   const withAdd = showsAddCard({ type, addScreen, employeeView, band, loaded: !loading });
   const AddTile = type === 'lead' ? AddLeadCard : AddCard;
+  const addKey = ADD_LABELS[type];
   const cards = items.map((item, at) =>
     item.kind ? (
       <View key={`${type}-${at}`} testID={`home-${type}-card-${String(item.record.id)}`}>
@@ -87,7 +98,7 @@ function SectionRow({ type, rows, loading, addScreen, filter }: RowProps) {
       {items.length === 0 && !withAdd ? placeholder : cards}
       {withAdd && (
         <View key={`${type}-${items.length}`} testID={`home-section-${type}-add`}>
-          <AddTile onAdd={openAdd} />
+          <AddTile onAdd={openAdd} label={addKey && t(addKey)} />
         </View>
       )}
     </ScrollView>

@@ -25,6 +25,7 @@ export function EditLeadModal(inputs: EditLeadInputs) {
       <Pressable
         testID="lead-detail-edit"
         accessibilityRole="button"
+        accessibilityLabel={t('controlName:edit')}
         onPress={editor.open}
         hitSlop={8}
       >

@@ -15,6 +15,8 @@ type LeadComposerProps = {
   onChange: (text: string) => void;
   /** Without it the send icon is left out (a viewer who only looks). */
   onSend?: () => void;
+  /** The send icon's name for a screen reader. */
+  sendLabel: string;
   /** Dimmed icon that opens nothing: the lead has no number to text. */
   sendDisabled?: boolean;
 };
@@ -26,6 +28,7 @@ export function LeadComposer({
   value,
   onChange,
   onSend,
+  sendLabel,
   sendDisabled = false,
 }: LeadComposerProps) {
   const { t } = useTranslation();
@@ -39,6 +42,7 @@ export function LeadComposer({
           <Pressable
             testID={`${testID}-send`}
             accessibilityRole="button"
+            accessibilityLabel={sendLabel}
             accessibilityState={{ disabled: sendDisabled }}
             disabled={sendDisabled}
             onPress={onSend}

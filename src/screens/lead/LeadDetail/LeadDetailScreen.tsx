@@ -29,10 +29,10 @@ const { scale } = dimensionsScale;
 type ComposerField = 'message' | 'email' | 'sms';
 
 // The titles are these words in every language.
-const COMPOSERS: { field: ComposerField; title: string }[] = [
-  { field: 'message', title: 'Message' },
-  { field: 'email', title: 'Email' },
-  { field: 'sms', title: 'SMS' },
+const COMPOSERS: { field: ComposerField; title: string; sendLabel: string }[] = [
+  { field: 'message', title: 'Message', sendLabel: 'controlName:sendMessage' },
+  { field: 'email', title: 'Email', sendLabel: 'controlName:sendEmail' },
+  { field: 'sms', title: 'SMS', sendLabel: 'controlName:sendText' },
 ];
 
 /** One lead: who it is, texts to hand over, the logged attempts and the two lead actions. */
@@ -104,6 +104,7 @@ export function LeadDetailScreen({ route, navigation }: Props) {
                   <Pressable
                     testID="lead-detail-call"
                     accessibilityRole="button"
+                    accessibilityLabel={t('controlName:call')}
                     accessibilityState={{ disabled: !canCall }}
                     disabled={!canCall}
                     onPress={() => tracking.handOff('CALL')}
@@ -116,11 +117,12 @@ export function LeadDetailScreen({ route, navigation }: Props) {
               </View>
             </View>
           </View>
-          {COMPOSERS.map(({ field, title }) => (
+          {COMPOSERS.map(({ field, title, sendLabel }) => (
             <LeadComposer
               key={field}
               testID={`lead-detail-${field}`}
               title={title}
+              sendLabel={t(sendLabel)}
               value={texts[field]}
               onChange={typed(field)}
               onSend={showActions ? () => send(field) : undefined}

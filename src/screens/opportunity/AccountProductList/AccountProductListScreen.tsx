@@ -7,10 +7,9 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { useCompanyCurrency } from '@/components/cards/basics/company';
 import { CText } from '@/components/CText';
-import { FormInput } from '@/components/Form';
 import { CHeader } from '@/components/Header';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
-import { styles as pickerStyles } from '@/components/pickers/pickerStyles';
+import { SearchLine } from '@/components/pickers/SearchLine';
 import { RECORD_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useSearchTerm';
 import { PRODUCTS_BY_ACCOUNT_QUERY } from '@/graphql/products';
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -64,16 +63,7 @@ export function AccountProductListScreen({ route }: Props) {
   return (
     <View style={styles.page} testID="account-product-list">
       <CHeader title={t('navLink:selectList')} />
-      <View style={[pickerStyles.searchBox, pickerStyles.searchBoxAlone]}>
-        <FormInput
-          noField
-          testID="account-product-search"
-          value={typed}
-          setValue={setTyped}
-          placeholder={t('common:enterSearchKeyword')}
-          style={pickerStyles.searchInput}
-        />
-      </View>
+      <SearchLine testID="account-product-search" value={typed} onChange={setTyped} />
       <PaginationWrapper
         listQuery={PRODUCTS_BY_ACCOUNT_QUERY}
         variables={productSearchVariables(term)}

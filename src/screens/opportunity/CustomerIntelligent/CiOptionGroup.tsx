@@ -6,6 +6,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
+import { checkedState } from '@/utils/checkedState';
 
 import type { CustomerIntelligentOption } from '../constants/customerIntelligent';
 import type { CiItem } from './ciText';
@@ -58,7 +59,7 @@ export function CiOptionGroup({
                 key={option.value}
                 testID={`ci-option-${name}-${option.value}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                {...checkedState(ticked)}
                 style={[styles.option, index > 0 && styles.line]}
                 onPress={() => onToggle(option)}
               >

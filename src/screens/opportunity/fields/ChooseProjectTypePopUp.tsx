@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CHeader } from '@/components/Header';
-import { FormInput } from '@/components/Form';
 import { ListModal } from '@/components/ListModal';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { styles as pickerStyles } from '@/components/pickers/pickerStyles';
+import { SearchLine } from '@/components/pickers/SearchLine';
 import { GET_PROJECT_TYPE_QUERY } from '@/graphql/opportunities';
 import type { GetProjectTypeQuery } from '@/graphql/generated/operations';
 
@@ -41,7 +40,6 @@ export function ChooseProjectTypePopUp({
   title,
   lined = false,
 }: ChooseProjectTypePopUpProps) {
-  const { t } = useTranslation();
   const companyId = useCompanyId();
   const { typed, setTyped, term } = useChooserSearch(visible);
   return (
@@ -54,16 +52,7 @@ export function ChooseProjectTypePopUp({
       {visible ? (
         <View style={pickerStyles.page} testID="choose-project-type">
           <CHeader title={title} onBack={onClose} />
-          <View style={[pickerStyles.searchBox, pickerStyles.searchBoxAlone]}>
-            <FormInput
-              noField
-              testID="project-type-search"
-              value={typed}
-              setValue={setTyped}
-              placeholder={t('common:enterSearchKeyword')}
-              style={pickerStyles.searchInput}
-            />
-          </View>
+          <SearchLine testID="project-type-search" value={typed} onChange={setTyped} />
           <View style={styles.separator} />
           <PaginationWrapper
             listQuery={GET_PROJECT_TYPE_QUERY}

@@ -59,6 +59,8 @@ export function SearchResultSection({ section, onOpen }: SearchResultSectionProp
         <Pressable
           testID={`search-section-${key}-toggle`}
           accessibilityRole="button"
+          // Named by the results it opens; the expanded state says which way it goes.
+          accessibilityLabel={title}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((value) => !value)}
           hitSlop={8}

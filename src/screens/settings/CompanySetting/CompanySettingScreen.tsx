@@ -82,23 +82,27 @@ export function CompanySettingScreen() {
               detail={t(values[field].label)}
             />
           ))}
-          {SWITCH_ROWS.map(([field, title, entity]) => (
-            <SettingsRow
-              key={field}
-              testID={`company-setting-${field}`}
-              icon={settingsPictures.setting}
-              title={t(`companySetting:${title}`, {
-                type: entity ? translateSettings(entity, TYPE_TEXT.LOWER) : '',
-              })}
-              right={
-                <SwitchPicture
-                  testID={`company-setting-${field}-switch`}
-                  on={values[field]}
-                  onPress={() => flip(field)}
-                />
-              }
-            />
-          ))}
+          {SWITCH_ROWS.map(([field, title, entity]) => {
+            const rowTitle = t(`companySetting:${title}`, {
+              type: entity ? translateSettings(entity, TYPE_TEXT.LOWER) : '',
+            });
+            return (
+              <SettingsRow
+                key={field}
+                testID={`company-setting-${field}`}
+                icon={settingsPictures.setting}
+                title={rowTitle}
+                right={
+                  <SwitchPicture
+                    testID={`company-setting-${field}-switch`}
+                    label={rowTitle}
+                    on={values[field]}
+                    onPress={() => flip(field)}
+                  />
+                }
+              />
+            );
+          })}
         </View>
         <View style={settingsRowStyles.section}>
           <SettingsRow

@@ -1,4 +1,5 @@
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants';
@@ -32,10 +33,13 @@ export function SettingsBanner({
   onOpenProfile,
 }: SettingsBannerProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <ImageBackground
+      testID="account-banner-frame"
       source={settingsPictures.banner}
       resizeMode="cover"
+      imageStyle={styles.bannerPicture}
       style={[styles.banner, { paddingTop: insets.top + scale(24) }]}
     >
       <View style={styles.picture}>
@@ -46,6 +50,7 @@ export function SettingsBanner({
           resizeMode="cover"
           touch
           onPress={onOpenPicture}
+          accessibilityLabel={t('controlName:viewPicture')}
           style={styles.round}
         />
         {uploading && (
@@ -56,6 +61,7 @@ export function SettingsBanner({
         <Pressable
           testID="account-camera"
           accessibilityRole="imagebutton"
+          accessibilityLabel={t('controlName:changePicture')}
           onPress={onChoosePicture}
           style={styles.camera}
         >
@@ -76,6 +82,8 @@ export function SettingsBanner({
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', paddingBottom: scale(20) },
+  // Without a size the web draws the picture at its own width, short of a wider screen's edge.
+  bannerPicture: { width: '100%', height: '100%' },
   picture: { width: SIDE, height: SIDE },
   round: { width: SIDE, height: SIDE, borderRadius: SIDE / 2 },
   spinner: {

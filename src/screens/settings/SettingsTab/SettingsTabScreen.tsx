@@ -77,6 +77,7 @@ export function SettingsTabScreen() {
       right: (
         <SwitchPicture
           testID="account-new-lead-switch"
+          label={t('navLink:newLeadList')}
           on={tab.showNewLead}
           onPress={tab.toggleNewLead}
         />

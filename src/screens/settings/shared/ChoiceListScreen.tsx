@@ -6,6 +6,7 @@ import { CHeader } from '@/components/Header';
 import { CImage } from '@/components/CImage';
 import { CText } from '@/components/CText';
 import { RoundCheckBox } from '@/components/RoundCheckBox';
+import { checkedState } from '@/utils/checkedState';
 
 export type ChoiceOption<V> = { label: string; value: V; icon: ImageSourcePropType };
 
@@ -42,7 +43,7 @@ export function ChoiceListScreen<V extends string | number>({
             key={option.value}
             testID={rowID}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.value === selected }}
+            {...checkedState(option.value === selected)}
             onPress={() => onChoose(option.value)}
             style={styles.row}
           >
@@ -57,6 +58,7 @@ export function ChoiceListScreen<V extends string | number>({
             </CText>
             <RoundCheckBox
               testID={`${rowID}-check`}
+              accessibilityLabel={option.label}
               check={option.value === selected}
               onPress={() => onChoose(option.value)}
             />

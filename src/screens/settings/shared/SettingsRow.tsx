@@ -5,6 +5,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CImage } from '@/components/CImage';
 import { CText } from '@/components/CText';
+import { checkedState } from '@/utils/checkedState';
 
 import { settingsPictures } from './settingsPictures';
 
@@ -71,16 +72,20 @@ export function SwitchPicture({
   on,
   onPress,
   testID,
+  label,
 }: {
   on: boolean;
   onPress: () => void;
   testID: string;
+  /** What the switch turns on, for a screen reader: the row's title. */
+  label: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+      {...checkedState(on)}
       onPress={onPress}
       hitSlop={8}
     >

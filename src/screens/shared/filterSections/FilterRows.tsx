@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
+import { checkedState } from '@/utils/checkedState';
 
 import { DEFAULT_ROW_COLOR, type FilterOption } from './types';
 
@@ -32,7 +33,7 @@ export function RadioRow({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked }}
+      {...checkedState(isChecked)}
       onPress={onPress}
       style={[styles.row, style]}
     >
@@ -100,7 +101,7 @@ export function CheckboxRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      {...checkedState(isChecked)}
       onPress={onPress}
       style={[styles.row, style]}
     >

@@ -10,6 +10,7 @@ import { Icon } from '@/components/icons';
 import { ModalAlert } from '@/components/ModalAlert';
 import { VerticalActionsList } from '@/components/QuickActions';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
+import { checkedState } from '@/utils/checkedState';
 
 import { useContactDetailContext } from '../ContactDetailContext';
 import { ContactFieldList } from './ContactFieldList';
@@ -104,7 +105,7 @@ function NotificationSwitch({ info, edit }: SectionProps & { edit: boolean }) {
       <Pressable
         testID="contact-info-notification"
         accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        {...checkedState(on)}
         disabled={!edit || !canAdd}
         onPress={() => info.form.setValue('notification', !on, { shouldDirty: true })}
       >

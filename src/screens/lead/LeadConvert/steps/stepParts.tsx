@@ -9,6 +9,7 @@ import { CDropdown } from '@/components/Dropdown';
 import { RoundCheckBox } from '@/components/RoundCheckBox';
 import { type EntityKind, translate, translateSettings, TYPE_TEXT } from '@/i18n';
 import { ActionType } from '@/screens/contact';
+import { checkedState } from '@/utils/checkedState';
 
 const { scale } = dimensionsScale;
 
@@ -29,16 +30,22 @@ export function ChoiceRow({ choice, value, entity, onChoose, testID }: ChoiceRow
     value === ActionType.ChooseExist
       ? 'createContactForm:chooseContactExist'
       : 'createContactForm:addNewContact';
+  const label = translate(key, { type: termOf(entity, false) });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: choice === value }}
+      {...checkedState(choice === value)}
       onPress={() => onChoose(value)}
       style={stepStyles.choiceRow}
     >
-      <RoundCheckBox size={20} check={choice === value} onPress={() => onChoose(value)} />
-      <CText style={stepStyles.choiceText}>{translate(key, { type: termOf(entity, false) })}</CText>
+      <RoundCheckBox
+        size={20}
+        accessibilityLabel={label}
+        check={choice === value}
+        onPress={() => onChoose(value)}
+      />
+      <CText style={stepStyles.choiceText}>{label}</CText>
     </Pressable>
   );
 }

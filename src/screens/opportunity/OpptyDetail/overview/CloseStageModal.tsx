@@ -17,6 +17,7 @@ import { RoundCheckBox } from '@/components/RoundCheckBox';
 import { COMPETITORS_LIST_QUERY } from '@/graphql/competitors';
 import { OPTY_CLOSE_REASON_QUERY } from '@/graphql/opportunities';
 import { GraphClientWrapperContext } from '@/network';
+import { checkedState } from '@/utils/checkedState';
 
 import { CLOSE_LOST } from '../stageMachine';
 
@@ -115,7 +116,7 @@ export function CloseStageModal(props: CloseStageModalProps) {
                     <Pressable
                       testID={rowId ? `close-stage-competitor-${rowId}` : 'close-stage-other-won'}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked }}
+                      {...checkedState(checked)}
                       onPress={choose}
                       style={styles.row}
                     >

@@ -36,6 +36,7 @@ export function OptyProductsTab() {
                 <Pressable
                   testID="opty-products-add"
                   accessibilityRole="button"
+                  accessibilityLabel={t('controlName:addProduct')}
                   onPress={() => products.editor.current?.addItem()}
                 >
                   <Icon set="Feather" name="plus" size={22} color={colors.INFO} />

@@ -162,6 +162,7 @@ function ProductLines({ step }: { step: OpportunityStepState }) {
         <Pressable
           testID="lead-convert-opty-add-product"
           accessibilityRole="button"
+          accessibilityLabel={t('controlName:addProduct')}
           onPress={() => step.productList.current?.addItem()}
         >
           <Icon set="Feather" name="plus-circle" size={scale(22)} color={colors.INFO} />
