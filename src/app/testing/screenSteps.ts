@@ -27,7 +27,15 @@ export function drawListsOnFakeTimers() {
   });
 }
 
-/** On real timers: lets the lists' timed redraws that a test leaves pending run inside act. */
+/**
+ * On real timers: lets the lists' timed redraws that a test leaves pending run inside act. A
+ * redraw can schedule the next one, which a busy machine runs late, so a few rounds let the
+ * chain end inside act.
+ */
 export function drawListsAfterEach() {
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+  afterEach(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    }
+  });
 }
