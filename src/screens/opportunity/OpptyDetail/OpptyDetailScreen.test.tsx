@@ -134,10 +134,11 @@ describe('the opportunity screen', () => {
       return opened;
     }
 
-    test('a refused update shows the notice, sends no log row and keeps the bar', async () => {
-      const { sentOf } = await openBar(
-        server({ updateOpportunity: { errors: [{ message: 'refused' }] } }),
-      );
+    test.each([
+      ['a refused update', { errors: [{ message: 'refused' }] }],
+      ['an update answering no opportunity', { data: { updateOpportunity: null } }],
+    ])('%s shows the notice, sends no log row and keeps the bar', async (_case, answer) => {
+      const { sentOf } = await openBar(server({ updateOpportunity: answer }));
       await moveTo(1);
       expect(sentOf('updateOpportunity')).toEqual([
         {
