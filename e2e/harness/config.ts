@@ -1,7 +1,7 @@
 // Ports and folders of the end-to-end run. Every Jest worker has servers of its own: worker n
 // (JEST_WORKER_ID, from 1) takes each base port plus WORKER_PORT_STEP × (n - 1). The web build is
 // exported against the base API port; each worker's web servers name its own API in the page.
-export const WORKER_PORT_STEP = 10;
+const WORKER_PORT_STEP = 10;
 
 const basePorts = {
   web: Number(process.env.E2E_WEB_PORT ?? 8181),
@@ -48,7 +48,19 @@ export const e2eConfig = {
   artifacts: 'e2e/artifacts',
 };
 
-export const webUrl = `http://127.0.0.1:${e2eConfig.webPort}`;
-export const devWebUrl = `http://127.0.0.1:${e2eConfig.devWebPort}`;
-export const apiUrl = `http://127.0.0.1:${e2eConfig.apiPort}`;
-export const apiHttpsUrl = `https://127.0.0.1:${e2eConfig.apiHttpsPort}`;
+/** The addresses of one worker's servers. */
+export function workerUrls(worker: WorkerPorts) {
+  return {
+    web: `http://127.0.0.1:${worker.web}`,
+    devWeb: `http://127.0.0.1:${worker.devWeb}`,
+    api: `http://127.0.0.1:${worker.api}`,
+    apiHttps: `https://127.0.0.1:${worker.apiHttps}`,
+  };
+}
+
+export const {
+  web: webUrl,
+  devWeb: devWebUrl,
+  api: apiUrl,
+  apiHttps: apiHttpsUrl,
+} = workerUrls(ports);

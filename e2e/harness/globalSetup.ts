@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { e2eConfig, sharedPort, workerPorts } from './config';
+import { e2eConfig, sharedPort, workerPorts, workerUrls } from './config';
 import { startNode, stopAll, waitForUrl, type Started } from './processes';
 
 declare global {
@@ -12,13 +12,14 @@ type Servers = { started: Started[]; urls: string[] };
 // One worker's local GraphQL server and the two web builds, whose pages talk to that server.
 function startWorkerServers(worker: number): Servers {
   const ports = workerPorts(worker);
+  const urls = workerUrls(ports);
   const api = startNode(`api ${worker}`, ['--import', 'tsx', 'server/main.ts'], {
     PORT: String(ports.api),
     HTTPS_PORT: String(ports.apiHttps),
     TEST_CONTROLS: '1',
   });
   const pageApi = {
-    WEB_PAGE_API_URL: `http://127.0.0.1:${ports.api}/graphql`,
+    WEB_PAGE_API_URL: `${urls.api}/graphql`,
     WEB_PAGE_API_WS: `ws://127.0.0.1:${ports.api}/v1/graphql`,
   };
   const serveWeb = (name: string, dist: string, port: number) =>
@@ -33,11 +34,7 @@ function startWorkerServers(worker: number): Servers {
       serveWeb('web', e2eConfig.webDist, ports.web),
       serveWeb('web-dev', e2eConfig.devWebDist, ports.devWeb),
     ],
-    urls: [
-      `http://127.0.0.1:${ports.api}/__test/log`,
-      `http://127.0.0.1:${ports.web}`,
-      `http://127.0.0.1:${ports.devWeb}`,
-    ],
+    urls: [`${urls.api}/__test/log`, urls.web, urls.devWeb],
   };
 }
 

@@ -42,16 +42,8 @@ function fetchMoments(events: PageEvent[], label: string, path: RegExp, until: n
   };
 }
 
-const START_STEPS: TraceStep[] = [
-  'scripts-run',
-  'stored-copy-read',
-  'tokens-read',
-  'session-restored',
-  'splash-mounted',
-  'bootstrap-started',
-  'user-answered',
-  'stack-reset',
-];
+// Every step the app marks: the table lists them in the order a start passes them.
+const START_STEPS = Object.keys(TRACE_STEPS) as TraceStep[];
 
 /** The steps of a cold start up to Welcome. */
 export function startMoments(

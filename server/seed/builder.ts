@@ -79,6 +79,10 @@ export const createSeedBuilder = (catalogue: CatalogueIndex, context: SeedContex
   };
 };
 
+/** The row of `table` with the given id, if the seed has added it. */
+export const rowById = (seed: SeedBuilder, table: string, id: unknown): Row | undefined =>
+  seed.tables.get(table)?.find((row) => row.id === id);
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The demo company works on Vietnam's clock (UTC+7, no summer time), wherever the server runs. */

@@ -1,4 +1,4 @@
-import { daysAgo, seedId, type SeedBuilder } from './builder';
+import { daysAgo, rowById, seedId, type SeedBuilder } from './builder';
 import { userNamed } from './company';
 import type { Row } from '../store/store';
 import type { Sales } from './sales';
@@ -121,16 +121,13 @@ const seedOrionExtra = (seed: SeedBuilder) => {
   });
 };
 
-const rowOf = (seed: SeedBuilder, table: string, id: unknown) =>
-  seed.tables.get(table)?.find((row) => row.id === id);
-
 const stageValueOf = (seed: SeedBuilder, opportunity: Row) => {
-  const processStage = rowOf(
+  const processStage = rowById(
     seed,
     'opportunity_process_stage',
     opportunity.opportunity_process_stage_id,
   );
-  return rowOf(seed, 'opportunity_stage', processStage?.opportunity_stage_id)?.value;
+  return rowById(seed, 'opportunity_stage', processStage?.opportunity_stage_id)?.value;
 };
 
 type Side = 'we_won' | 'competing' | 'they_won';
@@ -148,7 +145,7 @@ const seedTally = (
     they_won: { time: 0, amount: 0 },
   };
   for (const [key] of fights) {
-    const opportunity = rowOf(seed, 'opportunities', sales.opportunities.get(key));
+    const opportunity = rowById(seed, 'opportunities', sales.opportunities.get(key));
     if (opportunity === undefined) continue;
     const stage = stageValueOf(seed, opportunity);
     const side: Side | undefined =
@@ -238,9 +235,7 @@ export const seedCompetitors = (seed: SeedBuilder, sales: Sales, assetsUrl: stri
   seedOrionExtra(seed);
   seedKiteSalesTeam(seed, assetsUrl);
   // Lotus was lost to Orion, so Saola, which fought it too, sees another competitor win.
-  const lotus = seed.tables
-    .get('opportunities')
-    ?.find((row) => row.id === sales.opportunities.get('lotus-pos'));
+  const lotus = rowById(seed, 'opportunities', sales.opportunities.get('lotus-pos'));
   if (lotus) lotus.competitor_won_id = seedId('competitor:orion');
   COMPETITORS.forEach(([key, , , fights]) =>
     seedTally(seed, sales, seedId(`competitor:${key}`), fights),

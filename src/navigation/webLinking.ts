@@ -9,7 +9,7 @@ type RouteLevel = {
 };
 
 /** The names of the shown routes, outermost first, as an address: `/HomeTab/Activity`. */
-export function shownRoutesPath(state: RouteLevel | undefined): string {
+function shownRoutesPath(state: RouteLevel | undefined): string {
   const names: string[] = [];
   let level = state;
   while (level?.routes.length) {
