@@ -50,7 +50,7 @@ function useLatestSchemaResolver<T extends FieldValues>(schema: AnyObjectSchema 
 }
 
 /** The dotted names of the fields that carry a message, nested records and lists included. */
-export function errorPaths(errors: FieldErrors, prefix = ''): string[] {
+function errorPaths(errors: FieldErrors, prefix = ''): string[] {
   return Object.entries(errors).flatMap(([key, node]) => {
     if (key === 'ref' || !node || typeof node !== 'object') return [];
     const path = prefix ? `${prefix}.${key}` : key;

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import { FormInput } from '@/components/Form';
 import { CHeader } from '@/components/Header';
 import { ListModal } from '@/components/ListModal';
 import { Icon } from '@/components/icons';
 
 import { styles } from './pickerStyles';
+import { SearchLine } from './SearchLine';
 
 const { scale } = dimensionsScale;
 
@@ -46,20 +46,12 @@ export function PickerPopUp({
       {visible ? (
         <View style={styles.page}>
           <CHeader title={t('navLink:selectList')} onBack={onClose} />
-          <View style={styles.searchRow}>
-            <View
-              testID="picker-search-box"
-              style={[styles.searchBox, !onAdd && styles.searchBoxAlone]}
-            >
-              <FormInput
-                noField
-                testID="picker-search"
-                value={typed}
-                setValue={onType}
-                placeholder={placeholder}
-                style={styles.searchInput}
-              />
-            </View>
+          <SearchLine
+            testID="picker-search"
+            value={typed}
+            onChange={onType}
+            placeholder={placeholder}
+          >
             {onAdd ? (
               <TouchableOpacity
                 testID="picker-add"
@@ -75,7 +67,7 @@ export function PickerPopUp({
                 <Icon set="MaterialIcons" name="add" size={scale(32)} color={colors.MUTED_D} />
               </TouchableOpacity>
             ) : null}
-          </View>
+          </SearchLine>
           {children}
         </View>
       ) : null}

@@ -1,6 +1,4 @@
-import { translate } from '@/i18n';
-
-import { channelKey, outcomeKey } from '../constants';
+import { type CodeNamespace, codeText, translate } from '@/i18n';
 
 type ServerChoice = { value?: string | null; comment?: string | null };
 
@@ -11,18 +9,15 @@ export type ActivityData = {
   activityOutcomes?: ServerChoice[] | null;
 };
 
-// A value the translations do not know is shown as it is.
-const choicesOf = (rows: ServerChoice[] | null | undefined, keyOf: (value: string) => string) =>
+const choicesOf = (rows: ServerChoice[] | null | undefined, namespace: CodeNamespace) =>
   (rows ?? []).flatMap((row): ActivityChoice[] =>
-    row.value
-      ? [{ value: row.value, label: translate(keyOf(row.value), { defaultValue: row.value }) }]
-      : [],
+    row.value ? [{ value: row.value, label: codeText(translate, namespace, row.value) }] : [],
   );
 
 /** The channel and outcome choices of the server's lists, in the server's order. */
 export function activityChoices(data: ActivityData | undefined) {
   return {
-    channels: choicesOf(data?.activityTypes, channelKey),
-    outcomes: choicesOf(data?.activityOutcomes, outcomeKey),
+    channels: choicesOf(data?.activityTypes, 'activityType'),
+    outcomes: choicesOf(data?.activityOutcomes, 'outcome'),
   };
 }

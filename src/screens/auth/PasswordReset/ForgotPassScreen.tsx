@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthField } from '../shared/AuthField';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
-import { SubmitButton } from '../shared/SubmitButton';
+import { enterKeyAction, SubmitButton } from '../shared/SubmitButton';
 import { useForgotPass } from './useForgotPass';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPass'>;
@@ -19,6 +19,7 @@ const { scale } = dimensionsScale;
 export function ForgotPassScreen(props: Props) {
   const { t } = useTranslation();
   const { form, isValid: valid, sending, submit } = useForgotPass(props);
+  const action = { disabled: !valid || sending, onPress: submit };
 
   return (
     <SessionFormScreen title={t('forgotPass:title')} testID="forgot-pass-screen" form={form}>
@@ -32,15 +33,14 @@ export function ForgotPassScreen(props: Props) {
         label={`${t('signIn:email')}*`}
         placeholder={t('signIn:emailPlaceholder')}
         emailKeyboard
-        onSubmit={valid && !sending ? submit : undefined}
+        onSubmit={enterKeyAction(action)}
         style={styles.field}
       />
       <SubmitButton
         testID="forgot-pass-send"
         title={t('forgotPass:send')}
         valid={valid}
-        disabled={!valid || sending}
-        onPress={submit}
+        {...action}
         style={styles.button}
       />
     </SessionFormScreen>

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthFields } from '../shared/AuthFields';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
-import { SubmitButton } from '../shared/SubmitButton';
+import { enterKeyAction, SubmitButton } from '../shared/SubmitButton';
 import { RESET_PASS_FIELDS } from './resetSchemas';
 import { useResetPass } from './useResetPass';
 
@@ -19,6 +19,7 @@ const { scale } = dimensionsScale;
 export function ResetPassScreen(props: Props) {
   const { t } = useTranslation();
   const { form, isValid: valid, revealErrors, submit } = useResetPass(props);
+  const action = { disabled: !valid, onPress: submit, onPressDisabled: () => void revealErrors() };
 
   return (
     <SessionFormScreen title={t('forgotPass:resetPass')} testID="reset-pass-screen" form={form}>
@@ -28,15 +29,13 @@ export function ResetPassScreen(props: Props) {
         spacing={12}
         starredError
         errorColor={colors.DANGER_2}
-        onSubmitLast={valid ? submit : () => void revealErrors()}
+        onSubmitLast={enterKeyAction(action)}
       />
       <SubmitButton
         testID="reset-pass-submit"
         title={t('forgotPass:resetPass').toUpperCase()}
         valid={valid}
-        disabled={!valid}
-        onPress={submit}
-        onPressDisabled={() => void revealErrors()}
+        {...action}
         style={styles.button}
       />
     </SessionFormScreen>

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { AuthField } from '../shared/AuthField';
 import { CodeSentNote } from '../shared/CodeSentNote';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
-import { SubmitButton } from '../shared/SubmitButton';
+import { enterKeyAction, SubmitButton } from '../shared/SubmitButton';
 import { useVerifyPass } from './useVerifyPass';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyPass'>;
@@ -18,6 +18,7 @@ const { scale } = dimensionsScale;
 export function VerifyPassScreen(props: Props) {
   const { t } = useTranslation();
   const { username, form, isValid: valid, submit } = useVerifyPass(props);
+  const action = { disabled: !valid, onPress: submit };
 
   return (
     <SessionFormScreen title={t('forgotPass:resetPass')} testID="verify-pass-screen" form={form}>
@@ -28,15 +29,14 @@ export function VerifyPassScreen(props: Props) {
         name="code"
         label={`${t('forgotPass:code')} *`}
         placeholder={t('forgotPass:codePlaceholder')}
-        onSubmit={valid ? submit : undefined}
+        onSubmit={enterKeyAction(action)}
         style={styles.field}
       />
       <SubmitButton
         testID="verify-pass-confirm"
         title={t('forgotPass:confirm')}
         valid={valid}
-        disabled={!valid}
-        onPress={submit}
+        {...action}
         style={styles.button}
       />
     </SessionFormScreen>

@@ -10,7 +10,7 @@ import { FormBase } from '@/components/Form';
 import { AuthField } from '../shared/AuthField';
 import { sessionPictures } from '../shared/pictures';
 import { PictureScreen } from '../shared/PictureScreen';
-import { SubmitButton } from '../shared/SubmitButton';
+import { enterKeyAction, SubmitButton } from '../shared/SubmitButton';
 import { DomainField } from './DomainField';
 import { useSignIn } from './useSignIn';
 
@@ -20,6 +20,7 @@ export function SignInScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { form, isValid, sending, domain, chooseDomain, removeDomain, submit } = useSignIn();
+  const action = { disabled: !isValid || sending, onPress: submit };
 
   return (
     <PictureScreen
@@ -53,7 +54,7 @@ export function SignInScreen() {
           secure
           starredError
           errorColor="red"
-          onSubmit={isValid && !sending ? submit : undefined}
+          onSubmit={enterKeyAction(action)}
           style={styles.below}
         />
         {domain ? <DomainField domain={domain} onRemove={removeDomain} /> : null}
@@ -65,8 +66,7 @@ export function SignInScreen() {
               testID="sign-in-submit"
               title={t('signIn:title')}
               valid={isValid}
-              disabled={!isValid}
-              onPress={submit}
+              {...action}
             />
           )}
         </View>

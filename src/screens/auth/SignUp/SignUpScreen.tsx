@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { AuthFields } from '../shared/AuthFields';
 import { SessionFormScreen } from '../shared/SessionFormScreen';
-import { SubmitButton } from '../shared/SubmitButton';
+import { enterKeyAction, SubmitButton } from '../shared/SubmitButton';
 import { SIGN_UP_FIELDS } from './signUpValues';
 import { useSignUp } from './useSignUp';
 
@@ -22,6 +22,7 @@ const LINK_COLOUR = '#3E464E';
 export function SignUpScreen(props: Props) {
   const { t } = useTranslation();
   const { form, isValid: valid, submit } = useSignUp(props);
+  const action = { disabled: !valid, onPress: submit };
 
   return (
     <SessionFormScreen title={t('signIn:signUp')} testID="sign-up-screen" form={form}>
@@ -39,14 +40,13 @@ export function SignUpScreen(props: Props) {
         spacing={12}
         starredError
         errorColor={colors.DANGER_2}
-        onSubmitLast={valid ? submit : undefined}
+        onSubmitLast={enterKeyAction(action)}
       />
       <SubmitButton
         testID="sign-up-submit"
         title={t('signIn:signUp').toUpperCase()}
         valid={valid}
-        disabled={!valid}
-        onPress={submit}
+        {...action}
         style={styles.button}
       />
       <View style={styles.haveAccount}>

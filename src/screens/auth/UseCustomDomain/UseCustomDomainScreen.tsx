@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { AuthField } from '../shared/AuthField';
 import { sessionPictures } from '../shared/pictures';
 import { PictureScreen } from '../shared/PictureScreen';
-import { SubmitButton } from '../shared/SubmitButton';
+import { enterKeyAction, SubmitButton } from '../shared/SubmitButton';
 import { useUseCustomDomain } from './useUseCustomDomain';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UseCustomDomain'>;
@@ -22,6 +22,7 @@ const { scale } = dimensionsScale;
 export function UseCustomDomainScreen(props: Props) {
   const { t } = useTranslation();
   const { form, isValid: valid, pending, press } = useUseCustomDomain(props);
+  const action = { disabled: !valid, onPress: press };
 
   return (
     <PictureScreen
@@ -42,7 +43,7 @@ export function UseCustomDomainScreen(props: Props) {
           placeholder={t('useCustomDomain:customDomainPlaceholder')}
           emailKeyboard
           errorColor="red"
-          onSubmit={valid ? press : undefined}
+          onSubmit={enterKeyAction(action)}
           style={styles.field}
         />
         <CText fontSize={15} color={colors.BG_WARNING} style={styles.hint}>
@@ -52,8 +53,7 @@ export function UseCustomDomainScreen(props: Props) {
           testID="custom-domain-continue"
           title={t('useCustomDomain:continue')}
           valid={valid && !pending}
-          disabled={!valid}
-          onPress={press}
+          {...action}
           style={styles.button}
         />
       </FormBase>
