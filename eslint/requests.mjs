@@ -17,7 +17,7 @@ const REQUESTS = [
 ];
 
 // The files below may still call the client or bind useMutation themselves, and why.
-export const REQUEST_EXCEPTIONS = {
+const REQUEST_EXCEPTIONS = {
   // Hand their useMutation binding to mutationByNonClient.
   binding: [
     'src/screens/competitor/CompetitorDetail/info/useCompetitorInfo.ts',

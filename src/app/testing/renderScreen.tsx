@@ -35,7 +35,7 @@ type StackEntry = { name: RouteName; params?: object };
  * What is drawn: a screen, in a stack of its own; a route, opened in the whole app; or an
  * element as it is, bringing its own navigation if it needs any.
  */
-export type ScreenTarget = ComponentType<never> | RouteName | ReactElement;
+type ScreenTarget = ComponentType<never> | RouteName | ReactElement;
 
 export type ScreenOptions<Client = unknown> = {
   /** The route a screen is drawn at; the home tab unless told. */
@@ -160,15 +160,14 @@ export async function renderScreen<Client extends object = ApolloClient>(
   [...(session ? signIn(session) : []), ...actions].forEach((action) => app.store.dispatch(action));
   const graph = scriptedClient(wholeApp ? { ...WHOLE_APP_SCRIPTS, ...scripts } : scripts);
   const client = (options.client ?? graph.client) as Client;
+  const apollo = client as unknown as ApolloClient;
   const setClient = jest.fn();
   const drawn = await drawnTarget(target, options);
   beforeRender?.();
   const view = render(
     <Provider store={app.store}>
-      <GraphClientWrapperContext.Provider
-        value={{ client: client as unknown as ApolloClient, setClient }}
-      >
-        <ApolloProvider client={client as unknown as ApolloClient}>
+      <GraphClientWrapperContext.Provider value={{ client: apollo, setClient }}>
+        <ApolloProvider client={apollo}>
           <ConfirmModalWrapper>{drawn}</ConfirmModalWrapper>
           <GlobalLoading ref={globalLoadingRef} />
           <GlobalMessage ref={globalMessageRef} />

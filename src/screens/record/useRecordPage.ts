@@ -16,8 +16,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { RecordFieldsOf, RecordSlice, StoredRecordOf } from './detailRecords';
 
-export type { RecordSlice } from './detailRecords';
-
 const MERGERS = {
   Accounts: UpdateAccountDetail,
   Contacts: UpdateContactDetail,

@@ -2,16 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { globalMessage } from '@/components/overlays';
 import type { StateFilterModalHandle } from '@/components/StateFilterModal';
 import {
   ADD_OPPORTUNITIES_CONTRIBUTOR,
   UPDATE_OPPORTUNITIES_CONTRIBUTOR,
 } from '@/graphql/opportunities';
-import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
+import { showSaveFailed } from '@/screens/shared/addForm/newRecordPicture';
 
 import {
   contributorRows,
@@ -26,9 +25,6 @@ import {
 export type AddUserToOptyTeamParams = RootStackParamList['AddUserToOptyTeam'];
 
 const NO_USERS: TeamUser[] = [];
-
-const showFailed = () =>
-  globalMessage.show(translate('common:notification'), translate('common:failure'));
 
 /** Adds users to the opportunity's team with one permission, or changes one member's. */
 export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
@@ -93,7 +89,7 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const save = form.handleSubmit(async (typed) => {
     const saved = await send(typed).catch(() => false);
     if (saved) done();
-    else showFailed();
+    else showSaveFailed();
   });
 
   return {

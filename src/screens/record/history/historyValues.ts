@@ -3,7 +3,7 @@ import type { InitialRecord } from '@/navigation/routeParams';
 
 export type HistoryKind = 'account' | 'contact';
 
-export type HistoryRecord = {
+type HistoryRecord = {
   id?: string;
   name?: string | null;
   created_at?: string | null;

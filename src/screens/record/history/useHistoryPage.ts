@@ -14,7 +14,10 @@ export type HistoryListKind = 'account' | 'contact' | 'opportunity';
 type ActivityRow = { id?: string | null; [field: string]: unknown };
 
 /** What a history page reads from the stored record: its daily scores and activities. */
-export type HistoryPart = { daily_score?: unknown; activities?: unknown; [field: string]: unknown };
+type HistoryPart = {
+  daily_score?: readonly DailyScoreRow[] | null;
+  activities?: readonly ActivityRow[] | null;
+};
 
 /**
  * The activity-history page of a record: its score chart over a range, its latest activities,
@@ -28,14 +31,9 @@ export function useHistoryPage(
 ) {
   const navigation = useNavigation();
   const wrapper = useRef<QueryLoadingHandle>(null);
-  const chart = useScoreRange(record?.daily_score as DailyScoreRow[] | undefined, {
-    dedupe: true,
-  });
+  const chart = useScoreRange(record?.daily_score, { dedupe: true });
   const reload = () => wrapper.current?.refetchAllQueries();
-  const activities = ((record?.activities as ActivityRow[] | undefined) ?? []).slice(
-    0,
-    SHOWN_ACTIVITIES,
-  );
+  const activities = (record?.activities ?? []).slice(0, SHOWN_ACTIVITIES);
   return {
     wrapper,
     chart,

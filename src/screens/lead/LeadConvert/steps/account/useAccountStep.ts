@@ -37,8 +37,8 @@ const externalIdWhere = (externalId: string) =>
   }) as unknown as AccountsBoolExp;
 
 function uniquenessChecks(client: ApolloClient | null | undefined): AccountChecks {
-  const ask = (query: Promise<Settled<unknown>>) =>
-    query.then((settled) => countOf(answerOf(settled) as Aggregate));
+  const ask = (query: Promise<Settled<Aggregate>>) =>
+    query.then((settled) => countOf(answerOf(settled)));
   return {
     taxIdCount: (taxID) =>
       client
