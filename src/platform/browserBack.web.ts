@@ -23,12 +23,42 @@ function stampEntries(): () => void {
   };
 }
 
+// The app's own steps through the history (the navigator going back) each end in a popstate
+// that is not the user's Back.
+function watchOwnSteps(onStep: () => void): () => void {
+  const { history } = window;
+  const go = history.go.bind(history);
+  const back = history.back.bind(history);
+  history.go = (delta) => {
+    if (delta) onStep();
+    go(delta);
+  };
+  history.back = () => {
+    onStep();
+    back();
+  };
+  return () => {
+    history.go = go;
+    history.back = back;
+  };
+}
+
 export const browserBack: BrowserBack = {
   start() {
     const unstamp = stampEntries();
+    // Steps the app took whose popstate has not come yet.
+    let ownSteps = 0;
+    const unwatch = watchOwnSteps(() => {
+      ownSteps += 1;
+    });
     // The step that Back took, being undone before the navigator sees it.
     let undoing: (() => void) | undefined;
     const onPopState = (event: PopStateEvent) => {
+      if (ownSteps > 0) {
+        // A dialog the app opens as it goes back (a screen's callback on leaving) stays open.
+        ownSteps -= 1;
+        return;
+      }
       if (undoing) {
         event.stopImmediatePropagation();
         const done = undoing;
@@ -49,6 +79,7 @@ export const browserBack: BrowserBack = {
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
+      unwatch();
       unstamp();
     };
   },
