@@ -1,4 +1,4 @@
-import { companyDaysAgo, daysAgo, seedId, type SeedBuilder } from './builder';
+import { companyDaysAgo, daysAgo, rowById, seedId, type SeedBuilder } from './builder';
 import { userNamed, type DemoUser } from './company';
 import type { Reference } from './reference';
 
@@ -488,8 +488,7 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
   );
 
   const products = reference.products;
-  const price = (product: string) =>
-    seed.tables.get('products')?.find((row) => row.id === products[product])?.price as number;
+  const price = (product: string) => rowById(seed, 'products', products[product])?.price as number;
   const opportunities = new Map<string, string>();
   OPPORTUNITIES.forEach(
     (
@@ -587,9 +586,7 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
             currency: 'VND',
             exchange_rate: 1,
             potential: line === 0 ? 80 : 50,
-            unit_of_measure_id: seed.tables
-              .get('products')
-              ?.find((row) => row.id === products[product])?.unit_of_measure_id,
+            unit_of_measure_id: rowById(seed, 'products', products[product])?.unit_of_measure_id,
             wallet_size: price(product) * quantity * 2,
             wallet_share: 50,
             created_at: daysAgo(now, opened, 10 + line),
@@ -659,8 +656,7 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
       );
       const stages = reference.processes.default.stages;
       const stageIdOf = (processStageId: string | undefined) =>
-        seed.tables.get('opportunity_process_stage')?.find((row) => row.id === processStageId)
-          ?.opportunity_stage_id;
+        rowById(seed, 'opportunity_process_stage', processStageId)?.opportunity_stage_id;
       const order = [
         'QUALIFICATION',
         'DISCOVERY',
@@ -670,12 +666,8 @@ export const seedSales = (seed: SeedBuilder, reference: Reference, assetsUrl: st
       ];
       const reached = closed ? 4 : order.indexOf(stage);
       for (let step = 1; step <= reached; step += 1) {
-        const from = seed.tables
-          .get('opportunity_process_stage')
-          ?.find((row) => row.id === stages[order[step - 1]]);
-        const to = seed.tables
-          .get('opportunity_process_stage')
-          ?.find((row) => row.id === stages[order[step]]);
+        const from = rowById(seed, 'opportunity_process_stage', stages[order[step - 1]]);
+        const to = rowById(seed, 'opportunity_process_stage', stages[order[step]]);
         const at = daysAgo(now, Math.max(0, opened - step * 5));
         seed.add(
           'opportunity_stage_transition',

@@ -1,4 +1,4 @@
-import { daysAgo, seedId, type SeedBuilder } from './builder';
+import { daysAgo, rowById, seedId, type SeedBuilder } from './builder';
 import { userNamed, type DemoUser } from './company';
 import type { Reference } from './reference';
 
@@ -129,8 +129,7 @@ export const seedTeamDemo = (seed: SeedBuilder, reference: Reference) => {
   });
 
   const price = (product: string) =>
-    seed.tables.get('products')?.find((row) => row.id === reference.products[product])
-      ?.price as number;
+    rowById(seed, 'products', reference.products[product])?.price as number;
   const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0, 17).toISOString();
   const opportunityOf = new Map<Member, string>();
   OPPORTUNITIES.forEach(([key, name, account, owner, stage, [product, quantity], health]) => {

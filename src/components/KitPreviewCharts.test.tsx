@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settle } from '@/components/Form/testing';
-import { loadIconFonts } from '@/components/testing/renderKit';
+import { loadIconFonts, settle } from '@/components/testing/renderKit';
 
 import { KitPreviewCharts } from './KitPreviewCharts';
 

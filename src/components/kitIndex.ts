@@ -25,7 +25,7 @@ export { StateFilterModal } from './StateFilterModal';
 export { BookmarkIcon } from './BookmarkIcon';
 export { ModalAlert } from './ModalAlert';
 export { ProductServiceList } from './ProductServiceList';
-export { globalLoading, globalMessage } from './overlays';
+export { globalLoading, globalMessage, showSaveFailed } from './overlays';
 export { TimesheetInsert } from '@/screens/activity/TimesheetInsert';
 
 // Whole groups; a name exported above wins over the same name in a group.

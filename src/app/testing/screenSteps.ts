@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-/** Lets answered requests and the updates they cause run. */
-export const settle = () => act(async () => {});
+import { settle } from '@/components/testing/renderKit';
+
+export { settle };
 
 export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

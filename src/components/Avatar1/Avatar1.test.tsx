@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { createRef } from 'react';
 
-import { loadIconFonts } from '@/components/testing/renderKit';
+import { loadIconFonts, settle } from '@/components/testing/renderKit';
 import { renderWithWrappers } from '@/components/wrappers/testing/renderWithWrappers';
 import { cameraPermission } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
@@ -23,7 +23,6 @@ const PHOTO = 'file:///data/photo.jpg';
 const picked = { didCancel: false, uri: PHOTO, type: 'image/jpeg' };
 
 const shownSource = () => screen.UNSAFE_getByType(Image).props.source;
-const flush = () => act(async () => undefined);
 
 function renderAvatar(props: Partial<Avatar1Props> = {}) {
   const handle = createRef<Avatar1Handle>();
@@ -34,7 +33,7 @@ function renderAvatar(props: Partial<Avatar1Props> = {}) {
 async function choose(row: 'Take photo' | 'Pick from gallery') {
   fireEvent.press(screen.getByTestId('avatar-camera'));
   fireEvent.press(screen.getByText(row));
-  await flush();
+  await settle();
 }
 
 beforeAll(loadIconFonts);

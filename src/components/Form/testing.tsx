@@ -40,6 +40,3 @@ export function typeInto(testID: string, text: string) {
     fireEvent.changeText(box, `${box.props.value ?? ''}${character}`);
   });
 }
-
-/** Lets the asynchronous schema validation finish and its results draw. */
-export const settle = () => act(async () => {});

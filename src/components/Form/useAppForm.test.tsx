@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderKit } from '@/components/testing/renderKit';
+import { renderKit, settle } from '@/components/testing/renderKit';
 import { changeLanguage } from '@/i18n';
 
 import { FormBase } from './FormBase';
 
 import { FormInput } from './FormInput';
-import { renderForm, settle, typeInto } from './testing';
+import { renderForm, typeInto } from './testing';
 import { useAppForm } from './useAppForm';
 import { createValidationSchema, getValidationError as rules } from './validation';
 import { isFormValid } from './validity';

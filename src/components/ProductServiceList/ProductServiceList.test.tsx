@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
-import { settle, typeInto } from '@/components/Form/testing';
-import { loadIconFonts, renderKit } from '@/components/testing/renderKit';
+import { typeInto } from '@/components/Form/testing';
+import { loadIconFonts, renderKit, settle } from '@/components/testing/renderKit';
 import type { CurrentUser, RootState } from '@/store';
 import { fakeNavigationContainer } from '@/store/testing/fakeNavigationContainer';
 

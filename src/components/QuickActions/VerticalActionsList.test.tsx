@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing/renderKit';
+import { loadIconFonts, settle } from '@/components/testing/renderKit';
 import { renderWithWrappers } from '@/components/wrappers/testing/renderWithWrappers';
 import { addressOpener } from '@/platform/linking';
 import { becomeActive } from '@/platform/testing/fakeAppActivity';
@@ -14,7 +14,6 @@ jest.mock('@/platform/linking', () => ({ addressOpener: { openAddress: jest.fn()
 jest.mock('@/platform/share', () => ({ textSharer: { shareText: jest.fn() } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/testing/fakeAppActivity'));
 
-const flush = () => act(async () => undefined);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const promptText = (verb: string, name: string) => `${verb} ${name}, would you like to log it?`;
 
@@ -54,7 +53,7 @@ describe('VerticalActionsList layout', () => {
   ])('while %s every button ignores taps', async (_case, props, viewAsEmployee) => {
     renderList(props, viewAsEmployee);
     ['Call', 'Message', 'Email', 'More'].forEach(press);
-    await flush();
+    await settle();
     expect(addressOpener.openAddress).not.toHaveBeenCalled();
     expect(textSharer.shareText).not.toHaveBeenCalled();
     expect(screen.queryByText('New task')).toBeNull();
@@ -67,7 +66,7 @@ describe('the log prompt after returning to the app', () => {
     const { navigate } = renderList({ callback });
 
     press('Call');
-    await flush();
+    await settle();
     expect(addressOpener.openAddress).toHaveBeenCalledWith('tel:84901234567');
     expect(screen.queryByText('Log activity')).toBeNull();
 
@@ -87,7 +86,7 @@ describe('the log prompt after returning to the app', () => {
   test.each(['Yes', 'No'])('after "%s" a later return asks nothing', async (answer) => {
     renderList();
     press('Email');
-    await flush();
+    await settle();
     becomeActive();
     press(answer);
 
@@ -98,7 +97,7 @@ describe('the log prompt after returning to the app', () => {
   test('a prompt dismissed by a tap outside comes back at the next return', async () => {
     renderList();
     press('Email');
-    await flush();
+    await settle();
     becomeActive();
     fireEvent.press(screen.getByTestId('confirm-modal-backdrop'));
     expect(screen.queryByText('Log activity')).toBeNull();
@@ -112,7 +111,7 @@ describe('the log prompt after returning to the app', () => {
     renderList();
     becomeActive();
     press('Call');
-    await flush();
+    await settle();
     becomeActive();
     expect(screen.queryByText('Log activity')).toBeNull();
   });
@@ -121,7 +120,7 @@ describe('the log prompt after returning to the app', () => {
     const employee = { id: 'u-3', full_name: 'Bao Tran', phone: contact.phone };
     const { navigate } = renderList({ item: employee, actionListType: 'employee' });
     press('Call');
-    await flush();
+    await settle();
     becomeActive();
     expect(screen.getByText(promptText('You called', 'Bao Tran'))).toBeOnTheScreen();
 
@@ -140,7 +139,7 @@ describe('messages through the share sheet', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const { navigate } = renderList();
     press('Message');
-    await flush();
+    await settle();
 
     expect(textSharer.shareText).toHaveBeenCalledWith(' ');
     expect(screen.getByText(promptText('You sent a message to', 'Ann Lee'))).toBeOnTheScreen();
@@ -155,7 +154,7 @@ describe('messages through the share sheet', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     renderList();
     press('Message');
-    await flush();
+    await settle();
     expect(screen.queryByText('Log activity')).toBeNull();
 
     becomeActive();
@@ -169,7 +168,7 @@ describe('messages through the share sheet', () => {
     jest.mocked(textSharer.shareText).mockImplementation(outcome);
     renderList();
     press('Message');
-    await flush();
+    await settle();
     becomeActive();
     expect(screen.queryByText('Log activity')).toBeNull();
   });

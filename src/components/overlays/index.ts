@@ -2,4 +2,4 @@ export { GlobalLoading, globalLoading, globalLoadingRef } from './GlobalLoading'
 export type { GlobalLoadingHandle } from './GlobalLoading';
 export { GlobalMessage, globalMessage, globalMessageRef } from './GlobalMessage';
 export type { GlobalMessageHandle } from './GlobalMessage';
-export { showRequestFailed, showServerMessage } from './requestFailure';
+export { showRequestFailed, showSaveFailed, showServerMessage } from './requestFailure';

@@ -11,6 +11,11 @@ export function showRequestFailed(): void {
   notify(translate('common:requestFailed'));
 }
 
+/** The message of an answer that did not do what was asked. */
+export function showSaveFailed(): void {
+  notify(translate('common:failure'));
+}
+
 /**
  * Shows the server's message for the first of `fields` the failure names; a failure naming none
  * of them still tells the user the request failed.

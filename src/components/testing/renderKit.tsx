@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -17,6 +17,9 @@ export function createKitStore({ root }: KitStoreOptions = {}) {
     preloadedState: { ...initial, Root: { ...initial.Root, ...root } },
   });
 }
+
+/** Lets answered requests, pending validation and the updates they cause run. */
+export const settle = () => act(async () => {});
 
 /** Renders a kit control inside a store whose session slice starts with `root` laid over it. */
 export function renderKit(ui: ReactElement, options: KitStoreOptions = {}) {

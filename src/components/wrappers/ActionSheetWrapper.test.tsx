@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { loadIconFonts } from '@/components/testing/renderKit';
+import { loadIconFonts, settle } from '@/components/testing/renderKit';
 import {
   contactBrief,
   sampleAccount,
@@ -32,7 +32,6 @@ const ROUTES = ['HomeTab', 'ContactDetail', 'CreateActivity', 'CheckUser'];
 
 const sheetOpen = () => screen.queryByTestId('action-sheet-close') !== null;
 const press = (label: string) => fireEvent.press(screen.getByText(label));
-const flush = () => act(async () => undefined);
 
 beforeAll(loadIconFonts);
 
@@ -64,7 +63,7 @@ describe('contact rows', () => {
       act(() => sheet.updateActionSheetItem?.(contact, 'contact'));
 
       press(row);
-      await flush();
+      await settle();
 
       expect(openAddress).toHaveBeenCalledWith(address);
       expect(sheetOpen()).toBe(false);
@@ -84,7 +83,7 @@ describe('contact rows', () => {
     act(() => sheet.updateActionSheetItem?.(contact, 'contact'));
 
     press('Call');
-    await flush();
+    await settle();
 
     expect(sheetOpen()).toBe(true);
     expect(screen.queryByText('Log activity')).toBeNull();
@@ -104,7 +103,7 @@ describe('contact rows', () => {
       else expect(button).toBeEnabled();
       fireEvent.press(button);
     }
-    await flush();
+    await settle();
     expect(openAddress.mock.calls.length).toBe(3 - dimmed.length);
   });
 
@@ -171,7 +170,7 @@ describe('other kinds', () => {
     expect(screen.getByText('View as Employee')).toBeOnTheScreen();
 
     press('Call');
-    await flush();
+    await settle();
     expect(sheetOpen()).toBe(false);
     expect(screen.queryByText('Log activity')).toBeNull();
 
@@ -223,7 +222,7 @@ describe('View as Employee', () => {
     const { app, container } = await signedInManager(jest.fn(answer));
 
     press('View as Employee');
-    await flush();
+    await settle();
 
     expect(container.routeNames()).toEqual(['HomeTab']);
     expect(app.store.getState().Root).toMatchObject({

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { heldReply, scriptedClient, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { GraphClientWrapperContext } from '@/network';
 import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 import { pushMessaging } from '@/platform/push';
 import {
   CancelViewAsEmployee,
@@ -29,7 +30,6 @@ const inserts = (sent: { name: string }[]) =>
   sent.filter((operation) => operation.name === 'GQL_INSERT_TIMESHEET').length;
 
 // Lets the scripted answers and the handlers after them run.
-const settle = () => act(async () => undefined);
 
 async function mountHeartbeat(reply: () => ScriptedReply | Promise<ScriptedReply>) {
   const app = await renderScreen(<TimesheetInsert />, {

@@ -54,17 +54,11 @@ const settingsCreations = new Map<string, Promise<string | null>>();
 function createSettingsRow(client: ApolloClient, userId: string): Promise<string | null> {
   const pending = settingsCreations.get(userId);
   if (pending) return pending;
-  const creation = new Promise<string | null>((resolve) =>
-    mutationByClient(
-      client,
-      {
-        mutation: INSERT_USERS_SETTING_ONE,
-        variables: { input: { created_by: userId, lead_mobile: true } },
-      },
-      (data) => resolve(data?.insert_users_setting_one?.id ?? null),
-      () => resolve(null),
-    ),
-  ).then((id) => {
+  const creation = mutationByClient(client, {
+    mutation: INSERT_USERS_SETTING_ONE,
+    variables: { input: { created_by: userId, lead_mobile: true } },
+  }).then((settled) => {
+    const id = (settled.ok && settled.data?.insert_users_setting_one?.id) || null;
     if (!id) settingsCreations.delete(userId);
     return id;
   });

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { useAppForm } from '@/components/Form';
-import { globalLoading } from '@/components/overlays';
+import { globalLoading, showSaveFailed } from '@/components/overlays';
 import {
   ADD_COMPETITOR_MUTATION,
   ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
@@ -13,11 +13,7 @@ import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network
 import { useAppSelector } from '@/store/hooks';
 
 import { nameContains, unlinkedCompetitors } from '../shared/competitorFilters';
-import {
-  drawDefaultPicture,
-  showSaveFailed,
-  uploadPickedPhoto,
-} from '@/screens/shared/addForm/newRecordPicture';
+import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import {
   addCompetitorSchema,

@@ -3,17 +3,13 @@ import { useContext, useRef } from 'react';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { useAppForm } from '@/components/Form';
-import { globalLoading } from '@/components/overlays';
+import { globalLoading, showSaveFailed } from '@/components/overlays';
 import { ADD_COMPETITOR_SALES_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
-import {
-  drawDefaultPicture,
-  showSaveFailed,
-  uploadPickedPhoto,
-} from '@/screens/shared/addForm/newRecordPicture';
+import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import {
   competitorSaleInsert,

@@ -3,13 +3,12 @@ import { useContext, useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
-import { globalLoading } from '@/components/overlays';
+import { globalLoading, showSaveFailed } from '@/components/overlays';
 import { ADD_OPPORTUNITIES_COMPETITOR_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity';
 
-import { showSaveFailed } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import { type LinkOpptyValues, NO_OPTY, unlinkedOpportunities } from './addOpptyToCompetitorValues';
 

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen';
+import { settle } from '@/app/testing/screenSteps';
 import { loadIconFonts } from '@/components/testing/renderKit';
 import { ShowHappyScoreModal, UpdateCurrentTimesheet } from '@/store';
 
@@ -10,8 +11,6 @@ import { HappyScoreModal } from './HappyScoreModal';
 
 const result = (score: number, time = '2024-05-03T06:05:00.000Z') =>
   ShowHappyScoreModal({ score, time, uri: 'file:///selfie.jpg' });
-
-const settle = () => act(async () => undefined);
 
 const knobColour = () => {
   const styles = [screen.getByTestId('happy-score-knob').props.style].flat(3);

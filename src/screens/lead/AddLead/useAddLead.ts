@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppForm } from '@/components/Form';
-import { globalLoading, globalMessage } from '@/components/kitIndex';
+import { globalLoading, showSaveFailed } from '@/components/kitIndex';
 import { leads } from '@/graphql';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
@@ -16,7 +15,6 @@ import {
 
 /** The add form and its save; Home's live lead section shows the new lead by itself. */
 export function useAddLead() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { client } = useContext(GraphClientWrapperContext);
   const { form } = useAppForm<LeadFormValues>({
@@ -31,7 +29,7 @@ export function useAddLead() {
 
   const failed = () => {
     globalLoading.hide();
-    globalMessage.show(t('common:notification'), t('common:failure'));
+    showSaveFailed();
   };
 
   const save = (values: LeadFormValues) => {

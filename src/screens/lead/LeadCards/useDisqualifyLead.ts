@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmModalWrapperContext, globalLoading, globalMessage } from '@/components/kitIndex';
+import { ConfirmModalWrapperContext, globalLoading, showSaveFailed } from '@/components/kitIndex';
 import { leads } from '@/graphql';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 
@@ -16,7 +16,7 @@ export function useDisqualifyLead(id: string, onDone?: () => void) {
 
   const failed = () => {
     globalLoading.hide();
-    globalMessage.show(t('common:notification'), t('common:failure'));
+    showSaveFailed();
   };
 
   const send = () => {

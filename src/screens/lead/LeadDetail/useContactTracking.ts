@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { globalLoading, globalMessage } from '@/components/kitIndex';
+import { globalLoading, showSaveFailed } from '@/components/kitIndex';
 import { leads } from '@/graphql';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
@@ -41,7 +41,7 @@ export function useContactTracking(options: {
       const failed = () => {
         globalLoading.hide();
         pending.current = type;
-        globalMessage.show(t('common:notification'), t('common:failure'));
+        showSaveFailed();
       };
       if (!client) return failed();
       globalLoading.show();
@@ -59,7 +59,7 @@ export function useContactTracking(options: {
         failed,
       );
     },
-    [client, leadId, attemptsChanged, t],
+    [client, leadId, attemptsChanged],
   );
 
   const ask = useCallback(

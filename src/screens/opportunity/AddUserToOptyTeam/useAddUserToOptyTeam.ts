@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { showSaveFailed } from '@/components/overlays';
 import { useAppForm } from '@/components/Form';
 import type { StateFilterModalHandle } from '@/components/StateFilterModal';
 import {
@@ -10,7 +11,6 @@ import {
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
-import { showSaveFailed } from '@/screens/shared/addForm/newRecordPicture';
 
 import {
   contributorRows,

@@ -1,9 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { globalMessage } from '@/components/overlays';
+import { showSaveFailed } from '@/components/overlays';
 import { UPDATE_USER_SETTING, USER_EMPLOYEES } from '@/graphql';
 import type { ReportFilterInput, ReportViewBy } from '@/graphql/reportFilterInput';
-import { translate } from '@/i18n';
 import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
 import { FilterSettingUser } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -110,7 +109,7 @@ export function useReportFilter(
   // Without a settings row there is nothing to update: say so rather than pretend to save.
   const writeColumn = (value: ReportFilterInput | null, onDone: () => void) => {
     if (!client || !setting?.id) {
-      globalMessage.show(translate('common:notification'), translate('common:failure'));
+      showSaveFailed();
       return;
     }
     setBusy(true);

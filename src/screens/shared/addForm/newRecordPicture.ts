@@ -35,7 +35,3 @@ export async function uploadPickedPhoto(
     globalMessage.show(translate('common:notification'), translate('common:changeAvatarFailed'));
   }
 }
-
-/** The message of an answer that did not do what was asked. */
-export const showSaveFailed = () =>
-  globalMessage.show(translate('common:notification'), translate('common:failure'));

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showSaveFailed } from '@/components/overlays';
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
 import {
   ADD_COMPETITOR_ATTRIBUTES_MUTATION,
@@ -14,7 +15,7 @@ import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { showFailure, underLoading } from '../../shared/pageRequests';
+import { underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
 import type { CompetitorAttribute } from '../competitorDetailRecord';
 import { BATTLE_SECTIONS, type BattleSection, sectionPosition } from './battleSections';
@@ -121,7 +122,7 @@ export function useBattleCard() {
         setOpenSection(null);
         setText('');
       })
-      .catch(showFailure);
+      .catch(showSaveFailed);
   };
 
   const react = (item: CompetitorAttribute, reaction: Reaction) => {
@@ -131,7 +132,7 @@ export function useBattleCard() {
         if (!rowId) throw new Error('no reaction answered');
         refetchSection(item.type);
       })
-      .catch(showFailure);
+      .catch(showSaveFailed);
   };
 
   return {

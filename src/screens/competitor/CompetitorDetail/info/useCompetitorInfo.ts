@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showSaveFailed } from '@/components/overlays';
 import { useAppForm } from '@/components/Form';
 import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrappersIndex';
@@ -19,7 +20,7 @@ import { useRecordPage } from '@/screens/record/useRecordPage';
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { showFailure, underLoading } from '../../shared/pageRequests';
+import { underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
 import type { CompetitorAttribute } from '../competitorDetailRecord';
 import {
@@ -166,7 +167,7 @@ export function useCompetitorInfo() {
         setNoteOpen(false);
         setNoteText('');
       })
-      .catch(showFailure);
+      .catch(showSaveFailed);
   };
 
   const [selectedNote, setSelectedNote] = useState<string | null>(null);
@@ -200,7 +201,7 @@ export function useCompetitorInfo() {
     ).then((edited) => {
       merge({ notes: replaceNote(latestNotes.current, edited) });
       setSelectedNote(null);
-    }, showFailure);
+    }, showSaveFailed);
   };
 
   const [viewMoreOffered, setViewMoreOffered] = useState(false);

@@ -1,8 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { globalLoading, globalMessage } from '@/components/overlays';
+import { globalLoading, showSaveFailed } from '@/components/overlays';
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
-import { translate } from '@/i18n';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import { getViewAsEmployeeSelector } from '@/store';
 import { UpdateOptyDetail } from '@/store/detailCache/caches';
@@ -21,9 +20,6 @@ import {
   MUTATIONS,
   updateVariables,
 } from './notesValues';
-
-const showFailed = () =>
-  globalMessage.show(translate('common:notification'), translate('common:failure'));
 
 // The insert answers under a root field named after its journal.
 const newRowId = (data: object | null | undefined) =>
@@ -74,21 +70,21 @@ export function useOptyAttributeEditor(type: JournalType, initialValue: readonly
       setAddOpen(false);
       return;
     }
-    if (!client) return showFailed();
+    if (!client) return showSaveFailed();
     globalLoading.show();
     mutationByClient(
       client,
       { mutation: MUTATIONS[type].insert, variables: insertVariables(id, type, addText) },
       (data) => {
         globalLoading.hide();
-        if (!newRowId(data)) return showFailed();
+        if (!newRowId(data)) return showSaveFailed();
         reload();
         setAddOpen(false);
         setAddText('');
       },
       () => {
         globalLoading.hide();
-        showFailed();
+        showSaveFailed();
       },
     );
   };
@@ -98,7 +94,7 @@ export function useOptyAttributeEditor(type: JournalType, initialValue: readonly
       setSelectedNote(null);
       return;
     }
-    if (!client) return showFailed();
+    if (!client) return showSaveFailed();
     globalLoading.show();
     mutationByClient(
       client,
@@ -108,13 +104,13 @@ export function useOptyAttributeEditor(type: JournalType, initialValue: readonly
         // No row changed means the server refused the change.
         const changed = (Object.values(data ?? {})[0] as { affected_rows?: number } | undefined)
           ?.affected_rows;
-        if (!changed) return showFailed();
+        if (!changed) return showSaveFailed();
         reload();
         setSelectedNote(null);
       },
       () => {
         globalLoading.hide();
-        showFailed();
+        showSaveFailed();
       },
     );
   };

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { globalLoading, globalMessage } from '@/components/overlays';
+import { globalLoading, showSaveFailed } from '@/components/overlays';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
 import {
   DELETE_OPPORTUNITIES_COMPETITOR,
@@ -21,7 +21,6 @@ export function useRelatedActions({ id, client, wrapper }: OptyOverview) {
   const { t } = useTranslation();
   const confirm = useContext(ConfirmModalWrapperContext);
   const reload = () => void wrapper.current?.refetchAllQueries();
-  const failed = () => globalMessage.show(t('common:notification'), t('common:failure'));
 
   // The removed id comes back in the answer's field when the row is gone.
   const removeNow = async (kind: RelatedKind, recordId: string): Promise<string | undefined> => {
@@ -74,7 +73,7 @@ export function useRelatedActions({ id, client, wrapper }: OptyOverview) {
           .then((removed) => {
             globalLoading.hide();
             if (removed === recordId) reload();
-            else failed();
+            else showSaveFailed();
           });
       },
     });
@@ -90,8 +89,8 @@ export function useRelatedActions({ id, client, wrapper }: OptyOverview) {
           input: contactIds.map((contactId) => ({ opportunity_id: id, contact_id: contactId })),
         },
       },
-      (data) => ((data?.addOptyContact?.affected_rows ?? 0) > 0 ? reload() : failed()),
-      failed,
+      (data) => ((data?.addOptyContact?.affected_rows ?? 0) > 0 ? reload() : showSaveFailed()),
+      showSaveFailed,
     );
   };
 
