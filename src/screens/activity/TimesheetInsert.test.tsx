@@ -29,8 +29,6 @@ const row = (id: string, isActive = true) => ({
 const inserts = (sent: { name: string }[]) =>
   sent.filter((operation) => operation.name === 'GQL_INSERT_TIMESHEET').length;
 
-// Lets the scripted answers and the handlers after them run.
-
 async function mountHeartbeat(reply: () => ScriptedReply | Promise<ScriptedReply>) {
   const app = await renderScreen(<TimesheetInsert />, {
     scripts: {
