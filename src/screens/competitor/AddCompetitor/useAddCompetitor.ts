@@ -13,6 +13,7 @@ import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network
 import { useAppSelector } from '@/store/hooks';
 
 import { nameContains, unlinkedCompetitors } from '../shared/competitorFilters';
+import { underLoading } from '../shared/pageRequests';
 import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import {
@@ -70,13 +71,14 @@ export function useAddCompetitor(params: AddCompetitorParams) {
   };
 
   const link = async (competitorId: string) => {
-    globalLoading.show();
     const answer =
       client &&
-      (await mutationByClient(client, {
-        mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
-        variables: { input: linkInsert(opportunityId as string, competitorId) },
-      }).finally(() => globalLoading.hide()));
+      (await underLoading(() =>
+        mutationByClient(client, {
+          mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
+          variables: { input: linkInsert(opportunityId as string, competitorId) },
+        }),
+      ));
     if (!(answer?.ok && answer.data?.addOpportunitiesCompetitor?.competitor_id)) {
       showSaveFailed();
       return false;

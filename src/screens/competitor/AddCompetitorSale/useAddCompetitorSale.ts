@@ -3,7 +3,7 @@ import { useContext, useRef } from 'react';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { useAppForm } from '@/components/Form';
-import { globalLoading, showSaveFailed } from '@/components/overlays';
+import { showSaveFailed } from '@/components/overlays';
 import { ADD_COMPETITOR_SALES_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
+import { underLoading } from '../shared/pageRequests';
 import {
   competitorSaleInsert,
   competitorSaleSchema,
@@ -36,14 +37,15 @@ export function useAddCompetitorSale({ competitor, callback }: AddCompetitorSale
   const avatar = useRef<Avatar1Handle>(null);
 
   const { submitting, save } = useGuardedSave(form, async (values) => {
-    globalLoading.show();
     const picture = drawDefaultPicture(collections, current, 'CONTACT');
     const answer =
       client &&
-      (await mutationByClient(client, {
-        mutation: ADD_COMPETITOR_SALES_MUTATION,
-        variables: { input: competitorSaleInsert(competitor.id, values, picture) },
-      }).finally(() => globalLoading.hide()));
+      (await underLoading(() =>
+        mutationByClient(client, {
+          mutation: ADD_COMPETITOR_SALES_MUTATION,
+          variables: { input: competitorSaleInsert(competitor.id, values, picture) },
+        }),
+      ));
     const newId = answer?.ok ? answer.data?.addCompetitorSale?.id : undefined;
     if (!newId) {
       showSaveFailed();

@@ -3,13 +3,14 @@ import { useContext, useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
-import { globalLoading, showSaveFailed } from '@/components/overlays';
+import { showSaveFailed } from '@/components/overlays';
 import { ADD_OPPORTUNITIES_COMPETITOR_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
 import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity';
 
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
+import { underLoading } from '../shared/pageRequests';
 import { type LinkOpptyValues, NO_OPTY, unlinkedOpportunities } from './addOpptyToCompetitorValues';
 
 export type AddOpptyToCompetitorParams = RootStackParamList['AddOpptyToCompetitor'];
@@ -36,13 +37,15 @@ export function useAddOpptyToCompetitor({ competitor, callback }: AddOpptyToComp
 
   const { submitting, save } = useGuardedSave(form, async (values) => {
     if (!values.opty) return false;
-    globalLoading.show();
+    const input = { opportunity_id: values.opty.id, competitor_id: competitor.id };
     const answer =
       client &&
-      (await mutationByClient(client, {
-        mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
-        variables: { input: { opportunity_id: values.opty.id, competitor_id: competitor.id } },
-      }).finally(() => globalLoading.hide()));
+      (await underLoading(() =>
+        mutationByClient(client, {
+          mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
+          variables: { input },
+        }),
+      ));
     if (!(answer?.ok && answer.data?.addOpportunitiesCompetitor?.competitor_id)) {
       showSaveFailed();
       return false;
