@@ -59,7 +59,7 @@ export const emptyContactValues = (account = ''): AddContactValues => ({
   isAddExist: false,
 });
 
-/** The fields a chosen contact fills in; the rest stay as typed. */
+/** The fields a chosen contact fills in and a dropped one empties; the rest stay as typed. */
 export const CHOICE_FIELDS = [
   'firstName',
   'lastName',
@@ -71,12 +71,6 @@ export const CHOICE_FIELDS = [
 ] as const;
 
 export type ChoiceValues = Pick<AddContactValues, (typeof CHOICE_FIELDS)[number]>;
-
-/** The choice's fields as a dropped choice (or the switch to add-new) empties them. */
-export const clearedChoice = (): ChoiceValues => {
-  const { firstName, lastName, gender, phone, phone_2, email, isAddExist } = emptyContactValues();
-  return { firstName, lastName, gender, phone, phone_2, email, isAddExist };
-};
 
 /** What the form takes from a chosen contact of the account. */
 export function chosenContactValues(contact: ExistingContact): ChoiceValues {

@@ -29,7 +29,6 @@ import {
   CHOICE_FIELDS,
   type ChoiceValues,
   chosenContactValues,
-  clearedChoice,
   contactInsertOf,
   type DuplicateCheck,
   duplicateChecksOf,
@@ -107,7 +106,7 @@ export function useAddContact(params: AddContactParams) {
     CHOICE_FIELDS.forEach((field) => form.setValue(field, values[field], options));
 
   const dropChoice = () => {
-    fillChoice(clearedChoice());
+    fillChoice(emptyContactValues());
     form.clearErrors();
     setChosen(null);
     setLinkedError(false);
