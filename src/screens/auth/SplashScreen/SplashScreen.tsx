@@ -6,8 +6,8 @@ import { pageSplash } from '@/platform/pageSplash';
 
 import { useSplash } from './useSplash';
 
-export const SPLASH_COLOR = '#32C5FF';
-export const SPLASH_LOGO_SIZE = { width: 200, height: 80 };
+// The page shell's splash (public/index.html) draws the same colour and logo size.
+const SPLASH_COLOR = '#32C5FF';
 const logo = require('@/assets/images/pictures/logo.png');
 
 const { scale } = dimensionsScale;
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: SPLASH_COLOR,
   },
-  logo: { width: scale(SPLASH_LOGO_SIZE.width), height: scale(SPLASH_LOGO_SIZE.height) },
+  logo: { width: scale(200), height: scale(80) },
 });
