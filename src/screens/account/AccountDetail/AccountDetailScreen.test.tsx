@@ -111,7 +111,7 @@ const open = (
   role = 'sale',
   disabled: boolean | null = false,
 ) =>
-  renderScreen(AccountDetailScreen as never, {
+  renderScreen(AccountDetailScreen, {
     route: 'AccountDetail',
     params: { id: 'a1' },
     scripts: script,

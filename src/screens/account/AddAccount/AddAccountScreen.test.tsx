@@ -58,7 +58,7 @@ type Scripts = { add?: Script; tax?: Script };
 
 async function openAdd(scripts: Scripts = {}) {
   const callback = jest.fn();
-  const view = await renderScreen(AddAccountScreen as never, {
+  const view = await renderScreen(AddAccountScreen, {
     route: 'AddAccount',
     params: { callback },
     actions: [ListCountryPhone([VIETNAM]), SetDataCollection(COLLECTIONS), ChangeCollection(1)],

@@ -11,7 +11,7 @@ const INSERT = 'GQL_INSERT_ACCOUNT_PLANNING';
 const ROW = { name: 'Crane inspection', why_buy: 'Safety audit', why_now: 'Due soon' };
 
 async function openWith(params: Record<string, unknown>, reply?: ScriptedReply) {
-  const opened = await renderScreen(AddPlanningScreen as never, {
+  const opened = await renderScreen(AddPlanningScreen, {
     route: 'AddPlanning',
     params,
     scripts: reply ? { [INSERT]: reply } : {},

@@ -10,7 +10,7 @@ import { AddPlanningProductScreen } from './AddPlanningProductScreen';
 const INSERT = 'GQL_INSERT_ACCOUNT_PLANNING_PRODUCTS';
 
 async function openAndSubmit(params: Record<string, unknown>, reply?: ScriptedReply) {
-  const opened = await renderScreen(AddPlanningProductScreen as never, {
+  const opened = await renderScreen(AddPlanningProductScreen, {
     route: 'AddPlanningProduct',
     params,
     scripts: reply ? { [INSERT]: reply } : {},

@@ -58,7 +58,7 @@ async function open(
   { sharing = true, people = PEOPLE }: { sharing?: boolean; people?: DeviceContact[] | Error } = {},
 ) {
   setPhoneBook(people);
-  return renderScreen(AddContactsFromPhoneBookScreen as never, {
+  return renderScreen(AddContactsFromPhoneBookScreen, {
     route: 'AddContactsFromPhoneBook',
     params,
     scripts: scripts as never,

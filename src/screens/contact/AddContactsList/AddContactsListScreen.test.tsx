@@ -23,7 +23,7 @@ const PEOPLE = [
 
 async function open() {
   const first = heldReply();
-  const opened = await renderScreen(AddContactsListScreen as never, {
+  const opened = await renderScreen(AddContactsListScreen, {
     route: 'AddContactsList',
     params: { selectedItem: PEOPLE, account: { id: 'acc-1' } },
     scripts: {

@@ -51,7 +51,7 @@ function scripts(record: ReturnType<typeof contact>, extra: Record<string, Scrip
 }
 
 const open = (script: ReturnType<typeof scripts>) =>
-  renderScreen(ContactDetailScreen as never, {
+  renderScreen(ContactDetailScreen, {
     route: 'ContactDetail',
     params: { id: 'c1' },
     scripts: script,

@@ -84,7 +84,7 @@ export function competitorScripts(
 
 /** The competitor screen above a stub home, signed in as ME, optionally in an employee's view. */
 export function openCompetitor(scripts: Scripts, { employeeView = false } = {}) {
-  return renderScreen(CompetitorDetailScreen as never, {
+  return renderScreen(CompetitorDetailScreen, {
     route: 'CompetitorDetail',
     params: { id: COMPETITOR },
     scripts,
