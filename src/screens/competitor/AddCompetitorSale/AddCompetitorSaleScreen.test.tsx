@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SetDataCollection } from '@/store/root/actions';
-import { press, settle } from '@/app/testing/screenSteps';
+import { press, typeInto } from '@/app/testing/screenSteps';
 import { renderScreen } from '@/app/testing/renderScreen';
 
 import { AddCompetitorSaleScreen } from './AddCompetitorSaleScreen';
@@ -9,10 +9,7 @@ import { AddCompetitorSaleScreen } from './AddCompetitorSaleScreen';
 const saveEnabled = () =>
   !screen.getByTestId('add-competitor-sale-save').props.accessibilityState?.disabled;
 
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
+const type = (testID: string, text: string) => typeInto(testID, text, { leave: false });
 
 test('Save is enabled only once both fields are filled, and sends them as typed', async () => {
   const callback = jest.fn();
