@@ -2,7 +2,10 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { dimensionsScale } from '@/app/metrics';
-import { type FilterOption, RadioRows, SectionFrame } from '@/screens/shared/filterSections';
+
+import { RadioRows } from './FilterRows';
+import { SectionFrame } from './SectionFrame';
+import type { FilterOption } from './types';
 
 const { scale } = dimensionsScale;
 
