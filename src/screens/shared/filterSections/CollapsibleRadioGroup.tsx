@@ -10,7 +10,7 @@ import type { FilterOption } from './types';
 const { scale } = dimensionsScale;
 
 /** The rows of one single-choice group; `isSelected` belongs to the owner and is not drawn. */
-export type RadioGroupData = {
+type RadioGroupData = {
   isSelected: boolean;
   listRadio: readonly FilterOption[];
 };
