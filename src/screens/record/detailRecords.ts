@@ -10,7 +10,7 @@ type ActivitiesPart = {
 };
 
 /** What the account's pages merge into its entry. */
-export type AccountParts =
+type AccountParts =
   | Omit<NonNullable<Types.AccountDetailQuery['account_detail']>, 'accounts_opportunities'>
   | NonNullable<Types.AccountUsingProductQuery['account_products']>
   | NonNullable<Types.EditAccountDetailMutation['editAccount']>
@@ -20,7 +20,7 @@ export type AccountParts =
   | BookmarkMark;
 
 /** What the contact's pages merge into its entry; the similar contacts sit under `0`. */
-export type ContactParts =
+type ContactParts =
   | NonNullable<Types.ContactDetailQuery['contact_detail']>
   | NonNullable<Types.EditContactDetailMutation['editContact']>
   | NonNullable<Types.ContactDailyScoreQuery['contact_daily_score']>
@@ -30,7 +30,7 @@ export type ContactParts =
   | BookmarkMark;
 
 /** What the opportunity's pages merge into its entry. */
-export type OpportunityParts =
+type OpportunityParts =
   | NonNullable<Types.OpptyDetailQuery['opty_detail']>
   | NonNullable<Types.UpdateOpptyDetailMutation['updateOpportunity']>
   | Types.OptyLogStageQuery

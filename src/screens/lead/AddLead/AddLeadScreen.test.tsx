@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ListCountryPhone } from '@/store/root/actions';
 import { press } from '@/app/testing/screenSteps';
 import { renderScreen } from '@/app/testing/renderScreen';
+import type { ScriptedReply } from '@/app/testing/scriptedClient';
 
 import { AddLeadScreen } from './AddLeadScreen';
 
@@ -10,14 +11,14 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 
 const VIETNAM = { countryCode: 'VN', countryName: 'Vietnam', callCode: '+84' };
 
-function openAddLead(insert: object | Error = { data: { insert_leads_one: { id: 'new' } } }) {
-  return renderScreen(AddLeadScreen as never, {
+function openAddLead(insert: ScriptedReply = { data: { insert_leads_one: { id: 'new' } } }) {
+  return renderScreen(AddLeadScreen, {
     route: 'AddLeadScreen',
     params: { currentScreen: 'HomeTab' },
     scripts: {
       GQL_INDUSTRIES_QUERY: { data: { industries: [] } },
       GQL_RESOURCES_QUERY: { data: { sources: [] } },
-      GQL_INSERT_NEW_LEAD_MUTATION: insert as never,
+      GQL_INSERT_NEW_LEAD_MUTATION: insert,
     },
     actions: [ListCountryPhone([VIETNAM])],
   });

@@ -58,7 +58,7 @@ const baseScripts = (extra: Record<string, Script> = {}): Record<string, Script>
 });
 
 function openWizard(scripts: Record<string, Script>, lead = LEAD) {
-  return renderScreen(LeadConvertScreen as never, {
+  return renderScreen(LeadConvertScreen, {
     route: 'LeadConvert',
     params: { leadDetail: lead, currentScreen: 'NewLeadList' },
     scripts,

@@ -7,6 +7,7 @@ import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
 import { drawListsAfterEach, press, settle } from '@/app/testing/screenSteps';
 import { renderScreen } from '@/app/testing/renderScreen';
+import type { ScriptedReply } from '@/app/testing/scriptedClient';
 
 import { leadRow } from '../testing/leadScripts';
 import { NewLeadListScreen } from './NewLeadListScreen';
@@ -41,10 +42,10 @@ beforeEach(() => {
   });
 });
 
-function openList(scripts: Record<string, unknown> = {}) {
-  return renderScreen(NewLeadListScreen as never, {
+function openList(scripts: Record<string, ScriptedReply> = {}) {
+  return renderScreen(NewLeadListScreen, {
     route: 'NewLeadList',
-    scripts: { Query: report(1), ...scripts } as never,
+    scripts: { Query: report(1), ...scripts },
     stubs: ['LeadDetail', 'LeadListTrash', 'LeadConvert'],
     actions: [UpdateUser({ id: 'me' } as CurrentUser)],
   });

@@ -55,7 +55,7 @@ export function leadScripts(lead = leadRow(), extra: Scripts = {}): Scripts {
 }
 
 export function openLead(scripts: Scripts, params: Record<string, unknown> = {}) {
-  return renderScreen(LeadDetailScreen as never, {
+  return renderScreen(LeadDetailScreen, {
     route: 'LeadDetail',
     params: { id: LEAD, ...params },
     scripts,

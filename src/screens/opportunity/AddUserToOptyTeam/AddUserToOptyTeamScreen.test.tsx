@@ -6,7 +6,7 @@ import { settle } from '@/app/testing/screenSteps';
 import { AddUserToOptyTeamScreen } from './AddUserToOptyTeamScreen';
 
 const open = (params: object, scripts = {}) =>
-  renderScreen(AddUserToOptyTeamScreen as never, {
+  renderScreen(AddUserToOptyTeamScreen, {
     route: 'AddUserToOptyTeam',
     params: { opportunity: { id: 'o1' }, currentScreen: 'OpptyDetail', ...params },
     scripts,

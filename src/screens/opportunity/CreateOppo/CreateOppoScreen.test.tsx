@@ -6,7 +6,7 @@ import { settle } from '@/app/testing/screenSteps';
 import { CreateOppoScreen } from './CreateOppoScreen';
 
 const open = () =>
-  renderScreen(CreateOppoScreen as never, {
+  renderScreen(CreateOppoScreen, {
     route: 'CreateOppo',
     params: undefined,
   });

@@ -63,7 +63,7 @@ function scripts(
 }
 
 const open = (script: ReturnType<typeof scripts>) =>
-  renderScreen(OpptyDetailScreen as never, {
+  renderScreen(OpptyDetailScreen, {
     route: 'OpptyDetail',
     params: { id: 'o1' },
     scripts: script,

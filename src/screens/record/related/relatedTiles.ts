@@ -32,7 +32,7 @@ export type ContactReportRow = {
 };
 
 /** A similar contact of the contact's related answer. */
-export type SimilarContact = ContactRow & { id: string };
+type SimilarContact = ContactRow & { id: string };
 
 /** The filter text of the related reports: every view, one account or contact. */
 export const relatedFilter = (key: 'account_id' | 'contact_id', id: string) =>

@@ -6,8 +6,11 @@ import { dimensionsScale } from '@/app/metrics';
 import { CButton } from '@/components/CButton';
 import { CHeader } from '@/components/Header';
 import type { ReportFilterInput } from '@/graphql/reportFilterInput';
-import { CollapsibleRadioGroup } from '@/screens/shared/filterSections/CollapsibleRadioGroup';
-import { FilterLoadingOverlay, SearchableCheckboxSection } from '@/screens/shared/filterSections';
+import {
+  CollapsibleRadioGroup,
+  FilterLoadingOverlay,
+  SearchableCheckboxSection,
+} from '@/screens/shared/filterSections';
 
 import type { ChoiceRow, ReportFilterKind } from './reportFilterValues';
 import { useReportFilter } from './useReportFilter';

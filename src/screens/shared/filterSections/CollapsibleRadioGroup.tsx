@@ -2,12 +2,15 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { dimensionsScale } from '@/app/metrics';
-import { type FilterOption, RadioRows, SectionFrame } from '@/screens/shared/filterSections';
+
+import { RadioRows } from './FilterRows';
+import { SectionFrame } from './SectionFrame';
+import type { FilterOption } from './types';
 
 const { scale } = dimensionsScale;
 
 /** The rows of one single-choice group; `isSelected` belongs to the owner and is not drawn. */
-export type RadioGroupData = {
+type RadioGroupData = {
   isSelected: boolean;
   listRadio: readonly FilterOption[];
 };

@@ -1,5 +1,6 @@
 // The collapsible sections every filter modal is built from.
 export { CheckboxSection } from './CheckboxSection';
+export { CollapsibleRadioGroup, type CollapsibleRadioGroupHandle } from './CollapsibleRadioGroup';
 export { DateRangeRow } from './DateRangeRow';
 export { type DayRange, wholeDay } from './dayBounds';
 export { CheckboxRow, RadioRow, RadioRows } from './FilterRows';
