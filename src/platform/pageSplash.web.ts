@@ -1,7 +1,7 @@
 import type { PageSplash } from './pageSplash.types';
 
 // The element of public/index.html that draws the splash at first paint.
-export const PAGE_SPLASH_ID = 'page-splash';
+const PAGE_SPLASH_ID = 'page-splash';
 
 export const pageSplash: PageSplash = {
   hide: () => {

@@ -20,19 +20,9 @@ export function phoneValueOf(phone: unknown): Partial<PhoneValue> {
   return match ? { call_code: match[1], phone: match[2] } : { call_code: '', phone };
 }
 
-/** A phone as the server's JSON keeps it: a phone record, or the text of an older row. */
-export type StoredPhone = Partial<PhoneValue> | string | null;
-
-/** A JSON value as a stored phone; anything but a record or a text is no phone. */
-export function storedPhoneOf(phone: unknown): StoredPhone {
-  if (typeof phone === 'string') return phone;
-  return phone !== null && typeof phone === 'object' ? phoneValueOf(phone) : null;
-}
-
 /** The fields of a stored phone record; a text or no phone gives none. */
 export function phoneFieldsOf(phone: unknown): Partial<PhoneValue> {
-  const stored = storedPhoneOf(phone);
-  return typeof stored === 'object' ? (stored ?? {}) : {};
+  return phone !== null && typeof phone === 'object' ? (phone as Partial<PhoneValue>) : {};
 }
 
 const LEADING_ZEROS = /^0+/;

@@ -54,8 +54,8 @@ function errorPaths(errors: FieldErrors, prefix = ''): string[] {
   return Object.entries(errors).flatMap(([key, node]) => {
     if (key === 'ref' || !node || typeof node !== 'object') return [];
     const path = prefix ? `${prefix}.${key}` : key;
-    const own = typeof (node as { message?: unknown }).message === 'string' ? [path] : [];
-    return own.length ? own : errorPaths(node as FieldErrors, path);
+    const hasMessage = typeof (node as { message?: unknown }).message === 'string';
+    return hasMessage ? [path] : errorPaths(node as FieldErrors, path);
   });
 }
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { concatCountryCodeWithPhone, storedPhoneOf } from '@/utils/phone';
+import { concatCountryCodeWithPhone, phoneFieldsOf } from '@/utils/phone';
 import { validateEmail } from '@/utils/validateEmail';
 
 import type { QuickActionRecord } from './records';
@@ -10,8 +10,7 @@ const SPACES = /\s+/g;
 
 /** The number to dial (call code without "+", then the number), or nothing without a number. */
 export function dialNumber(phone: QuickActionRecord['phone']): string | undefined {
-  const stored = storedPhoneOf(phone);
-  const value = typeof stored === 'string' ? { phone: stored } : (stored ?? {});
+  const value = typeof phone === 'string' ? { phone } : phoneFieldsOf(phone);
   const number = (value.phone ?? '').replace(SPACES, '');
   // A call code alone is no number: an account saved without one keeps an empty phone record.
   if (!DIGIT.test(number)) return undefined;
