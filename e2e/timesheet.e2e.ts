@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { COMPANY_UTC_OFFSET_HOURS } from '../server/seed/builder';
+import { companyDaysAgo } from '../server/seed/builder';
 import { DEMO_USERS } from '../server/seed/company';
 import { demoManager, readMessageBox, shown, signInFromWelcome, tap } from './flows/session';
 import { choosePreviousMonth, dayTimes, openCamera, openTimesheet } from './flows/timesheet';
@@ -29,15 +29,7 @@ async function signedInWithCamera(): Promise<Page> {
 
 // A time of that day on the company's clock, as the browser's clock shows it.
 const localClock = (day: Date, hour: number, minute: number) => {
-  const instant = new Date(
-    Date.UTC(
-      day.getFullYear(),
-      day.getMonth(),
-      day.getDate(),
-      hour - COMPANY_UTC_OFFSET_HOURS,
-      minute,
-    ),
-  );
+  const instant = new Date(companyDaysAgo(day, 0, hour, minute));
   const two = (part: number) => String(part).padStart(2, '0');
   return `${two(instant.getHours())}:${two(instant.getMinutes())}`;
 };

@@ -120,26 +120,26 @@ const importSettings = {
   'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
 };
 
+// A setting of the import-x rules over `files`, tests left out.
+const importRules = (name, files, rules) => ({
+  name,
+  files,
+  ignores: testFiles,
+  plugins: { 'import-x': importX },
+  settings: importSettings,
+  rules,
+});
+
 export const areaConfigs = [
-  {
-    name: 'layers/screen-areas',
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    plugins: { 'import-x': importX },
-    settings: importSettings,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: areaZones }] },
-  },
+  importRules('layers/screen-areas', ['src/screens/**/*.{ts,tsx}'], {
+    'import-x/no-restricted-paths': ['error', { zones: areaZones }],
+  }),
 ];
 
 // No module reaches itself again through its imports; type-only imports do not count, since
 // they leave the built code.
 export const cycleConfigs = [
-  {
-    name: 'layers/no-cycles',
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    plugins: { 'import-x': importX },
-    settings: importSettings,
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  importRules('layers/no-cycles', ['src/**/*.{ts,tsx}'], {
+    'import-x/no-cycle': ['error', { ignoreExternal: true }],
+  }),
 ];

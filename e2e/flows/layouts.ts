@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { boxOf } from './devices';
+
 // Where things stand on the window, as a user sees them: whole, or cut at an edge.
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const boxOf = async (page: Page, testID: string): Promise<Box> => {
-  const box = await page.getByTestId(testID).first().boundingBox();
-  if (box === null) throw new Error(`${testID} is not drawn`);
-  return box;
-};
 
 /** Whether the element lies wholly between the window's left and right edges. */
 export async function withinWidth(page: Page, testID: string) {

@@ -6,7 +6,7 @@ import { crc32, deflateSync } from 'node:zlib';
 export const ASSETS_PATH = '/assets/avatars/';
 
 // The app asks for a resized copy ("/512x512/assets/avatars/a.png"); a plain square serves any size.
-const PICTURE_ADDRESS = /^\/(?:\d+x\d+\/)?assets\/avatars\/([^/]+\.png)$/;
+const PICTURE_ADDRESS = new RegExp(`^(?:/\\d+x\\d+)?${ASSETS_PATH}([^/]+\\.png)$`);
 
 /** The picture's name when the address is a demo picture, at its own size or resized. */
 export const placeholderName = (pathname: string): string | undefined =>

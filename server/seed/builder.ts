@@ -86,7 +86,7 @@ export const rowById = (seed: SeedBuilder, table: string, id: unknown): Row | un
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The demo company works on Vietnam's clock (UTC+7, no summer time), wherever the server runs. */
-export const COMPANY_UTC_OFFSET_HOURS = 7;
+const COMPANY_UTC_OFFSET_HOURS = 7;
 
 /** A time some days before the seed's day, at the given hour of the company's clock. */
 export const companyDaysAgo = (now: Date, days: number, hour: number, minute = 0): string =>

@@ -1,5 +1,5 @@
 import { companyDaysAgo, daysAgo, rowById, seedId, type SeedBuilder } from './builder';
-import { userNamed, type DemoUser } from './company';
+import { DEMO_USERS, userNamed, type DemoUser } from './company';
 import type { Reference } from './reference';
 
 // Accounts, contacts, opportunities with products and scores, activities with intelligence
@@ -111,15 +111,7 @@ const BUY_REASONS: string[] = [
 ];
 
 // Everyone but the newcomer, who signs in for the first time.
-const TIMESHEET_USERS: Owner[] = [
-  'manager',
-  'sales',
-  'sales2',
-  'junior',
-  'teamlead',
-  'rep1',
-  'rep2',
-];
+const TIMESHEET_USERS = DEMO_USERS.map((user) => user.key).filter((key) => key !== 'newcomer');
 
 const OPPORTUNITIES: [
   key: string,
