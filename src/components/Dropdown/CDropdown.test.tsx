@@ -125,6 +125,17 @@ describe('CDropdown', () => {
   });
 
   test.each([
+    ['translated', {}, 'Public'],
+    ['as it is', { translate: false }, 'common:public'],
+  ])('the chosen row reads as its row in the list: %s', (_, props, text) => {
+    const data = [{ label: 'common:public', value: 'Public' }];
+    renderDropdown({ data, value: 'Public', ...props });
+    expect(fieldText()).toBe(text);
+    openList();
+    expect(screen.getAllByText(text)).toHaveLength(2);
+  });
+
+  test.each([
     ['backdrop', 'dropdown-backdrop'],
     ['close button', 'dropdown-close'],
   ])('the %s closes the list', (_, testID) => {

@@ -17,7 +17,7 @@ import { kitPictures } from '@/components/icons';
 import { translate } from '@/i18n';
 
 import { DropdownList } from './DropdownList';
-import { type DropdownItem, isEmptyValue, labelOf } from './items';
+import { type DropdownItem, isEmptyValue, itemText, labelOf } from './items';
 import { useSelectedItem } from './useSelectedItem';
 
 export type CDropdownHandle = { open: () => void; close: () => void };
@@ -113,6 +113,9 @@ export function CDropdown({
   };
 
   const shownItem = isList ? selected : isEmptyValue(value) ? undefined : (value as DropdownItem);
+  // A chosen row reads as it did in the list; a picker's value is a record, shown by its name.
+  const shownText = (item: DropdownItem) =>
+    isList && !isPhone ? itemText(item, labelField, translateLabels) : labelOf(item, labelField);
   const valueSize = isList && isPhone ? fontSizes.title3 : VALUE_SIZE;
 
   return (
@@ -136,7 +139,7 @@ export function CDropdown({
           >
             {shownItem ? (
               <CText fontSize={valueSize} color="black" style={valueDisplayStyle}>
-                {labelOf(shownItem, labelField)}
+                {shownText(shownItem)}
               </CText>
             ) : (
               <CText fontSize={VALUE_SIZE} color={MUTED}>

@@ -20,7 +20,7 @@ import { DIM_COLOR } from '@/components/wrappers/DimModal';
 import { translate } from '@/i18n';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 
-import { type DropdownItem, labelOf } from './items';
+import { type DropdownItem, itemText, labelOf } from './items';
 
 export type DropdownListProps = {
   visible: boolean;
@@ -43,10 +43,8 @@ export type DropdownListProps = {
 const { scale } = dimensionsScale;
 
 function rowText(item: DropdownItem, { labelField, isPhone, translateLabels }: DropdownListProps) {
-  const label = labelOf(item, labelField);
-  if (isPhone) return `(${label}) - ${labelOf(item, 'countryName')}`;
-  // A label that is no key (a record's own name) comes back as it is.
-  return translateLabels ? translate(label) : label;
+  if (isPhone) return `(${labelOf(item, labelField)}) - ${labelOf(item, 'countryName')}`;
+  return itemText(item, labelField, translateLabels);
 }
 
 /** The bottom list of a dropdown: a sliding panel with a title, the rows and a close button. */

@@ -1,4 +1,5 @@
 import { isDeepEqual } from '@/components/kitCore';
+import { translate } from '@/i18n';
 
 export type DropdownItem = Record<string, unknown>;
 
@@ -10,6 +11,12 @@ export function findItem(data: readonly DropdownItem[], valueField: string, valu
 export function labelOf(item: DropdownItem | null | undefined, labelField: string) {
   const label = item?.[labelField];
   return label === undefined || label === null ? '' : String(label);
+}
+
+/** An item's text as the list shows it; a label that is no key (a record's own name) stays. */
+export function itemText(item: DropdownItem, labelField: string, translateLabels: boolean) {
+  const label = labelOf(item, labelField);
+  return translateLabels ? translate(label) : label;
 }
 
 export const isEmptyValue = (value: unknown) =>

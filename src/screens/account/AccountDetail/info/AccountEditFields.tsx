@@ -29,22 +29,20 @@ function OwnerField({ info }: FieldsProps) {
   );
 }
 
+const PRIVACY_OPTIONS = [
+  { label: 'common:public', value: 'Public' },
+  { label: 'common:private', value: 'Private' },
+];
+
 /** The privacy choice: the form keeps a boolean, true for "Public". */
 export function PrivacyField({ info }: FieldsProps) {
-  const { t } = useTranslation();
   const isPublic = info.form.watch('is_public');
-  // The shown choice is drawn as it is, so the options carry their texts, not their keys.
-  const options = [
-    { label: t('common:public'), value: 'Public' },
-    { label: t('common:private'), value: 'Private' },
-  ];
   return (
     <CDropdown
       testID="account-edit-privacy"
-      data={options}
+      data={PRIVACY_OPTIONS}
       labelField="label"
       valueField="value"
-      translate={false}
       isShowLabel={false}
       value={isPublic ? 'Public' : 'Private'}
       onChange={(value) =>
