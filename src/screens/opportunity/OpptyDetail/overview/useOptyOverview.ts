@@ -19,7 +19,6 @@ import { mutationByClient } from '@/network';
 import { useOptyDetailContext } from '../OptyDetailContext';
 import { overviewSchema } from '../editValues';
 import { overviewValuesOf, type OverviewValues } from '../overviewValues';
-import type { LogEntry } from '../stageLog';
 import { stagesOfType, type LogStageRow } from '../stageMachine';
 import { useStatusList } from './useStatusList';
 
@@ -59,11 +58,6 @@ export function useOptyOverview() {
   const [modal, setModal] = useState<OptyModal>(-1);
   const [lastCompetitor, setLastCompetitor] = useState<{ id: string } | null>(null);
 
-  const fullLog = useQuery(OPTY_LOG_STAGE_QUERY, {
-    client,
-    variables: logVariables(id),
-    fetchPolicy: 'cache-and-network',
-  });
   const statuses = useStatusList(client, id, record);
   const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
     client,
@@ -135,7 +129,7 @@ export function useOptyOverview() {
     lastCompetitor,
     setLastCompetitor,
     setShowModalCongratulate,
-    fullLog: (fullLog.data?.opportunity_log_stage ?? []) as LogEntry[],
+    fullLog: record?.opportunity_log_stage ?? [],
     statuses,
     joints: joints.data?.opportunities_joint ?? [],
     projectTypes: projectTypes.data?.project_type ?? [],
