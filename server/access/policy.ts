@@ -26,6 +26,8 @@ import {
   SELF_LINKS,
   READ_BY,
   SERVER_WRITTEN,
+  SET_BY_READERS,
+  WRITTEN_BY_READERS,
   TAKE_OVER_ON_CONFLICT,
   type Owners,
 } from './rules';
@@ -90,9 +92,9 @@ const passesReadFilter = (scope: Scope, table: TableIndex, row: Row): boolean =>
 const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<string>): boolean => {
   const { link } = owners;
   const links = link === undefined ? [] : scope.store.lookup(link.table, link.key, row.id);
-  const owning = link?.ownerDecides ? links.filter((entry) => entry.is_owner === true) : [];
-  if (link !== undefined && owning.length > 0) {
-    return owning.some((entry) => people.has(entry[link.user] as string));
+  if (link?.ownerDecides) {
+    const owning = links.filter((entry) => entry.is_owner === true);
+    return owning.length === 0 || owning.some((entry) => people.has(entry[link.user] as string));
   }
   const holds = (column: string) =>
     owners.managedColumns === undefined || owners.managedColumns.includes(column)
@@ -109,12 +111,29 @@ const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<stri
   );
 };
 
-// A manager of the named user from further up, not right above them.
+// A manager of the user from further up, not right above them.
+const managesFromFurtherUp = (scope: Scope, userId: string | undefined): boolean =>
+  userId !== undefined &&
+  userId !== scope.session?.userId &&
+  reachOf(scope).has(userId) &&
+  !directReachOf(scope).has(userId);
+
 const onlyIndirectManager = (scope: Scope, owners: Owners, row: Row): boolean => {
   const column = owners.refusesIndirectManagersOf;
-  const userId = column === undefined ? undefined : (row[column] as string | undefined);
-  if (userId === undefined || userId === scope.session?.userId) return false;
-  return reachOf(scope).has(userId) && !directReachOf(scope).has(userId);
+  return column !== undefined && managesFromFurtherUp(scope, row[column] as string | undefined);
+};
+
+// A reader of the parent who neither manages its owner from further up nor sits read-only on its team.
+const writesAsReader = (scope: Scope, tableName: string, parent: Row): boolean => {
+  const rule = WRITTEN_BY_READERS[tableName];
+  const ownerId = parent[rule.owner] as string | undefined;
+  if (ownerId === scope.session?.userId) return true;
+  if (managesFromFurtherUp(scope, ownerId)) return false;
+  const team = rule.readOnlyTeam;
+  if (team === undefined) return true;
+  return !scope.store
+    .lookup(team.table, team.key, parent.id)
+    .some((row) => row[team.user] === scope.session?.userId && row.permission === 'READ_ONLY');
 };
 
 const journalOf = (table: TableIndex, row: Row) => {
@@ -129,9 +148,13 @@ const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean =>
   if (parent === undefined) return false;
   const parentTable = scope.catalogue.table(part.parent);
   // Links and journal entries join a parent the caller can see.
-  return LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined
-    ? visible(scope, parentTable, parent, 'read')
-    : mayChange(scope, parentTable, parent);
+  if (LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined) {
+    return visible(scope, parentTable, parent, 'read');
+  }
+  if (WRITTEN_BY_READERS[table.name] !== undefined) {
+    return visible(scope, parentTable, parent, 'read') && writesAsReader(scope, table.name, parent);
+  }
+  return mayChange(scope, parentTable, parent);
 };
 
 /** Rules on the table alone: who may write it at all. */
@@ -234,6 +257,10 @@ const mayUpdate = (
   const settable = CLIENT_SET_COLUMNS[table.name];
   if (changed.some((column) => PEOPLE_COLUMNS.has(column))) return false;
   if (settable !== undefined && changed.some((column) => !settable.includes(column))) return false;
+  const byReaders = SET_BY_READERS[table.name];
+  if (byReaders !== undefined && changed.every((column) => byReaders.includes(column))) {
+    return visible(scope, table, before, 'read');
+  }
   return visible(scope, table, before, 'write') && mayInsert(scope, table, after);
 };
 
@@ -257,7 +284,9 @@ function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   if (!passesReadFilter(scope, table, row)) return false;
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
-  if (purpose !== 'write') return true;
+  if (purpose === 'read' || purpose === 'aggregate') return true;
+  // Columns any reader may set: the update's own columns are judged by mayUpdate.
+  if (purpose === 'update' && SET_BY_READERS[table.name] !== undefined) return true;
   const userId = session.userId;
   return mayChange(scope, table, row) && settingAllows(scope, table, userId);
 }
