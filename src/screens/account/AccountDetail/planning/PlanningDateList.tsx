@@ -14,6 +14,8 @@ import {
   INSERT_ACCOUNT_PLANNING_PRODUCTS,
 } from '@/graphql/accounts';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { getViewAsEmployeeSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import {
   canRemoveFrom,
@@ -38,6 +40,8 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
   const navigation = useNavigation();
   const confirm = useContext(ConfirmModalWrapperContext);
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  // The employee view would add and remove under the employee's name: it offers neither.
+  const mayChange = !useAppSelector(getViewAsEmployeeSelector);
   // A position in the list of dates: it stays where it is when the list changes.
   const [selectedDate, setSelectedDate] = useState<number | null>(null);
   const dates = planningDatesOf(plannings);
@@ -106,13 +110,15 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
         <View style={styles.section} testID="planning-want-to-sell">
           <View style={styles.titleRow}>
             <CText bold>{t('productPlanning:wantToSell')}</CText>
-            <Pressable
-              testID="planning-product-add"
-              accessibilityRole="button"
-              onPress={() => addMore(chosen.id)}
-            >
-              <CText color={colors.INFO}>{t('common:addMore')}</CText>
-            </Pressable>
+            {mayChange ? (
+              <Pressable
+                testID="planning-product-add"
+                accessibilityRole="button"
+                onPress={() => addMore(chosen.id)}
+              >
+                <CText color={colors.INFO}>{t('common:addMore')}</CText>
+              </Pressable>
+            ) : null}
           </View>
           <FlatList
             horizontal
@@ -123,7 +129,9 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
               <ProductCard
                 product={item}
                 type="wantToSell"
-                onRemove={canRemoveFrom(entries) ? () => remove(chosen.id, item) : undefined}
+                onRemove={
+                  mayChange && canRemoveFrom(entries) ? () => remove(chosen.id, item) : undefined
+                }
               />
             )}
           />

@@ -111,15 +111,3 @@ export function readWallet(entry: WalletEntry): WalletRead {
     walletShare: Number.parseInt(entry.walletShare.trim(), 10),
   };
 }
-
-export type NewPlanningRight = {
-  /** The screen's add right: no employee view, the manager check answered and not indirect. */
-  canAdd: boolean;
-  userId: string | null | undefined;
-  ownerId: string | null | undefined;
-};
-
-/** Only the account's owner adds a planning: the server refuses everyone else's. */
-export function offersNewPlanning({ canAdd, userId, ownerId }: NewPlanningRight): boolean {
-  return canAdd && Boolean(userId) && userId === ownerId;
-}
