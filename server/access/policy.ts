@@ -6,6 +6,7 @@ import { compileWhere, type BoolExp, type RowTest } from '../engine/where';
 import { companyOf, type Row } from '../store/store';
 import { allReports, directReports } from './hierarchy';
 import {
+  BOOKMARKS,
   CALLER_COLUMNS,
   CHANGEABLE_FOR_DAYS,
   CLIENT_SET_COLUMNS,
@@ -207,6 +208,31 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
     return named !== undefined && companyOf(named) === scope.session?.companyId;
   });
 
+// A record's owner: its owning link where it has one, else its owner column.
+const ownerIdOf = (scope: Scope, tableName: string, row: Row): string | undefined => {
+  const link = CHANGED_BY[tableName]?.link;
+  if (!link?.ownerDecides) return row.owner_id as string | undefined;
+  const owning = scope.store.lookup(link.table, link.key, row.id).find((entry) => entry.is_owner);
+  return owning?.[link.user] as string | undefined;
+};
+
+// A bookmark names only records the caller may bookmark on their screens.
+const bookmarkAllowed = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  if (table.name !== BOOKMARKS.table || scope.byServer) return true;
+  return Object.entries(BOOKMARKS.records).every(([column, rule]) => {
+    const id = row[column];
+    if (id === null || id === undefined) return true;
+    const record = scope.store.lookup(rule.table, 'id', id)[0];
+    if (record === undefined) return false;
+    const recordTable = scope.catalogue.table(rule.table);
+    if (rule.needs === 'change') return mayChange(scope, recordTable, record);
+    return (
+      visible(scope, recordTable, record, 'read') &&
+      !managesFromFurtherUp(scope, ownerIdOf(scope, rule.table, record))
+    );
+  });
+};
+
 const companySettingOf = (scope: Scope): Row | undefined =>
   scope.store.lookup('company_setting', 'company_id', scope.session?.companyId).at(0);
 
@@ -232,6 +258,7 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
   if (!settingAllows(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
+  if (!bookmarkAllowed(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && !scope.byServer) {
     if (row[self.user] !== userId || row[self.ownerFlag] === true) return false;

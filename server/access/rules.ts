@@ -82,6 +82,22 @@ export const SET_BY_READERS: Record<string, string[]> = {
   opportunities_products: ['wallet_size', 'wallet_share'],
 };
 
+/**
+ * Bookmarks of a record follow its screen: an account and a contact are bookmarked by everyone
+ * but a manager of their owner from further up, an opportunity by those who may change it.
+ */
+export const BOOKMARKS: {
+  table: string;
+  records: Record<string, { table: string; needs: 'notIndirectManager' | 'change' }>;
+} = {
+  table: 'users_bookmarks',
+  records: {
+    account_id: { table: 'accounts', needs: 'notIndirectManager' },
+    contact_id: { table: 'contacts', needs: 'notIndirectManager' },
+    opportunity_id: { table: 'opportunities', needs: 'change' },
+  },
+};
+
 /** Columns of a new row that name another record, which must belong to the caller's company. */
 export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
   activities: { account_id: 'accounts', contact_id: 'contacts', opportunity_id: 'opportunities' },

@@ -19,6 +19,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import {
   canRemoveFrom,
+  offersPlanningProductChanges,
   planningChipOf,
   planningDatesOf,
   type PlanningRow,
@@ -40,8 +41,9 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
   const navigation = useNavigation();
   const confirm = useContext(ConfirmModalWrapperContext);
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  // The employee view would add and remove under the employee's name: it offers neither.
-  const mayChange = !useAppSelector(getViewAsEmployeeSelector);
+  const mayChange = offersPlanningProductChanges(
+    Boolean(useAppSelector(getViewAsEmployeeSelector)),
+  );
   // A position in the list of dates: it stays where it is when the list changes.
   const [selectedDate, setSelectedDate] = useState<number | null>(null);
   const dates = planningDatesOf(plannings);

@@ -92,6 +92,12 @@ export function planningChipOf(createdAt: string) {
   };
 }
 
+/**
+ * The want-to-sell add and remove and the wallet pencil: everyone who sees the section, but the
+ * employee view, whose writes would stand under the employee's name.
+ */
+export const offersPlanningProductChanges = (viewAsEmployee: boolean): boolean => !viewAsEmployee;
+
 const WHOLE_NUMBER = /^\d+$/;
 
 export type WalletEntry = { walletSize: string; walletShare: string };
