@@ -18,7 +18,7 @@ import {
   tap,
 } from './flows/session';
 import { launchBrowser, openApp, phoneViewport, screenshot } from './harness/browser';
-import { apiHttpsUrl, webUrl } from './harness/config';
+import { apiHttpsUrl, apiUrl, webUrl } from './harness/config';
 import { resetServer } from './harness/server';
 
 let browser: Browser;
@@ -78,6 +78,12 @@ describe('a kept session', () => {
     await homeShowsUser(page, demoManager);
     expect(await page.getByTestId('welcome-screen').count()).toBe(0);
     expect(traffic.calls.filter((call) => call.operationName === 'GQL_LOGIN')).toHaveLength(1);
+    // The build's API address reaches every request and the subscription socket.
+    expect(new Set(traffic.calls.map((call) => call.url))).toEqual(new Set([`${apiUrl}/graphql`]));
+    expect(traffic.sockets.length).toBeGreaterThan(0);
+    expect(traffic.sockets.every((url) => url.startsWith(apiUrl.replace('http:', 'ws:')))).toBe(
+      true,
+    );
   });
 
   test('log-out from the settings tab lands on Welcome and the next start is signed out', async () => {

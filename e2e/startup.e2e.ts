@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { pageSplashPictureLoaded, recordFetches, scriptsWith, splashLook } from './flows/startup';
 import { demoManager, homeShowsUser, openSignIn, shown, submitSignIn } from './flows/session';
 import { phoneViewport, screenshot } from './harness/browser';
@@ -9,6 +11,24 @@ const browser = browserPerSuite();
 
 // A test id only the signed-in home screen draws: its code carries it.
 const HOME_MARKER = '"home-screen"';
+
+type ScriptsWindow = Window & { __scriptsRun?: string[] };
+
+// Notes, before the page's own scripts, the address of every script element the page adds: the
+// bundler's runtime runs a chunk through one (and takes it away once it has run).
+function noteScripts() {
+  const run: string[] = [];
+  (window as ScriptsWindow).__scriptsRun = run;
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      change.addedNodes.forEach((node) => {
+        if (node instanceof HTMLScriptElement && node.src) run.push(node.src);
+      });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const runScripts = (page: Page) =>
+  page.evaluate(() => (window as ScriptsWindow).__scriptsRun ?? []);
 
 describe('start-up', () => {
   test('the page shell draws the splash before any script runs, and the splash screen takes over unchanged', async () => {
@@ -63,6 +83,36 @@ describe('start-up', () => {
     expect(homeCode).toHaveLength(1);
     expect(untilSplash.map((item) => item.url)).not.toContain(homeCode[0]);
     await screenshot(page, 'startup-home');
+  });
+
+  test('a signed-out start leaves the later screens unrun on Welcome: their code is only fetched once Welcome is drawn, and runs on the way to sign-in', async () => {
+    const context = await browser().newContext({ viewport: phoneViewport });
+    await context.addInitScript(noteScripts);
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    await shown(page, 'welcome-screen');
+    await page.waitForLoadState('networkidle');
+
+    const prefetched = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
+        (link) => link.href,
+      ),
+    );
+    expect(prefetched).toHaveLength(1);
+    const [laterCode] = prefetched;
+    expect((await (await page.request.get(laterCode)).body()).includes(HOME_MARKER)).toBe(true);
+    // Asked for only after the bootstrap's reset to Welcome, and not run.
+    const timeline = await page.evaluate((address) => {
+      const resets = performance.getEntriesByName('tevracrm:stack-reset');
+      const fetches = performance.getEntriesByName(address);
+      return { resetAt: resets[0]?.startTime, fetchedAt: fetches.map((entry) => entry.startTime) };
+    }, laterCode);
+    expect(timeline.fetchedAt).toHaveLength(1);
+    expect(timeline.fetchedAt[0]).toBeGreaterThan(timeline.resetAt!);
+    expect(await runScripts(page)).not.toContain(laterCode);
+
+    await openSignIn(page);
+    expect(await runScripts(page)).toContain(laterCode);
   });
 
   test('the bootstrap after the sign-in sends only with the new session', async () => {

@@ -5,6 +5,7 @@ import { DEMO_USERS } from '../../server/seed/company';
 import { pageBytes, type PageBytes } from './bundleSize';
 import { benchConfig, pageUrl } from './config';
 import { coldLoad, tapToDraw } from './pageTimings';
+import { phoneLoad, type PhoneFigures } from './phoneLoad';
 import { serverTimeMs } from './serverTiming';
 import { signInMoments, startMoments, type Moments } from './trace';
 
@@ -34,6 +35,9 @@ export type RunFigures = {
   serverMs?: number;
   startSteps: Moments;
   signInSteps: Moments;
+  /** Cold loads on a phone-class CPU: the app up to Welcome, the minimal page. */
+  appPhone: PhoneFigures;
+  baselinePhone: PhoneFigures;
 };
 
 const manager = DEMO_USERS[0];
@@ -88,6 +92,8 @@ export async function measureRun(browser: Browser): Promise<RunFigures> {
       fetched.map((item) => item.path),
     );
   const signedIn = await signIn(browser);
+  const appPhone = await phoneLoad(browser, pageUrl(benchConfig.appPort), WELCOME);
+  const baselinePhone = await phoneLoad(browser, pageUrl(benchConfig.baselinePort), BASELINE);
   const [pageSplash, splash, welcome] = app.drawn;
   return {
     appPageSplashMs: pageSplash,
@@ -101,5 +107,7 @@ export async function measureRun(browser: Browser): Promise<RunFigures> {
     serverMs: signedIn.serverMs,
     startSteps: startMoments(app.events, { splash, welcome }),
     signInSteps: signedIn.steps,
+    appPhone,
+    baselinePhone,
   };
 }

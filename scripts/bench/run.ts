@@ -14,6 +14,8 @@ import { formatTrace } from './trace';
 const BOOTSTRAP_WAIT_MS = 500;
 // The splash screen's wait before it opens the bootstrap.
 const SPLASH_WAIT_MS = 500;
+// The client's own time allowed on the sign-in path, beside the bootstrap's wait and the server.
+const SIGN_IN_SLACK_MS = 100;
 
 function buildBoth() {
   const api = benchConfig.apiUrl;
@@ -78,14 +80,36 @@ function signInRows(runs: RunFigures[]): Row[] {
       against: timed ? undefined : 'n/a',
     },
     {
-      measure: `SIGN IN to HomeTab drawn, against ${BOOTSTRAP_WAIT_MS} ms + server time`,
+      measure: `SIGN IN to HomeTab drawn, against ${BOOTSTRAP_WAIT_MS} ms + server time + ${SIGN_IN_SLACK_MS} ms`,
       unit: 'ms',
       app: spread(runs, (run) => run.signInMs),
-      against: timed ? spread(runs, (run) => BOOTSTRAP_WAIT_MS + server(run)) : 'n/a',
+      against: timed
+        ? spread(runs, (run) => BOOTSTRAP_WAIT_MS + server(run) + SIGN_IN_SLACK_MS)
+        : 'n/a',
       ratio: timed
-        ? spread(runs, (run) => run.signInMs / (BOOTSTRAP_WAIT_MS + server(run)))
+        ? spread(runs, (run) => run.signInMs / (BOOTSTRAP_WAIT_MS + server(run) + SIGN_IN_SLACK_MS))
         : undefined,
-      aim: '<= 500 ms + 1.5x server',
+      aim: '<= 500 ms + server + 100 ms',
+    },
+  ];
+}
+
+function phoneRows(runs: RunFigures[]): Row[] {
+  return [
+    {
+      measure: 'phone CPU (4x slower): total blocking time, to 3 s after Welcome drawn',
+      unit: 'ms',
+      app: spread(runs, (run) => run.appPhone.totalBlockingMs),
+      against: spread(runs, (run) => run.baselinePhone.totalBlockingMs),
+      aim: '<= 200 ms',
+    },
+    {
+      measure: 'phone CPU (4x slower): largest paint, against the minimal page',
+      unit: 'ms',
+      app: spread(runs, (run) => run.appPhone.largestPaintMs),
+      against: spread(runs, (run) => run.baselinePhone.largestPaintMs),
+      ratio: spread(runs, (run) => run.appPhone.largestPaintMs / run.baselinePhone.largestPaintMs),
+      aim: '<= 1.5x',
     },
   ];
 }
@@ -114,6 +138,7 @@ function tableOf(runs: RunFigures[], whole: { app: BundleSize; baseline: BundleS
       app: spread(runs, (run) => run.appSplashMs),
       against: spread(runs, (run) => run.baselineMs),
       ratio: spread(runs, (run) => run.appSplashMs / run.baselineMs),
+      aim: '<= 1.5x',
     },
     {
       measure: `page load to Welcome drawn, against ${SPLASH_WAIT_MS} ms + 2x the minimal page`,
@@ -138,6 +163,7 @@ function tableOf(runs: RunFigures[], whole: { app: BundleSize; baseline: BundleS
     ...byteRows(runs, 'up to the splash', (run) => run.untilSplash),
     ...byteRows(runs, 'up to Welcome', (run) => run.untilWelcome),
     ...signInRows(runs),
+    ...phoneRows(runs),
   ];
 }
 

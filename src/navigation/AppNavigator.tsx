@@ -15,7 +15,7 @@ import type { AppState } from '@/store/types';
 
 import { bannerAllowed } from './bannerVisibility';
 import { initialRouteName, START_ROUTE } from './initialRoute';
-import { preloadRouteScreen } from './lazyScreen';
+import { prefetchRouteScreen, preloadRouteScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { nextRoutes } from './nextRoutes';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -39,7 +39,11 @@ export function AppNavigator() {
   useLayoutEffect(() => browserBack.start(), []);
   const [firstRoute] = useState(initialRouteName);
   const preloadAfter = useCallback(
-    (shown: RouteName) => nextRoutes(shown, store.getState()).forEach(preloadRoute),
+    (shown: RouteName) => {
+      const next = nextRoutes(shown, store.getState());
+      next.fetch.forEach((name) => prefetchRouteScreen(ROUTE_SCREENS[name]));
+      next.run.forEach((name) => preloadRouteScreen(ROUTE_SCREENS[name]));
+    },
     [store],
   );
   const onReady = useCallback(() => {
@@ -88,8 +92,6 @@ export function AppNavigator() {
     </View>
   );
 }
-
-const preloadRoute = (name: RouteName) => preloadRouteScreen(ROUTE_SCREENS[name]);
 
 // The browser tab shows the app's name, not the route names.
 const DOCUMENT_TITLE = { formatter: () => AppNameRecord.displayName };

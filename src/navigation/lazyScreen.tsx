@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { translate } from '@/i18n';
+import { codePrefetch } from '@/platform/codePrefetch';
 
 // Any screen component; each reads its own route parameters.
 export type RouteScreen = (props: never) => ReactNode;
@@ -11,6 +12,8 @@ export type RouteScreen = (props: never) => ReactNode;
 export type LazyRouteScreen = RouteScreen & {
   /** Fetches the screen's code once; later calls share the same answer. */
   load: () => Promise<RouteScreen>;
+  /** Has the screen's code fetched without running it, unless it is in already. */
+  prefetch: () => void;
 };
 
 /**
@@ -63,7 +66,10 @@ export function lazyScreen<K extends string, M extends Record<K, RouteScreen>>(
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;
-  return Object.assign(LazyRoute, { load: loadOnce });
+  const prefetch = () => {
+    if (!loading && !fetchedModules.has(load)) codePrefetch.fetchOnly(load);
+  };
+  return Object.assign(LazyRoute, { load: loadOnce, prefetch });
 }
 
 /**
@@ -109,17 +115,26 @@ export function loadRouteScreen(screen: RouteScreen): Promise<RouteScreen> {
   return isLazy(screen) ? screen.load() : Promise.resolve(screen);
 }
 
+// Runs `task` once the frame being drawn is on screen, so that it never delays that frame.
+const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
 /**
- * Starts fetching a route's code ahead of its use, once the frame being drawn is on screen, so
- * the fetch never delays it; eager entries have nothing to fetch.
+ * Fetches and runs a route's code ahead of its use, once the frame being drawn is on screen;
+ * eager entries have nothing to load.
  */
 export function preloadRouteScreen(screen: RouteScreen): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      // A failure shows when the route is opened; a prefetch has no one to tell.
-      loadRouteScreen(screen).catch(() => undefined);
-    }, 0),
-  );
+  afterFrame(() => {
+    // A failure shows when the route is opened; a preload has no one to tell.
+    loadRouteScreen(screen).catch(() => undefined);
+  });
+}
+
+/**
+ * Fetches a route's code at idle priority once the frame being drawn is on screen, without
+ * running it: the screen shown keeps the main thread to itself.
+ */
+export function prefetchRouteScreen(screen: RouteScreen): void {
+  if (isLazy(screen)) afterFrame(screen.prefetch);
 }
 
 const styles = StyleSheet.create({

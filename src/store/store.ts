@@ -5,4 +5,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { createAppStore } from './createAppStore';
 
 // The app's one store; importing this module starts restoring the session.
-export const { store, persistor } = createAppStore({ storage: AsyncStorage, secureStorage });
+// Exported one by one: the web build's tree shaking drops names exported by destructuring.
+const appStore = createAppStore({ storage: AsyncStorage, secureStorage });
+export const store = appStore.store;
+export const persistor = appStore.persistor;

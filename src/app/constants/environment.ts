@@ -16,7 +16,10 @@ export function parseEnvironment(setting: string | undefined): Environment {
 
 export const ENVIRONMENT: Environment = parseEnvironment(buildSettings.environment);
 
-export const { apiUrl: API_URL, apiWs: API_WS } = resolveApiAddresses(buildSettings);
+// Exported one by one: the web build's tree shaking drops names exported by destructuring.
+const apiAddresses = resolveApiAddresses(buildSettings);
+export const API_URL = apiAddresses.apiUrl;
+export const API_WS = apiAddresses.apiWs;
 
 export const EMOTION_URL = resolveEmotionAddress(buildSettings.emotionApiUrl, API_URL);
 

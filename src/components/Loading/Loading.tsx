@@ -11,8 +11,11 @@ import { WaitPanel } from './WaitPanel';
 
 export type LoadingHandle = ShowHideHandle;
 
+// Exported one by one: the web build's tree shaking drops names exported by destructuring.
+const loadingHandle = createShowHideHandle();
+export const loadingRef = loadingHandle.ref;
 /** The full-screen wait overlay; calls made while it is not mounted do nothing. */
-export const { ref: loadingRef, handle: loading } = createShowHideHandle();
+export const loading = loadingHandle.handle;
 
 const stayOpen = () => undefined;
 

@@ -8,8 +8,11 @@ import { createShowHideHandle, type ShowHideHandle, useShowHide } from './showHi
 
 export type GlobalLoadingHandle = ShowHideHandle;
 
+// Exported one by one: the web build's tree shaking drops names exported by destructuring.
+const globalLoadingHandle = createShowHideHandle();
+export const globalLoadingRef = globalLoadingHandle.ref;
 /** The app-wide loading overlay; calls made before the root has mounted it do nothing. */
-export const { ref: globalLoadingRef, handle: globalLoading } = createShowHideHandle();
+export const globalLoading = globalLoadingHandle.handle;
 
 // A request in flight cannot be cancelled, so the back key leaves the overlay in place.
 const keepOpen = () => undefined;
