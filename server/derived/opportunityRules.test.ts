@@ -5,8 +5,11 @@ import {
   UPDATE_OPPTY_DETAIL_MUTATION,
 } from '@/graphql/opportunities';
 
+import { insertObject } from '../engine/write';
 import { seedId } from '../seed/builder';
+import { DEMO_COMPANY_ID, userNamed } from '../seed/company';
 import type { RunningServer } from '../startServer';
+import { engineScope } from '../testing/engineScope';
 import { send, startTestServer, tokenOf } from '../testing/harness';
 
 let server: RunningServer;
@@ -133,6 +136,36 @@ describe('a seeded deal moved on', () => {
       stage: 'Presentation',
       opportunity_health_scores: [health],
     });
+  });
+
+  test.each([
+    // 90 × 30 / 100 = 27 for the activity; stage 18 and buy score 26 stay.
+    ['a newer activity score', 'opportunity_daily_scores', { score: 90 }, { activity_score: 27 }],
+    // 18 + 22 + 31.
+    ['a newer buy score', 'opportunity_intel_scores', { bu_score: 31 }, { intel_score: 31 }],
+  ])('%s written moves the health row', (_case, table, values, moved) => {
+    const scope = engineScope(server.services.store, server.services.catalogue.catalogue, {
+      userId: userNamed('sales').id,
+      companyId: DEMO_COMPANY_ID,
+    });
+    const before = server.services.store.lookup(
+      'opportunity_health_scores',
+      'opportunity_id',
+      SUNRISE,
+    )[0];
+    const seeded = { ...before };
+    insertObject(scope, scope.catalogue.table(table), {
+      opportunity_id: SUNRISE,
+      // Past the seeded rows, which reach the end of today.
+      created_at: new Date(Date.now() + 2 * 24 * 60 * 60 * 1000).toISOString(),
+      ...values,
+    });
+    const health = { stage_score: 18, activity_score: 22, intel_score: 26, ...moved };
+    expect(before).toMatchObject({
+      ...health,
+      health_score: health.stage_score + health.activity_score + health.intel_score,
+    });
+    expect(seeded).not.toMatchObject(health);
   });
 
   test('a refused update leaves the health row as it was', async () => {
