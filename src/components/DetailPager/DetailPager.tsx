@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '@/app/constants';
+import { useInertBox } from '@/platform/inertBox';
 import { SwipeFrame } from '@/platform/swipeFrame';
 
 export type DetailPage = { key: string; render: () => ReactNode };
@@ -24,8 +25,11 @@ export function DetailPager({ pages, index, onIndexChange, testID }: DetailPager
   // With the window's width known up front, pages off screen are built at once too.
   const { width } = useWindowDimensions();
   const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) =>
-    pages.find((page) => page.key === route.key)?.render() ?? null;
+  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+    <PageBody shown={routes[index]?.key === route.key}>
+      {pages.find((page) => page.key === route.key)?.render() ?? null}
+    </PageBody>
+  );
   return (
     <SwipeFrame claimsSideways style={styles.pager} testID={testID}>
       <TabView
@@ -38,6 +42,17 @@ export function DetailPager({ pages, index, onIndexChange, testID }: DetailPager
         initialLayout={{ width }}
       />
     </SwipeFrame>
+  );
+}
+
+/** A page off screen is neither read nor reached with the keyboard. */
+function PageBody({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useInertBox(box, !shown);
+  return (
+    <View ref={box} style={styles.pager}>
+      {children}
+    </View>
   );
 }
 
