@@ -247,6 +247,7 @@ export const controlName = {
   viewPicture: 'View picture',
   openGroup: 'Open {{group}}',
   previousYear: 'Previous year',
+  page: 'Page {{number}}',
   nextYear: 'Next year',
 };
 
