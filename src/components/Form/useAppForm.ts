@@ -11,6 +11,8 @@ import {
 } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
+import { useLeaveGuard } from '@/platform/leaveGuard';
+
 import { revealFirstFieldError } from './fieldErrorReveal';
 import type { FormState } from './formContext';
 import { type FormValidity, isFormValid } from './validity';
@@ -115,6 +117,8 @@ export function useAppForm<T extends FieldValues>({
       return formState.isValid;
     },
   });
+  // A reload of the page would lose what was typed: the browser asks first.
+  useLeaveGuard(formState.isDirty);
   const revealErrors = useCallback(() => revealErrorsOf(form), [form]);
   return { form, isValid, revealErrors };
 }

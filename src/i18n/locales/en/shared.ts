@@ -249,6 +249,7 @@ export const controlName = {
   viewPicture: 'View picture',
   openGroup: 'Open {{group}}',
   previousYear: 'Previous year',
+  page: 'Page {{number}}',
   nextYear: 'Next year',
 };
 

@@ -249,6 +249,7 @@ export const controlName: Mirror<typeof en.controlName> = {
   viewPicture: 'Xem ảnh',
   openGroup: 'Mở nhóm {{group}}',
   previousYear: 'Năm trước',
+  page: 'Trang {{number}}',
   nextYear: 'Năm sau',
 };
 
