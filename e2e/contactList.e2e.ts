@@ -35,10 +35,10 @@ test('the contact list keeps "My team" across a reload and sends the typed name 
   expect(team.at(-1)).toBe(`${NAME_FIRST}, view_by=team`);
   await screenshot(page, 'contact-list');
 
-  await page.reload();
-  await shown(page, 'home-screen');
+  // The list has an address of its own, so the reload opens it again.
   const reloaded = (await contactListFilters()).length;
-  await openContactList(page);
+  await page.reload();
+  await shown(page, 'contact-list-screen');
   await page.getByTestId('contact-list-filter-label').getByText('My team').waitFor();
   const reopened = await contactListFiltersReach(reloaded + 1);
   expect(reopened.slice(reloaded)).toEqual([`${NAME_FIRST}, view_by=team`]);

@@ -88,9 +88,9 @@ test('the account list searches after the pause and keeps Public across a reload
 
   await chooseListFilter(page, 'account-list-filter', 'Public');
   await page.getByTestId('account-list-filter-label').getByText('Public').waitFor();
+  // The list has an address of its own, so the reload opens it again.
   await page.reload();
-  await shown(page, 'home-screen');
-  await openSectionList(page, 'account', 'account-list-screen');
+  await shown(page, 'account-list-screen');
   await page.getByTestId('account-list-filter-label').getByText('Public').waitFor();
   await tap(page, 'header-back');
   await shown(page, 'home-screen');

@@ -6,6 +6,8 @@ import {
   logCallAsManager,
   openContactThroughAccount,
   pullDown,
+  TRUONG_SON,
+  XUAN,
 } from './flows/navigation';
 import { openFilterModal, openOpportunityList } from './flows/opportunities';
 import { logOut, shown, signInFromWelcome } from './flows/session';
@@ -28,11 +30,11 @@ describe("the browser's own controls", () => {
       const page = await openApp(browser(), '/', profile);
       await signInFromWelcome(page);
       await openContactThroughAccount(page);
-      expect(addressPath(page)).toBe('/ContactDetail');
+      expect(addressPath(page)).toBe(`/contact/${XUAN}`);
 
       await browserBack(page);
       await shown(page, 'account-detail-screen');
-      expect(addressPath(page)).toBe('/AccountDetail');
+      expect(addressPath(page)).toBe(`/account/${TRUONG_SON}`);
       await browserBack(page);
       await shown(page, 'home-screen');
       expect(addressPath(page)).toBe('/HomeTab/Home');
@@ -70,7 +72,7 @@ describe("the browser's own controls", () => {
       await browserBack(page);
       await page.getByTestId('opty-filter-modal').waitFor({ state: 'detached' });
       await shown(page, 'opportunity-list-screen');
-      expect(addressPath(page)).toBe('/OpportunityList');
+      expect(addressPath(page)).toBe('/opportunities');
       await browserBack(page);
       await shown(page, 'home-screen');
     },

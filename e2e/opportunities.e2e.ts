@@ -142,9 +142,9 @@ test('a saved filter survives a reload, and a new sign-in starts from the initia
   await saveFilter(page);
   await listRequestsReach(2);
 
+  // The list has an address of its own, so the reload opens it again.
   await page.reload();
-  await shown(page, 'home-screen');
-  await openOpportunityList(page);
+  await shown(page, 'opportunity-list-screen');
   expect((await listRequestsReach(3))[2].range_score).toBe(RED_TEXT);
   expect(await filterButtonColour(page)).toBe(PRIMARY);
 

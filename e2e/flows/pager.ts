@@ -106,3 +106,15 @@ export async function pageSettled(page: Page, pageTestID: string) {
     );
   }, pageTestID);
 }
+
+/** A sideways turn of the mouse wheel or a trackpad swipe over the element, in a few steps. */
+export async function wheelAcross(page: Page, testID: string, deltaX: number) {
+  const box = await boxOf(page, testID);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 4; step += 1) await page.mouse.wheel(deltaX / 4, 0);
+  await page.waitForTimeout(400);
+}
+
+/** The text the page has selected, as a drag would leave it. */
+export const selectedText = (page: Page) =>
+  page.evaluate(() => window.getSelection()?.toString() ?? '');

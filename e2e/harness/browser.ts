@@ -58,6 +58,7 @@ export function launchBrowser({
 }
 
 export const phoneViewport = { width: 390, height: 844 };
+export const desktopViewport = { width: 1280, height: 800 };
 
 /**
  * A page in a fresh browser context (its own storage), opened at `path` of `baseUrl`; `prepare`

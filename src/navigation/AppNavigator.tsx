@@ -16,6 +16,7 @@ import type { AppState } from '@/store/types';
 import { bannerAllowed } from './bannerVisibility';
 import { initialRouteName, START_ROUTE } from './initialRoute';
 import { prefetchRouteScreen, preloadRouteScreen } from './lazyScreen';
+import { mainLandmark } from './mainLandmark';
 import { navigationRef } from './navigationRef';
 import { nextRoutes } from './nextRoutes';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -26,6 +27,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const WITHOUT_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
+// The tabs' screens are the landmarks there, with their bar beside them.
+const SCREEN_LAYOUT = mainLandmark(['HomeTab']);
 
 /**
  * The one stack of every screen, with the employee-view banner below it. Route parameters carry
@@ -77,7 +80,11 @@ export function AppNavigator() {
         documentTitle={DOCUMENT_TITLE}
       >
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={SCREEN_OPTIONS}
+          screenLayout={SCREEN_LAYOUT}
+        >
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen
               key={name}

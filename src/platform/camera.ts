@@ -12,3 +12,6 @@ export const cameraPermission: CameraPermission = {
   get: () => ImagePicker.getCameraPermissionsAsync().then(toState),
   request: () => ImagePicker.requestCameraPermissionsAsync().then(toState),
 };
+
+// A phone's camera permission covers the live view too.
+export const liveCameraPermission: CameraPermission = cameraPermission;

@@ -1,8 +1,10 @@
 import type { PageAddress } from './pageAddress.types';
 
+const hasPage = typeof window !== 'undefined';
+
 export const pageAddress: PageAddress = {
   queryParameter: (name) =>
-    typeof window === 'undefined'
-      ? undefined
-      : (new URLSearchParams(window.location.search).get(name) ?? undefined),
+    hasPage ? (new URLSearchParams(window.location.search).get(name) ?? undefined) : undefined,
+  // Read as the script loads: the navigation writes the first screen's address soon after.
+  startPath: hasPage ? window.location.pathname : undefined,
 };

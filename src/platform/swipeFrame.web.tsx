@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type DragPoint, goesSideways, movedBeyondTap, scrollsWith } from './dragGesture';
+import { type DragPoint, goesSideways, movedBeyondTap } from './dragGesture';
+import { tilesScrollWith } from './sidewaysScroller';
 import { listenForPresses } from './pressListeners';
 import type { SwipeFrameProps } from './swipeFrame.types';
 
@@ -60,13 +61,4 @@ function listenForSwipes(node: HTMLElement, claimsSideways: boolean): () => void
       return dragged;
     },
   });
-}
-
-/** Whether the drag starts inside a sideways scroller, below the frame, that can move with it. */
-function tilesScrollWith(target: EventTarget | null, frame: HTMLElement, dx: number): boolean {
-  for (let at = target as HTMLElement | null; at && at !== frame; at = at.parentElement) {
-    const { overflowX } = getComputedStyle(at);
-    if ((overflowX === 'auto' || overflowX === 'scroll') && scrollsWith(at, dx)) return true;
-  }
-  return false;
 }

@@ -83,7 +83,7 @@ export function Avatar1({
       {enableEdit && (
         <Pressable
           testID="avatar-camera"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('controlName:changePicture')}
           style={[StyleSheet.absoluteFill, styles.overlay, { borderRadius: side / 2 }]}
           onPress={() => updateActionSheetItem?.({ takePhoto, pickFromGallery }, 'camera')}

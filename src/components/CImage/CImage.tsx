@@ -45,16 +45,15 @@ export function CImage({
       contentFit={resizeMode === 'cover' ? 'cover' : 'contain'}
       tintColor={tintcolor}
       cachePolicy="disk"
+      // Every picture here sits beside the text it shows or inside a named button, so a screen
+      // reader skips it: the web draws an empty alternative text.
+      accessibilityLabel=""
       onError={() => setShown(fallbackOf(sourceProps))}
     />
   );
   if (!touch) return picture;
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
       {picture}
     </Pressable>
   );

@@ -23,6 +23,8 @@ export type CTextOwnProps = {
   onTextLayout?: (event: TextLayoutEvent) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The element id a field names itself by (`aria-labelledby`). */
+  nativeID?: string;
 };
 
 const DEFAULT_SIZE = 12;
@@ -45,6 +47,7 @@ function CTextBase({
   onTextLayout,
   style,
   testID,
+  nativeID,
 }: CTextOwnProps) {
   const palette = usePalette();
   const face = fontFamily === undefined ? undefined : ownValue(fontfamilys, fontFamily);
@@ -62,6 +65,7 @@ function CTextBase({
   return (
     <Text
       testID={testID}
+      nativeID={nativeID}
       style={textStyle}
       numberOfLines={numberOfLines || undefined}
       onTextLayout={onTextLayout}

@@ -10,6 +10,8 @@ import {
 import { dimensionsScale, scaleValue } from '@/app/metrics';
 import { checkedState } from '@/utils/checkedState';
 
+type RoundCheckMarkProps = { check?: boolean; size?: number; testID?: string };
+
 export type RoundCheckBoxProps = {
   check?: boolean;
   onPress?: () => void;
@@ -25,6 +27,19 @@ export type RoundCheckBoxProps = {
 
 const checkedPicture = require('./pictures/checked.png');
 
+/** The round tick alone, for a row that is the control itself (a radio row). */
+export function RoundCheckMark({ check = false, size = 24, testID }: RoundCheckMarkProps) {
+  const side = scaleValue(size);
+  if (check)
+    return <Image testID={testID} source={checkedPicture} style={{ width: side, height: side }} />;
+  return (
+    <View
+      testID={testID}
+      style={[styles.empty, { width: side, height: side, borderRadius: scaleValue(10) }]}
+    />
+  );
+}
+
 /** The round tick of the selection lists and record pickers. */
 export function RoundCheckBox({
   check = false,
@@ -35,7 +50,6 @@ export function RoundCheckBox({
   testID,
   accessibilityLabel,
 }: RoundCheckBoxProps) {
-  const side = scaleValue(size);
   return (
     <TouchableOpacity
       testID={testID}
@@ -46,11 +60,7 @@ export function RoundCheckBox({
       onPress={() => onPress?.()}
       style={[styles.box, style]}
     >
-      {check ? (
-        <Image source={checkedPicture} style={{ width: side, height: side }} />
-      ) : (
-        <View style={[styles.empty, { width: side, height: side, borderRadius: scaleValue(10) }]} />
-      )}
+      <RoundCheckMark check={check} size={size} />
     </TouchableOpacity>
   );
 }

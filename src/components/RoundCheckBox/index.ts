@@ -1,2 +1,2 @@
-export { RoundCheckBox } from './RoundCheckBox';
+export { RoundCheckBox, RoundCheckMark } from './RoundCheckBox';
 export type { RoundCheckBoxProps } from './RoundCheckBox';

@@ -41,6 +41,13 @@ describe('StepProgress', () => {
     else expect(onSelectIndex).toHaveBeenCalledWith(selected);
   });
 
+  test('a step is named by its label, with the number it shows while not done', () => {
+    renderSteps(2);
+    expect(
+      steps.map((_step, index) => screen.getByTestId(`step-${index}`).props.accessibilityLabel),
+    ).toEqual(['One', 'Two', '3 Three', '4 Four']);
+  });
+
   test('done steps are filled and ticked, the current one ringed, later ones plain', () => {
     renderSteps(2);
     expect(markerStyle(0)).toMatchObject({ borderColor: ACTIVE, backgroundColor: ACTIVE });

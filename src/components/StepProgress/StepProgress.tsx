@@ -54,8 +54,8 @@ export function StepProgress({
       <Pressable
         testID={`step-${index}`}
         accessibilityRole="button"
-        // A done step shows a tick instead of its number; its name says which step it is.
-        accessibilityLabel={step.text || String(index + 1)}
+        // A done step shows a tick instead of its number; the name holds the number shown too.
+        accessibilityLabel={done ? step.text : `${index + 1} ${step.text}`.trim()}
         onPress={() => canSelectStep(data, index) && onSelectIndex?.(index)}
         style={[
           styles.marker,

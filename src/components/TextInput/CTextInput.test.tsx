@@ -145,6 +145,17 @@ describe('CTextInput', () => {
     expect(screen.getByText('* Required')).toBeOnTheScreen();
   });
 
+  test('the shown label names the field; without one the field names nothing', () => {
+    renderKit(
+      <>
+        <CTextInput testID="amount" label="Amount" />
+        <CTextInput testID="bare" />
+      </>,
+    );
+    expect(screen.getByLabelText('Amount')).toBe(screen.getByTestId('amount'));
+    expect(screen.getByTestId('bare').props['aria-labelledby']).toBeUndefined();
+  });
+
   test('a field of a phone input never draws its error', () => {
     renderKit(<CTextInput isPhone textError="* Invalid" />);
     expect(screen.queryByText('* Invalid')).toBeNull();

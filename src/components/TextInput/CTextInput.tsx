@@ -2,6 +2,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -168,6 +169,7 @@ export function CTextInput({
   const fieldRef = useRef<TextInput | null>(null);
   const showsUnit = useCompanyCountsInUsd() && currency;
   const partID = (part: string) => `${testID ?? 'text-input'}-${part}`;
+  const labelID = useId();
 
   useOnChange(value, () => setShown(shownForValue(kind, value)));
 
@@ -229,7 +231,12 @@ export function CTextInput({
       <View style={[styles.box, style]}>
         {!!label && (
           <View style={styles.labelRow}>
-            <CText fontSize={15} color={colors.MUTED_D} style={[styles.label, labelStyle]}>
+            <CText
+              nativeID={labelID}
+              fontSize={15}
+              color={colors.MUTED_D}
+              style={[styles.label, labelStyle]}
+            >
               {label}
             </CText>
             {required && <RequiredMark />}
@@ -251,6 +258,8 @@ export function CTextInput({
             placeholderTextColor={placeholderTextColor}
             secureTextEntry={hidden}
             autoCorrect={false}
+            // The shown label names the field, so a screen reader reads them together.
+            aria-labelledby={label ? labelID : undefined}
             multiline={multiline}
             numberOfLines={multiline ? MULTILINE_LINES : undefined}
             {...platformProps}

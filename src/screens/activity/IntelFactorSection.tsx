@@ -5,7 +5,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
-import { RoundCheckBox } from '@/components/RoundCheckBox';
+import { RoundCheckMark } from '@/components/RoundCheckBox';
 import { checkedState } from '@/utils/checkedState';
 
 import type { IntelligentDefinition, IntelligentOption } from './constants';
@@ -73,9 +73,7 @@ export function IntelFactorSection({
                 style={[styles.answer, index > 0 && styles.rule]}
               >
                 <CText fontSize={15}>{t(answer.label)}</CText>
-                {chosen ? (
-                  <RoundCheckBox check size={scale(20)} onPress={() => onPress(answer)} />
-                ) : null}
+                {chosen ? <RoundCheckMark check size={scale(20)} /> : null}
               </Pressable>
             );
           })}

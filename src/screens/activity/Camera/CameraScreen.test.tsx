@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { cameraPermission } from '@/platform/camera';
+import { liveCameraPermission } from '@/platform/camera';
 import type { SelfieCameraProps } from '@/platform/selfieCamera.types';
 import { provideMoodCheckEffects } from '@/store';
 import { press } from '@/app/testing/screenSteps';
@@ -19,14 +19,14 @@ jest.mock('@/platform/selfieCamera', () => ({
   },
 }));
 jest.mock('@/platform/camera', () => ({
-  cameraPermission: { get: jest.fn(), request: jest.fn() },
+  liveCameraPermission: { get: jest.fn(), request: jest.fn() },
 }));
 
 const PICTURE = { base64: 'aGVsbG8=', uri: 'file:///selfie.jpg' };
 
 async function openCamera(permission: 'granted' | 'denied') {
-  jest.mocked(cameraPermission.get).mockResolvedValue(permission);
-  jest.mocked(cameraPermission.request).mockResolvedValue(permission);
+  jest.mocked(liveCameraPermission.get).mockResolvedValue(permission);
+  jest.mocked(liveCameraPermission.request).mockResolvedValue(permission);
   return renderScreen(CameraScreen, { route: 'Camera' });
 }
 

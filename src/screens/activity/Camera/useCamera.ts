@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { globalLoading, showRequestFailed } from '@/components/overlays';
+import { liveCameraPermission } from '@/platform/camera';
 import type { SelfieCameraHandle } from '@/platform/selfieCamera.types';
 import { GetUserHappyScore } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,9 +18,11 @@ export function useCamera() {
   useEffect(() => {
     requestCamera(
       () => setGranted(true),
+      // Refused, or (in a browser) no camera at all: the screen goes back at once.
       () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
+      liveCameraPermission,
     );
   }, [navigation]);
 

@@ -6,6 +6,7 @@ import { dimensionsScale } from '@/app/metrics';
 
 import { calendarDay, dayOfCalendarKey } from '../Activity/activityDayValues';
 import type { CalendarLanguage } from '../Activity/calendarLocale';
+import { WeekdayHeader } from './WeekdayHeader';
 
 type MonthGridProps = {
   testID: string;
@@ -17,8 +18,6 @@ type MonthGridProps = {
 
 const { scale } = dimensionsScale;
 
-const noHeader = () => null;
-
 // The calendar's own texts in the app's font, not the platform's.
 const CALENDAR_THEME = {
   todayTextColor: colors.INFO,
@@ -28,7 +27,7 @@ const CALENDAR_THEME = {
   textMonthFontFamily: fontfamilys.medium,
 };
 
-/** One fixed month, weeks from Monday, without a header or month changes; today in the accent. */
+/** One fixed month, weeks from Monday, without a month title or month changes; today in the accent. */
 export function MonthGrid({ testID, language, month, highlighted, onDayPress }: MonthGridProps) {
   const key = calendarDay(month);
   return (
@@ -38,8 +37,7 @@ export function MonthGrid({ testID, language, month, highlighted, onDayPress }: 
       testID={testID}
       current={key}
       firstDay={1}
-      hideArrows
-      renderHeader={noHeader}
+      customHeader={WeekdayHeader}
       disableMonthChange
       enableSwipeMonths={false}
       markedDates={{ [calendarDay(highlighted)]: { selected: true, selectedColor: colors.INFO } }}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
-import { RoundCheckBox } from '@/components/RoundCheckBox';
+import { RoundCheckMark } from '@/components/RoundCheckBox';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { checkedState } from '@/utils/checkedState';
 
@@ -33,7 +33,7 @@ export function ContactModeChoice({ mode, onChoose }: ModeChoiceProps) {
           style={styles.choice}
           onPress={() => onChoose(choice.mode)}
         >
-          <RoundCheckBox check={mode === choice.mode} onPress={() => onChoose(choice.mode)} />
+          <RoundCheckMark check={mode === choice.mode} />
           <CText>{t(choice.label, { type })}</CText>
         </Pressable>
       ))}

@@ -43,6 +43,10 @@ export function HighlightCards({ data }: { data: readonly TeamPerformanceRow[] }
   return (
     <ScrollView
       horizontal
+      // A named stop in the Tab order, so a keyboard scrolls the row wider than the window.
+      focusable
+      role="region"
+      accessibilityLabel={t('teamPerformance:highlightCards')}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
     >

@@ -20,6 +20,9 @@ describe('language and collection choices', () => {
     const { store } = await renderScreen('ChangeLanguage', { session: SIGNED_IN_USER });
     expect(screen.getByText('Choose a language')).toBeTruthy();
     expect(checked('language-option-en')).toBe(true);
+    // Each row is one control: its tick is drawn, not a second box to reach.
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('language-option-vi')));
     expect(store.getState().Root.locale).toBe('vi');

@@ -31,6 +31,7 @@ export function ProfileScreen() {
           resizeMode="cover"
           touch
           onPress={openAvatar}
+          accessibilityLabel={t('controlName:viewPicture')}
           style={styles.avatar}
         />
         <FormInput

@@ -60,7 +60,7 @@ export function SettingsBanner({
         )}
         <Pressable
           testID="account-camera"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('controlName:changePicture')}
           onPress={onChoosePicture}
           style={styles.camera}

@@ -5,7 +5,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CHeader } from '@/components/Header';
 import { CImage } from '@/components/CImage';
 import { CText } from '@/components/CText';
-import { RoundCheckBox } from '@/components/RoundCheckBox';
+import { RoundCheckMark } from '@/components/RoundCheckBox';
 import { checkedState } from '@/utils/checkedState';
 
 export type ChoiceOption<V> = { label: string; value: V; icon: ImageSourcePropType };
@@ -56,12 +56,7 @@ export function ChoiceListScreen<V extends string | number>({
             <CText fontSize={15} style={styles.label}>
               {option.label}
             </CText>
-            <RoundCheckBox
-              testID={`${rowID}-check`}
-              accessibilityLabel={option.label}
-              check={option.value === selected}
-              onPress={() => onChoose(option.value)}
-            />
+            <RoundCheckMark testID={`${rowID}-check`} check={option.value === selected} />
           </Pressable>
         );
       })}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants';
@@ -19,6 +20,7 @@ type UsingProductListProps = {
 
 /** The products the customer already uses, each with a pencil for its wallet figures. */
 export function UsingProductList({ products = NO_PRODUCTS, onEdit }: UsingProductListProps) {
+  const { t } = useTranslation();
   const offersWallet = offersPlanningProductChanges(
     Boolean(useAppSelector(getViewAsEmployeeSelector)),
   );
@@ -36,6 +38,7 @@ export function UsingProductList({ products = NO_PRODUCTS, onEdit }: UsingProduc
             <Pressable
               testID={`using-product-${index}-edit`}
               accessibilityRole="button"
+              accessibilityLabel={t('controlName:edit')}
               style={styles.pencil}
               onPress={() => onEdit(item)}
             >

@@ -105,6 +105,7 @@ function NotificationSwitch({ info, edit }: SectionProps & { edit: boolean }) {
       <Pressable
         testID="contact-info-notification"
         accessibilityRole="switch"
+        accessibilityLabel={t('common:relationshipScoreNotification')}
         {...checkedState(on)}
         disabled={!edit || !canAdd}
         onPress={() => info.form.setValue('notification', !on, { shouldDirty: true })}

@@ -6,7 +6,7 @@ import { dimensionsScale } from '@/app/metrics';
 import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import { CDropdown } from '@/components/Dropdown';
-import { RoundCheckBox } from '@/components/RoundCheckBox';
+import { RoundCheckMark } from '@/components/RoundCheckBox';
 import { type EntityKind, translate, translateSettings, TYPE_TEXT } from '@/i18n';
 import { ActionType } from '@/screens/contact';
 import { checkedState } from '@/utils/checkedState';
@@ -39,12 +39,7 @@ export function ChoiceRow({ choice, value, entity, onChoose, testID }: ChoiceRow
       onPress={() => onChoose(value)}
       style={stepStyles.choiceRow}
     >
-      <RoundCheckBox
-        size={20}
-        accessibilityLabel={label}
-        check={choice === value}
-        onPress={() => onChoose(value)}
-      />
+      <RoundCheckMark size={20} check={choice === value} />
       <CText style={stepStyles.choiceText}>{label}</CText>
     </Pressable>
   );

@@ -42,7 +42,12 @@ function EntryCard({
           {entry.created_at ? dayjs(entry.created_at).format('DD/MM/YYYY hh:mm A') : ''}
         </CText>
         {pencil ? (
-          <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onPencil}>
+          <Pressable
+            testID={`${testID}-edit`}
+            accessibilityRole="button"
+            accessibilityLabel={t('controlName:edit')}
+            onPress={onPencil}
+          >
             <Icon set="Feather" name="edit-2" size={scale(16)} color={colors.INFO} />
           </Pressable>
         ) : null}

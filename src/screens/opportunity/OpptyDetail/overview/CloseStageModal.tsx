@@ -13,7 +13,7 @@ import { CHeader } from '@/components/Header';
 import { Icon } from '@/components/icons';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { RECORD_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useSearchTerm';
-import { RoundCheckBox } from '@/components/RoundCheckBox';
+import { RoundCheckMark } from '@/components/RoundCheckBox';
 import { COMPETITORS_LIST_QUERY } from '@/graphql/competitors';
 import { OPTY_CLOSE_REASON_QUERY } from '@/graphql/opportunities';
 import { GraphClientWrapperContext } from '@/network';
@@ -120,7 +120,7 @@ export function CloseStageModal(props: CloseStageModalProps) {
                       onPress={choose}
                       style={styles.row}
                     >
-                      <RoundCheckBox check={checked} onPress={choose} />
+                      <RoundCheckMark check={checked} />
                       {'otherWon' in item ? (
                         <CText>{t('competitor:otherWon')}</CText>
                       ) : (
