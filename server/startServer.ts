@@ -90,7 +90,7 @@ const createServices = (
         ? createMailDrop(config.mailDir, log)
         : undefined,
     ),
-    requestLog: createRequestLog(),
+    requestLog: createRequestLog(config.testControls ? undefined : 0),
     failures: createFailureSwitch(),
     emotionReplies: createEmotionReplies(),
     persistence: config.dataDir === null ? inMemory(kept.store) : dataFolder(config.dataDir, kept),

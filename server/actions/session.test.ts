@@ -59,6 +59,18 @@ describe('login', () => {
       'demo1234',
       { username: 'Please enter a valid username or e-mail.' },
     ],
+    [
+      'a long run of dots between two "@"',
+      `a@${'.'.repeat(60_000)}@`,
+      'demo1234',
+      { username: 'Please enter a valid username or e-mail.' },
+    ],
+    [
+      'an address past 254 characters',
+      `${'a'.repeat(250)}@tevracrm.test`,
+      'demo1234',
+      { username: 'Please enter a valid username or e-mail.' },
+    ],
   ])('%s answers the field error', async (_case, username, password, errors) => {
     const answer = await login(username, password);
     expect(answer.data?.login).toBeNull();

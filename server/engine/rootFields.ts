@@ -9,7 +9,14 @@ import { visibleRows } from './relations';
 import { functionRows } from './rowFields';
 import type { Scope } from './scope';
 import { compileWhere, type BoolExp } from './where';
-import { atomically, deleteRows, insertObject, updateRows, type OnConflict } from './write';
+import {
+  atomically,
+  deleteRows,
+  insertObject,
+  refuseTooMany,
+  updateRows,
+  type OnConflict,
+} from './write';
 
 export type Args = Record<string, unknown>;
 export type RootResolver = (scope: Scope, args: Args) => unknown;
@@ -81,6 +88,7 @@ const insertMany =
   (table: TableIndex): RootResolver =>
   (scope, args) => {
     const objects = (Array.isArray(args.objects) ? args.objects : [args.objects]) as InputObject[];
+    refuseTooMany(objects);
     const outcomes = objects.map((object) =>
       insertObject(scope, table, object, args.on_conflict as OnConflict | null),
     );

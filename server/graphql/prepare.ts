@@ -12,6 +12,7 @@ import {
 import { callerOf } from '../auth/session';
 import { FAILURE_CODE } from '../controls/failures';
 import type { LoggedRequest } from '../controls/requestLog';
+import { BOUND_CODE, MAX_VARIABLE_DEPTH, nestsDeeperThan } from '../engine/bounds';
 import { createScope, type RunningServices } from '../services';
 import { checkedDocument, type CheckedDocument } from './documentCache';
 
@@ -94,6 +95,10 @@ export const prepareOperation = (
     return failure('variables must be an object', 'bad-request');
   }
   const variables = (request.variables ?? {}) as Record<string, unknown>;
+  // Checked before anything walks them (the log's masking, the filters) by recursion.
+  if (nestsDeeperThan(variables, MAX_VARIABLE_DEPTH)) {
+    return failure(`variables nest deeper than ${MAX_VARIABLE_DEPTH} levels`, BOUND_CODE);
+  }
   const operationName =
     typeof request.operationName === 'string' ? request.operationName : undefined;
   let checked: CheckedDocument;

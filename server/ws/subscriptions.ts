@@ -8,9 +8,12 @@ import { authorizationOf } from '../auth/session';
 import { prepareOperation } from '../graphql/prepare';
 import { MAX_JSON_BYTES } from '../http/body';
 import type { RunningServices } from '../services';
-import { createSharedLiveQueries } from './sharedLive';
+import { createSharedLiveQueries, tooManyLive } from './sharedLive';
 
 export const SUBSCRIPTIONS_PATH = '/v1/graphql';
+
+/** Operations one socket may have running at once (each live query runs again per write). */
+export const MAX_LIVE_PER_SOCKET = 100;
 
 // The `headers` a subscribe message carries in its extensions, when it carries any.
 const operationHeaders = (extensions: unknown): unknown =>
@@ -41,6 +44,10 @@ export const serveSubscriptions = (
       execute: services.execute,
       subscribe: live.subscribe,
       onSubscribe: (context, _id, payload) => {
+        // This operation is already among the socket's own.
+        if (Object.keys(context.subscriptions).length > MAX_LIVE_PER_SOCKET) {
+          return [tooManyLive(`more than ${MAX_LIVE_PER_SOCKET} operations on one connection`)];
+        }
         const params = context.connectionParams as { headers?: unknown } | undefined;
         const host = context.extra.request.headers.host ?? '127.0.0.1';
         const own = operationHeaders(payload.extensions);
