@@ -29,7 +29,7 @@ const operationHeaders = (extensions: unknown): unknown =>
 export const serveSubscriptions = (
   services: RunningServices,
   server: HttpServer,
-  secure: boolean,
+  origin: () => string,
 ): (() => Promise<void>) => {
   // A message is held whole before it is read, so it gets the cap of a JSON body.
   const sockets = new WebSocketServer({
@@ -49,7 +49,6 @@ export const serveSubscriptions = (
           return [tooManyLive(`more than ${MAX_LIVE_PER_SOCKET} operations on one connection`)];
         }
         const params = context.connectionParams as { headers?: unknown } | undefined;
-        const host = context.extra.request.headers.host ?? '127.0.0.1';
         const own = operationHeaders(payload.extensions);
         const ownAuthorization = authorizationOf(own);
         const prepared = prepareOperation(
@@ -57,7 +56,7 @@ export const serveSubscriptions = (
           payload,
           own === undefined ? authorizationOf(params?.headers) : ownAuthorization,
           'ws',
-          `${secure ? 'https' : 'http'}://${host}`,
+          origin(),
           context.extra.request.socket.remoteAddress,
           { tokenInSubscribe: typeof ownAuthorization === 'string' && ownAuthorization !== '' },
         );
