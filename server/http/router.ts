@@ -39,10 +39,11 @@ export const createRouter = (
         origin(),
         raw.socket.remoteAddress,
       );
-      // graphql-http answers an ExecutionResult with status 200, as the app expects for refusals.
-      return prepared.ok
-        ? (prepared.args as OperationArgs)
-        : { data: null, errors: prepared.errors };
+      if (prepared.ok) return prepared.args as OperationArgs;
+      // graphql-http answers a list of errors 400 (to a caller accepting
+      // application/graphql-response+json), and an ExecutionResult 200, as the app expects for
+      // refusals of the caller.
+      return prepared.malformed ? prepared.errors : { data: null, errors: prepared.errors };
     },
   });
 
