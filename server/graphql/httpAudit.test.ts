@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { DocumentNode } from 'graphql';
 import { serverAudits } from 'graphql-http';
 
 import { LOGIN } from '@/graphql/users';
@@ -68,7 +69,7 @@ describe('the app reads every refusal as GraphQL errors, at 200 or 400', () => {
       devtools: { enabled: false },
     });
 
-  test.each([
+  test.each<[string, string | undefined, DocumentNode, Record<string, unknown>, string, number]>([
     [
       'a refused sign-in',
       undefined,
@@ -94,7 +95,7 @@ describe('the app reads every refusal as GraphQL errors, at 200 or 400', () => {
       'no_such_field',
       400,
     ],
-  ] as const)('%s', async (_case, who, query, variables, words, status) => {
+  ])('%s', async (_case, who, query, variables, words, status) => {
     const token = who === 'sales' ? tokenOf(server, 'sales') : who;
     const client = clientAs(token);
     const failure = await (
