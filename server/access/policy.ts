@@ -21,6 +21,7 @@ import {
   PART_OF,
   PEOPLE_COLUMNS,
   PRIVATE_TO,
+  READ_AS_PARENT,
   SAME_COMPANY_REFERENCES,
   SELF_LINK_SETTINGS,
   SELF_LINKS,
@@ -132,6 +133,12 @@ const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean =>
   return LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined
     ? visible(scope, parentTable, parent, 'read')
     : mayChange(scope, parentTable, parent);
+};
+
+const parentReadable = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const part = PART_OF[table.name];
+  const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
+  return parent !== undefined && visible(scope, scope.catalogue.table(part.parent), parent, 'read');
 };
 
 /** Rules on the table alone: who may write it at all. */
@@ -257,6 +264,7 @@ function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   if (!passesReadFilter(scope, table, row)) return false;
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
+  if (READ_AS_PARENT.has(table.name) && !parentReadable(scope, table, row)) return false;
   if (purpose !== 'write') return true;
   const userId = session.userId;
   return mayChange(scope, table, row) && settingAllows(scope, table, userId);

@@ -5,7 +5,7 @@ import type { CatalogueIndex, TableIndex } from './catalogueIndex';
 import { dataError, permissionError } from './errors';
 import { pageInOrder } from './page';
 import { aggregateOf, selectRows, type ListArgs } from './read';
-import { visibleRows } from './relations';
+import { countPurpose, visibleRows } from './relations';
 import { functionRows } from './rowFields';
 import type { Scope } from './scope';
 import { compileWhere, type BoolExp } from './where';
@@ -60,7 +60,12 @@ const aggregate =
     aggregateOf(
       scope,
       table,
-      selectRows(scope, table, visibleRows(scope, table, 'aggregate'), args as ListArgs),
+      selectRows(
+        scope,
+        table,
+        visibleRows(scope, table, countPurpose(args.where)),
+        args as ListArgs,
+      ),
     );
 
 const functionList =
