@@ -16,6 +16,7 @@ import {
   MAX_STORED_JSON_DEPTH,
   MAX_VARIABLE_DEPTH,
 } from './bounds';
+import { toColumnValue } from './values';
 
 // Each bound a request may reach: served at the bound, refused one past it with nothing
 // written, and the work of a request growing no faster than the request.
@@ -242,4 +243,33 @@ test('with the test controls off no request is kept in the log', async () => {
   } finally {
     await plain.close();
   }
+});
+
+describe('uuid columns', () => {
+  const uuidColumn = { name: 'contact_id', type: 'uuid' } as const;
+  test.each(['-1', '../../etc/passwd', 'c0ffee', `${IDS.contact} `])('%j is refused', (value) => {
+    expect(() => toColumnValue(uuidColumn, value)).toThrow('invalid input syntax for type uuid');
+  });
+
+  test.each([
+    [IDS.contact, IDS.contact],
+    [IDS.contact.toUpperCase(), IDS.contact.toUpperCase()],
+    // As the app's product lines send a line without a unit of measure.
+    ['', null],
+  ])('%j is stored as %j', (value, stored) => {
+    expect(toColumnValue(uuidColumn, value)).toBe(stored);
+  });
+
+  test('a contact named with a text that is no uuid is not added', async () => {
+    await reset();
+    const before = contactCount();
+    const answer = await send(
+      server,
+      INSERT_CONTACTS,
+      { objects: [{ name: 'x', accounts_contacts: { data: [{ account_id: '-1' }] } }] },
+      token,
+    );
+    expect(codeOf(answer)).toBe('data-exception');
+    expect(contactCount()).toBe(before);
+  });
 });

@@ -75,6 +75,8 @@ export const toColumnValue = (column: Pick<Column, 'name' | 'type'>, value: unkn
   if (type === 'jsonb' || type === 'json') return storedJson(column.name, value);
   if (typeof value === 'object')
     throw invalid(type === 'uuid' ? 'uuid' : 'text', JSON.stringify(value));
+  // The app's product lines send an empty text for a line without a unit of measure.
+  if (type === 'uuid' && value === '') return null;
   if (type === 'uuid' && !UUID.test(String(value))) throw invalid('uuid', value);
   return String(value);
 };
