@@ -12,7 +12,7 @@ export const MAX_LIKE_PATTERN = 200;
 /** Nesting of a jsonb value written into a column. */
 export const MAX_STORED_JSON_DEPTH = 20;
 /** Bytes of a jsonb value written into a column, as JSON text. */
-export const MAX_STORED_JSON_BYTES = 64 * 1024;
+export const MAX_STORED_JSON_BYTES = 16 * 1024;
 /** Nesting of a request's variables (a filter, an input object). */
 export const MAX_VARIABLE_DEPTH = 64;
 
