@@ -26,6 +26,7 @@ const browser = browserPerSuite();
 
 const ADD = 'GQL_ADD_ACTIVITY_MUTATION';
 const ADD_INTEL = 'GQL_ADD_ACTIVITY_INTEL_MUTATION';
+const UPDATE = 'UPDATE_ACTIVITY_MUTATION';
 
 const inputOf = (entry: LoggedRequest | undefined) =>
   (entry?.variables as { input?: Record<string, unknown> } | undefined)?.input;
@@ -141,7 +142,7 @@ describe('logging an activity', () => {
     await rowShown(page, String(inputOf(answers)?.activity_id));
   });
 
-  test('a failed insert keeps the form for a second Create; a failed answers row is sent again alone', async () => {
+  test('a failed insert keeps the form for a second Create; after a failed answers row an edit reaches the stored activity before the row is sent again', async () => {
     const page = await signedInOnTab();
     await openCreateActivity(page);
     await fillCall(page);
@@ -163,11 +164,17 @@ describe('logging an activity', () => {
     await tap(page, 'create-activity-create');
     expect(await readMessageBox(page)).toContain('Request failed');
     await createEnabled(page);
+    await chooseFromList(page, 'channel', 'Meeting | Presentation');
     await tap(page, 'create-activity-create');
     await shown(page, 'activity-calendar');
     expect(await sentOf(ADD)).toHaveLength(3);
     const rows = (await sentOf(ADD_INTEL)).slice(-2).map(inputOf);
     expect(rows[0]).toEqual(rows[1]);
     expect(rows[1]).toMatchObject({ price: 'bad' });
+    const [update] = await sentOf(UPDATE);
+    expect(update.variables).toMatchObject({
+      id: rows[1]?.activity_id,
+      set: { activity_type: 'MEETING' },
+    });
   });
 });

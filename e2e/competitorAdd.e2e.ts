@@ -77,6 +77,10 @@ test('a competitor created from Home gets a picture of the collection and shows 
   const screen = page.getByTestId('add-competitor-screen');
   await screen.getByText('Competitor name already exists').waitFor();
   expect(await screen.getByText('Competitor name already exists').count()).toBe(1);
+  await screen
+    .getByTestId('add-competitor-server-error')
+    .getByText(/competitors_name_company_id_key/)
+    .waitFor();
 });
 
 test('an opportunity linked from the related page shows there and on the rivalry list', async () => {

@@ -1,14 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { seedId } from '../server/seed/builder';
 import { MANAGER_TRASH_LEAD } from '../server/seed/leadDemo';
 import { sectionsShowCards } from './flows/home';
 import {
+  chooseProjectType,
   chooseRecord,
+  inView,
   newAccount,
   newContact,
   newOpportunity,
+  newOpportunityWithoutProjectType,
   pressWhenEnabled,
+  projectTypeMessage,
   step,
 } from './flows/leadConvert';
 import { openSectionList, typeSearch } from './flows/lists';
@@ -16,7 +20,7 @@ import { openOpportunity } from './flows/opportunityDetail';
 import { goBack } from './flows/settings';
 import { shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
-import { received, requestLog } from './harness/server';
+import { received, requestLog, sentOf } from './harness/server';
 import { browserPerSuite } from './harness/suite';
 
 const browser = browserPerSuite();
@@ -35,8 +39,11 @@ const CHAIN = [
   'QUALIFY_LEAD_MUTATION',
 ];
 
-async function signedInHome(): Promise<Page> {
-  const page = await openApp(browser());
+// A lead converted into new records: the three inserts, then the qualify.
+const NEW_RECORDS = ['addAccount', 'ADD_CONTACT', 'addOpportunity', 'QUALIFY_LEAD_MUTATION'];
+
+async function signedInHome(options: BrowserContextOptions = {}): Promise<Page> {
+  const page = await openApp(browser(), '/', options);
   await signInFromWelcome(page);
   await sectionsShowCards(page);
   return page;
@@ -84,12 +91,7 @@ test('a Home lead becomes a new account, contact and opportunity, sent in that o
   await tap(page, 'product-done');
 
   const sent = await chainSent();
-  expect(sent.map((entry) => entry.operationName)).toEqual([
-    'addAccount',
-    'ADD_CONTACT',
-    'addOpportunity',
-    'QUALIFY_LEAD_MUTATION',
-  ]);
+  expect(sent.map((entry) => entry.operationName)).toEqual(NEW_RECORDS);
   const contact = inputOf(sent[1]);
   const accountId = (contact.accounts_contacts as { data: { account_id: string }[] }).data[0]
     .account_id;
@@ -221,4 +223,26 @@ test('a disqualified lead is converted from the trash and the list comes back', 
   const sent = await chainSent();
   expect(sent.at(-1)?.variables).toEqual({ id: khoa });
   await shown(page, 'new-lead-list-screen');
+});
+
+test('on a phone a DONE refused for a missing field scrolls to its message, and DONE goes through once it is filled', async () => {
+  const page = await signedInHome({ isMobile: true, hasTouch: true });
+  await tap(page, `lead-card-${HIEU}-qualify`);
+  await shown(page, 'lead-convert-screen');
+  await newAccount(page, '0399123457');
+  await pressWhenEnabled(page, 'lead-convert-account-next');
+  await newContact(page, { lastName: 'Tran' });
+  await pressWhenEnabled(page, 'lead-convert-contact-next');
+  await newOpportunityWithoutProjectType(page, 'Hieu phone racks');
+
+  await tap(page, 'product-done');
+  await inView(page, projectTypeMessage(page));
+  await screenshot(page, 'lead-convert-done-refused-phone');
+  expect(await sentOf('addAccount')).toEqual([]);
+
+  await chooseProjectType(page);
+  await tap(page, 'product-done');
+  const sent = await chainSent();
+  expect(sent.map((entry) => entry.operationName)).toEqual(NEW_RECORDS);
+  await shown(page, 'home-screen');
 });

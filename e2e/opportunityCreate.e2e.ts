@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { chooseRecord, openActivityTab, openCreateActivity } from './flows/activity';
-import { fillFirstStep, pickProduct, setQuantity } from './flows/opportunityCreate';
+import {
+  fillFirstStep,
+  openAddOpptyFromActivity,
+  pickProduct,
+  setQuantity,
+} from './flows/opportunityCreate';
 import { shown, signInFromWelcome, tap } from './flows/session';
 import { openApp, screenshot } from './harness/browser';
 import { failNext, received, sentOf } from './harness/server';
@@ -29,13 +33,7 @@ type Insert = {
 async function reachProductStep(): Promise<Page> {
   const page = await openApp(browser());
   await signInFromWelcome(page);
-  await openActivityTab(page);
-  await openCreateActivity(page);
-  await chooseRecord(page, 'account', 'Vina Steel');
-  await chooseRecord(page, 'contact', 'Nam Ly');
-  await tap(page, 'create-activity-opty');
-  await tap(page, 'picker-add');
-  await shown(page, 'add-oppty-screen');
+  await openAddOpptyFromActivity(page);
   await page.getByTestId('opty-form-account').getByText('Vina Steel').waitFor();
   await page.getByTestId('add-oppty-contacts').getByText('Nam Ly').waitFor();
   await fillFirstStep(page, NAME);

@@ -114,10 +114,13 @@ test('an owner change answered Yes sends the assignment and the update and close
   await page.getByTestId('opty-edit-owner').getByText('Minh Nguyen').waitFor();
   await tapCheck(page);
   await answerAlert(page, 'Yes');
-  await sentReach('updateOpportunity', 1);
-  expect(await sentVariables('assignOwnerOpportunity')).toEqual([
+  expect(await sentReach('assignOwnerOpportunity', 1)).toEqual([
     { input: { opportunityId: DEAL_ID, newOwnerId: SALES } },
   ]);
+  // The update goes first, while the user still holds the deal.
+  const sent = await operations();
+  expect(sent.indexOf('updateOpportunity')).toBeLessThan(sent.indexOf('assignOwnerOpportunity'));
+  expect(sent.indexOf('updateOpportunity')).toBeGreaterThanOrEqual(0);
   await page.getByTestId('opty-detail-screen').waitFor({ state: 'detached' });
 });
 

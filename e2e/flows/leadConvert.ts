@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { pickProduct, setQuantity } from './opportunityCreate';
 import { shown, tap } from './session';
@@ -49,19 +49,48 @@ export async function newContact(page: Page, fields: { lastName: string; email?:
     await page.getByTestId('lead-convert-contact-email').fill(fields.email);
 }
 
-/** A new opportunity with a sales process, a project type and one product line. */
-export async function newOpportunity(page: Page, name: string) {
-  await step(page, 'opty');
-  await page.getByTestId('lead-convert-opty-name').fill(name);
-  await tap(page, 'opty-form-type');
-  await page.getByTestId('state-filter').getByText('DEFAULT', { exact: true }).click();
-  await page.getByTestId('state-filter').waitFor({ state: 'hidden', timeout: DRAW_TIMEOUT });
+export async function chooseProjectType(page: Page) {
   await tap(page, 'lead-convert-opty-project-type');
   await page.getByTestId('project-type-row').filter({ hasText: 'New business' }).click();
   await page
     .getByTestId('choose-project-type')
     .waitFor({ state: 'detached', timeout: DRAW_TIMEOUT });
+}
+
+/** A new opportunity with a sales process and one product line, its project type left out. */
+export async function newOpportunityWithoutProjectType(page: Page, name: string) {
+  await step(page, 'opty');
+  await page.getByTestId('lead-convert-opty-name').fill(name);
+  await tap(page, 'opty-form-type');
+  await page.getByTestId('state-filter').getByText('DEFAULT', { exact: true }).click();
+  await page.getByTestId('state-filter').waitFor({ state: 'hidden', timeout: DRAW_TIMEOUT });
   await pickProduct(page, 0, 'wareh', 'Pallet Rack');
   await step(page, 'opty');
   await setQuantity(page, 0, '3');
+}
+
+/** A new opportunity with a sales process, a project type and one product line. */
+export async function newOpportunity(page: Page, name: string) {
+  await newOpportunityWithoutProjectType(page, name);
+  await chooseProjectType(page);
+}
+
+/** The message under the project type field. */
+export const projectTypeMessage = (page: Page) =>
+  page
+    .getByTestId('lead-convert-opty-project-type')
+    .locator('xpath=..')
+    .getByText(/^Please/);
+
+/** Waits until the element lies wholly inside the window, as the user sees it. */
+export async function inView(page: Page, locator: Locator) {
+  await locator.waitFor({ timeout: DRAW_TIMEOUT });
+  await page.waitForFunction(
+    (element) => {
+      const box = (element as Element).getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    await locator.elementHandle(),
+    { timeout: DRAW_TIMEOUT },
+  );
 }

@@ -1,10 +1,22 @@
 import type { Page } from 'playwright-core';
 
+import { chooseRecord, openActivityTab, openCreateActivity } from './activity';
 import { shown, tap } from './session';
 
 // What a user does on the two creation steps and the product picker.
 
 const DRAW_TIMEOUT = 20000;
+
+/** From the activity form, Vina Steel and Nam Ly chosen, to the opportunity form it offers. */
+export async function openAddOpptyFromActivity(page: Page) {
+  await openActivityTab(page);
+  await openCreateActivity(page);
+  await chooseRecord(page, 'account', 'Vina Steel');
+  await chooseRecord(page, 'contact', 'Nam Ly');
+  await tap(page, 'create-activity-opty');
+  await tap(page, 'picker-add');
+  await shown(page, 'add-oppty-screen');
+}
 
 /** Names the opportunity and picks its sales process on the first step. */
 export async function fillFirstStep(page: Page, name: string, process = 'DEFAULT') {

@@ -39,8 +39,7 @@ describe('changing an account', () => {
     ['a colleague, setting false', 'sales2', IDS.account, false, false],
     // The junior owns Phu My; sales@ manages the junior directly, the manager from further up.
     ['the owning junior, setting false', 'junior', JUNIOR_ACCOUNT, false, true],
-    // A save that hands the account to a report sends its update after the owner change.
-    ['the direct manager of the owner, setting false', 'sales', JUNIOR_ACCOUNT, false, true],
+    ['the direct manager of the owner, setting false', 'sales', JUNIOR_ACCOUNT, false, false],
     [
       'an indirect manager of the owner, in the role "owner"',
       'manager',
@@ -64,19 +63,13 @@ describe("an account's plannings", () => {
   const plannings = (accountId: string) =>
     server.services.store.lookup('account_planning', 'account_id', accountId);
 
-  test.each([
-    ['its owner', 'sales', true],
-    ['a colleague who may not change the account', 'sales2', false],
-    ['the direct manager of its owner', 'manager', true],
-  ] as const)('%s adds and removes a planning: %s', async (_case, who, allowed) => {
-    const token = tokenOf(server, who);
-    const before = plannings(IDS.account).length;
-    await send(
+  const addPlanning = (accountId: string, token: string) =>
+    send(
       server,
       INSERT_ACCOUNT_PLANNING,
       {
         input: {
-          account_id: IDS.account,
+          account_id: accountId,
           account_plannings_products: {
             data: [{ why_buy: 'Speed', why_now: 'Season', product_id: IDS.product2 }],
           },
@@ -84,9 +77,23 @@ describe("an account's plannings", () => {
       },
       token,
     );
-    expect(plannings(IDS.account)).toHaveLength(allowed ? before + 1 : before);
-    await send(server, DELETE_ACCOUNT_PLANNING, { id: IDS.planning }, token);
-    expect(plannings(IDS.account).some((row) => row.id === IDS.planning)).toBe(!allowed);
+
+  // Everyone who sees the account plans on it, but a manager of its owner from further up.
+  test.each([
+    ['its owner', 'sales', IDS.account, true],
+    ['a colleague', 'sales2', IDS.account, true],
+    ['the direct manager of its owner', 'manager', IDS.account, true],
+    ['an indirect manager of its owner', 'manager', JUNIOR_ACCOUNT, false],
+  ] as const)('%s adds and removes a planning: %s', async (_case, who, accountId, allowed) => {
+    const earlier = new Set(plannings(accountId).map((row) => row.id));
+    await addPlanning(accountId, tokenOf(server, accountId === IDS.account ? 'sales' : 'junior'));
+    const planningId = plannings(accountId).find((row) => !earlier.has(row.id))?.id;
+    const token = tokenOf(server, who);
+    const before = plannings(accountId).length;
+    await addPlanning(accountId, token);
+    expect(plannings(accountId)).toHaveLength(allowed ? before + 1 : before);
+    await send(server, DELETE_ACCOUNT_PLANNING, { id: planningId }, token);
+    expect(plannings(accountId).some((row) => row.id === planningId)).toBe(!allowed);
   });
 });
 

@@ -21,8 +21,8 @@ const departmentOf = (id: string) =>
   server.services.store.lookup('contacts', 'id', id)[0]?.department;
 
 describe('changing a contact', () => {
-  // An belongs to sales@, Uyen to the junior (under sales@, under the manager); Vy has no owner:
-  // rep1 created it and rep2 keeps it in their list, both under the team lead.
+  // An belongs to sales@, Uyen to the junior (under sales@, under the manager); Vy has no owner
+  // (rep1 created it and rep2 keeps it in their list, both under the team lead): everyone's.
   test.each([
     ['its owner', 'sales', IDS.contact, true],
     ["the owner's direct manager", 'manager', IDS.contact, true],
@@ -32,8 +32,8 @@ describe('changing a contact', () => {
     ['the creator of an ownerless contact', 'rep1', IDS.ownerlessContact, true],
     ['a user keeping it in their list', 'rep2', IDS.ownerlessContact, true],
     ['their direct manager', 'teamlead', IDS.ownerlessContact, true],
-    ['a user neither creating nor keeping it', 'sales', IDS.ownerlessContact, false],
-    ['a manager above their manager', 'manager', IDS.ownerlessContact, false],
+    ['a user neither creating nor keeping it', 'sales', IDS.ownerlessContact, true],
+    ['a manager above their manager', 'manager', IDS.ownerlessContact, true],
   ] as const)('%s (%s)', async (_case, who, id, saved) => {
     await send(
       server,

@@ -6,6 +6,7 @@ import { compileWhere, type BoolExp, type RowTest } from '../engine/where';
 import { companyOf, type Row } from '../store/store';
 import { allReports, directReports } from './hierarchy';
 import {
+  BOOKMARKS,
   CALLER_COLUMNS,
   CHANGEABLE_FOR_DAYS,
   CLIENT_SET_COLUMNS,
@@ -27,6 +28,8 @@ import {
   SELF_LINKS,
   READ_BY,
   SERVER_WRITTEN,
+  SET_BY_READERS,
+  WRITTEN_BY_READERS,
   TAKE_OVER_ON_CONFLICT,
   type Owners,
 } from './rules';
@@ -91,9 +94,9 @@ const passesReadFilter = (scope: Scope, table: TableIndex, row: Row): boolean =>
 const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<string>): boolean => {
   const { link } = owners;
   const links = link === undefined ? [] : scope.store.lookup(link.table, link.key, row.id);
-  const owning = link?.ownerDecides ? links.filter((entry) => entry.is_owner === true) : [];
-  if (link !== undefined && owning.length > 0) {
-    return owning.some((entry) => people.has(entry[link.user] as string));
+  if (link?.ownerDecides) {
+    const owning = links.filter((entry) => entry.is_owner === true);
+    return owning.length === 0 || owning.some((entry) => people.has(entry[link.user] as string));
   }
   const holds = (column: string) =>
     owners.managedColumns === undefined || owners.managedColumns.includes(column)
@@ -110,12 +113,29 @@ const heldBy = (scope: Scope, owners: Owners, row: Row, people: ReadonlySet<stri
   );
 };
 
-// A manager of the named user from further up, not right above them.
+// A manager of the user from further up, not right above them.
+const managesFromFurtherUp = (scope: Scope, userId: string | undefined): boolean =>
+  userId !== undefined &&
+  userId !== scope.session?.userId &&
+  reachOf(scope).has(userId) &&
+  !directReachOf(scope).has(userId);
+
 const onlyIndirectManager = (scope: Scope, owners: Owners, row: Row): boolean => {
   const column = owners.refusesIndirectManagersOf;
-  const userId = column === undefined ? undefined : (row[column] as string | undefined);
-  if (userId === undefined || userId === scope.session?.userId) return false;
-  return reachOf(scope).has(userId) && !directReachOf(scope).has(userId);
+  return column !== undefined && managesFromFurtherUp(scope, row[column] as string | undefined);
+};
+
+// A reader of the parent who neither manages its owner from further up nor sits read-only on its team.
+const writesAsReader = (scope: Scope, tableName: string, parent: Row): boolean => {
+  const rule = WRITTEN_BY_READERS[tableName];
+  const ownerId = parent[rule.owner] as string | undefined;
+  if (ownerId === scope.session?.userId) return true;
+  if (managesFromFurtherUp(scope, ownerId)) return false;
+  const team = rule.readOnlyTeam;
+  if (team === undefined) return true;
+  return !scope.store
+    .lookup(team.table, team.key, parent.id)
+    .some((row) => row[team.user] === scope.session?.userId && row.permission === 'READ_ONLY');
 };
 
 const journalOf = (table: TableIndex, row: Row) => {
@@ -130,9 +150,13 @@ const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean =>
   if (parent === undefined) return false;
   const parentTable = scope.catalogue.table(part.parent);
   // Links and journal entries join a parent the caller can see.
-  return LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined
-    ? visible(scope, parentTable, parent, 'read')
-    : mayChange(scope, parentTable, parent);
+  if (LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined) {
+    return visible(scope, parentTable, parent, 'read');
+  }
+  if (WRITTEN_BY_READERS[table.name] !== undefined) {
+    return visible(scope, parentTable, parent, 'read') && writesAsReader(scope, table.name, parent);
+  }
+  return mayChange(scope, parentTable, parent);
 };
 
 const parentReadable = (scope: Scope, table: TableIndex, row: Row): boolean => {
@@ -191,6 +215,31 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
     return named !== undefined && companyOf(named) === scope.session?.companyId;
   });
 
+// A record's owner: its owning link where it has one, else its owner column.
+const ownerIdOf = (scope: Scope, tableName: string, row: Row): string | undefined => {
+  const link = CHANGED_BY[tableName]?.link;
+  if (!link?.ownerDecides) return row.owner_id as string | undefined;
+  const owning = scope.store.lookup(link.table, link.key, row.id).find((entry) => entry.is_owner);
+  return owning?.[link.user] as string | undefined;
+};
+
+// A bookmark names only records the caller may bookmark on their screens.
+const bookmarkAllowed = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  if (table.name !== BOOKMARKS.table || scope.byServer) return true;
+  return Object.entries(BOOKMARKS.records).every(([column, rule]) => {
+    const id = row[column];
+    if (id === null || id === undefined) return true;
+    const record = scope.store.lookup(rule.table, 'id', id)[0];
+    if (record === undefined) return false;
+    const recordTable = scope.catalogue.table(rule.table);
+    if (rule.needs === 'change') return mayChange(scope, recordTable, record);
+    return (
+      visible(scope, recordTable, record, 'read') &&
+      !managesFromFurtherUp(scope, ownerIdOf(scope, rule.table, record))
+    );
+  });
+};
+
 const companySettingOf = (scope: Scope): Row | undefined =>
   scope.store.lookup('company_setting', 'company_id', scope.session?.companyId).at(0);
 
@@ -216,6 +265,7 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   if (userId === undefined || !mayWriteTable(scope, table, userId)) return false;
   if (!settingAllows(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
+  if (!bookmarkAllowed(scope, table, row)) return false;
   const self = SELF_LINKS[table.name];
   if (self !== undefined && !scope.byServer) {
     if (row[self.user] !== userId || row[self.ownerFlag] === true) return false;
@@ -241,6 +291,10 @@ const mayUpdate = (
   const settable = CLIENT_SET_COLUMNS[table.name];
   if (changed.some((column) => PEOPLE_COLUMNS.has(column))) return false;
   if (settable !== undefined && changed.some((column) => !settable.includes(column))) return false;
+  const byReaders = SET_BY_READERS[table.name];
+  if (byReaders !== undefined && changed.every((column) => byReaders.includes(column))) {
+    return visible(scope, table, before, 'read');
+  }
   return visible(scope, table, before, 'write') && mayInsert(scope, table, after);
 };
 
@@ -265,7 +319,9 @@ function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
   if (READ_AS_PARENT.has(table.name) && !parentReadable(scope, table, row)) return false;
-  if (purpose !== 'write') return true;
+  if (purpose === 'read' || purpose === 'aggregate') return true;
+  // Columns any reader may set: the update's own columns are judged by mayUpdate.
+  if (purpose === 'update' && SET_BY_READERS[table.name] !== undefined) return true;
   const userId = session.userId;
   return mayChange(scope, table, row) && settingAllows(scope, table, userId);
 }

@@ -24,6 +24,7 @@ type Key = Record<string, unknown>;
 
 const SUITE = seedId('opportunity:mekong-wms');
 const LOTUS = seedId('account:lotus');
+const PHU_MY = seedId('account:phu-my');
 const store = () => server.services.store;
 const codeOf = (answer: GraphqlAnswer) => answer.errors?.[0]?.extensions?.code;
 const rowOf = (table: string, key: Key): Row | undefined =>
@@ -100,11 +101,11 @@ const MOVES: Move[] = [
     allowed: async () => ({ who: 'sales', key: await noteBy('sales'), value: 'PROJECT_LOG_STAGE' }),
   },
   {
-    name: "a planning moved to another user's account",
+    name: 'a planning moved to an account whose owner the caller manages from further up',
     table: 'account_planning',
     column: 'account_id',
-    refused: async () => ({ who: 'sales', key: { id: IDS.planning }, value: IDS.managerAccount }),
-    allowed: async () => ({ who: 'sales', key: { id: IDS.planning }, value: LOTUS }),
+    refused: async () => ({ who: 'manager', key: { id: IDS.planning }, value: PHU_MY }),
+    allowed: async () => ({ who: 'manager', key: { id: IDS.planning }, value: LOTUS }),
   },
 ];
 

@@ -8,7 +8,7 @@ export interface Owners {
     key: string;
     user: string;
     permission?: string;
-    /** A record with an owning link belongs to that owner alone; the other people count without one. */
+    /** A record with an owning link belongs to that owner alone; one without is everyone's. */
     ownerDecides?: boolean;
   };
   /** Which managers above the people reach the rows: all of them unless told otherwise. */
@@ -61,6 +61,46 @@ export const LINKED_BY_READERS = new Set([
   'account_plannings_products',
 ]);
 
+/**
+ * Parts of a parent record that anyone who may read the parent adds, changes and removes,
+ * except a manager of the parent's owner from further up and, where the parent has a team, a
+ * member it holds read-only: an account's plannings, a deal's product lines.
+ */
+export const WRITTEN_BY_READERS: Record<
+  string,
+  { owner: string; readOnlyTeam?: { table: string; key: string; user: string } }
+> = {
+  account_planning: { owner: 'owner_id' },
+  opportunities_products: {
+    owner: 'owner_id',
+    readOnlyTeam: { table: 'users_opportunities', key: 'opportunity_id', user: 'user_id' },
+  },
+};
+
+/**
+ * Columns any reader of a row may set, with no other column of it: the customer's wallet on a
+ * product line.
+ */
+export const SET_BY_READERS: Record<string, string[]> = {
+  opportunities_products: ['wallet_size', 'wallet_share'],
+};
+
+/**
+ * Bookmarks of a record follow its screen: an account and a contact are bookmarked by everyone
+ * but a manager of their owner from further up, an opportunity by those who may change it.
+ */
+export const BOOKMARKS: {
+  table: string;
+  records: Record<string, { table: string; needs: 'notIndirectManager' | 'change' }>;
+} = {
+  table: 'users_bookmarks',
+  records: {
+    account_id: { table: 'accounts', needs: 'notIndirectManager' },
+    contact_id: { table: 'contacts', needs: 'notIndirectManager' },
+    opportunity_id: { table: 'opportunities', needs: 'change' },
+  },
+};
+
 /** Columns of a new row that name another record, which must belong to the caller's company. */
 export const SAME_COMPANY_REFERENCES: Record<string, Record<string, string>> = {
   activities: { account_id: 'accounts', contact_id: 'contacts', opportunity_id: 'opportunities' },
@@ -90,10 +130,8 @@ export const SELF_LINK_SETTINGS: Record<
 
 /** Rows only their people (and the managers above them) may change. */
 export const CHANGED_BY: Record<string, Owners> = {
-  // The account screen offers editing to the owner alone, but its save hands the account over
-  // before it sends the update: the owner's direct manager, as the one handing it to a report,
-  // still sends that update. Managers further up never change it.
-  accounts: { columns: ['owner_id'], managers: 'direct' },
+  // The account's owner alone: its save sends the update before it hands the account over.
+  accounts: { columns: ['owner_id'], managers: 'none' },
   // The owner or a READ_WRITE member, unless they manage the owner only from further up.
   opportunities: {
     columns: ['owner_id'],
@@ -106,10 +144,9 @@ export const CHANGED_BY: Record<string, Owners> = {
     },
     refusesIndirectManagersOf: 'owner_id',
   },
-  // Its owner and the owner's direct managers; without an owner, its creator and the users
-  // keeping it in their list, and their direct managers.
+  // Its owner and the owner's direct managers; without an owner, every user of the company.
   contacts: {
-    columns: ['created_by'],
+    columns: [],
     managers: 'direct',
     link: { table: 'users_contacts', key: 'contact_id', user: 'user_id', ownerDecides: true },
   },

@@ -7,7 +7,7 @@ import { pageInOrder } from './page';
 import { aggregateOf, selectRows, type ListArgs } from './read';
 import { countPurpose, visibleRows } from './relations';
 import { functionRows } from './rowFields';
-import type { Scope } from './scope';
+import type { Purpose, Scope } from './scope';
 import { compileWhere, type BoolExp } from './where';
 import {
   atomically,
@@ -32,7 +32,7 @@ const byKey = (
   scope: Scope,
   table: TableIndex,
   key: Args,
-  purpose: 'read' | 'write',
+  purpose: Exclude<Purpose, 'aggregate'>,
 ): Row | null => {
   const [first, ...rest] = table.table.primaryKey;
   if (first === undefined) return null;
@@ -81,8 +81,12 @@ const functionList =
     return asAggregate ? aggregateOf(scope, table, rows) : rows;
   };
 
-const writableMatches = (scope: Scope, table: TableIndex, where: unknown): Row[] =>
-  visibleRows(scope, table, 'write').filter(compileWhere(scope, table, where as BoolExp));
+const writableMatches = (
+  scope: Scope,
+  table: TableIndex,
+  where: unknown,
+  purpose: 'write' | 'update',
+): Row[] => visibleRows(scope, table, purpose).filter(compileWhere(scope, table, where as BoolExp));
 
 const mutationResponse = (rows: Row[], affected = rows.length) => ({
   affected_rows: affected,
@@ -122,7 +126,7 @@ const changes = (args: Args) => ({
 const updateByKey =
   (table: TableIndex): RootResolver =>
   (scope, args) => {
-    const row = byKey(scope, table, args.pk_columns as Args, 'write');
+    const row = byKey(scope, table, args.pk_columns as Args, 'update');
     return row === null ? null : (updateRows(scope, table, [row], changes(args))[0] ?? null);
   };
 
@@ -130,7 +134,7 @@ const updateWhere =
   (table: TableIndex): RootResolver =>
   (scope, args) =>
     mutationResponse(
-      updateRows(scope, table, writableMatches(scope, table, args.where), changes(args)),
+      updateRows(scope, table, writableMatches(scope, table, args.where, 'update'), changes(args)),
     );
 
 const updateMany =
@@ -148,7 +152,7 @@ const deleteByKey =
 const deleteWhere =
   (table: TableIndex): RootResolver =>
   (scope, args) =>
-    mutationResponse(deleteRows(scope, table, writableMatches(scope, table, args.where)));
+    mutationResponse(deleteRows(scope, table, writableMatches(scope, table, args.where, 'write')));
 
 const byKeyRead =
   (table: TableIndex): RootResolver =>

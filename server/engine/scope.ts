@@ -12,8 +12,11 @@ export interface Session {
   employeeView?: boolean;
 }
 
-/** Why a row is looked at: shown or filtered on, counted, or changed. */
-export type Purpose = 'read' | 'aggregate' | 'write';
+/**
+ * Why a row is looked at: shown or filtered on, counted, changed or removed (`write`), or
+ * matched by an update, whose columns `mayUpdate` then judges (`update`).
+ */
+export type Purpose = 'read' | 'aggregate' | 'write' | 'update';
 
 export interface AccessPolicy {
   visible: (scope: Scope, table: TableIndex, row: Row, purpose: Purpose) => boolean;

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Column, ColumnFill, Relation } from '../../schema/catalogue/model';
+import { HEALTH_TABLE, healthAfterWrite } from '../derived/opportunityHealth';
+import { statusOnInsert, statusOnUpdate } from '../derived/opportunityStatus';
 import { COMPANY, type Row } from '../store/store';
 import { MAX_INSERT_OBJECTS, overBound } from './bounds';
 import type { TableIndex } from './catalogueIndex';
@@ -171,7 +173,11 @@ export const updateRows = (
       ]),
     );
     const sent = { ...(changes._set ?? {}), ...increments };
-    return { row, sent, filled: updateFills(scope, table) };
+    const filled = {
+      ...statusOnUpdate(scope, table.name, row, sent),
+      ...updateFills(scope, table),
+    };
+    return { row, sent, filled };
   });
   // Every row is judged before any changes, so one row's change cannot open another's.
   for (const { row, sent, filled } of planned) refuseChange(scope, table, row, sent, filled);
@@ -184,6 +190,7 @@ export const updateRows = (
       }
     }
     checkUnique(scope, table, row);
+    writeDerived(scope, table, row);
   }
   return rows;
 };
@@ -260,9 +267,32 @@ const upsert = (
   return { row: existing, written: [existing] };
 };
 
+const addRow = (scope: Scope, table: TableIndex, row: Row): void => {
+  scope.store.insert(table.name, row);
+  scope.journal.push(() => scope.store.remove(table.name, row));
+  scope.changes.add(table.name);
+};
+
+/** The rows the server keeps from others (an opportunity's health), past the client rules. */
+const writeDerived = (scope: Scope, table: TableIndex, written: Row): void => {
+  const health = healthAfterWrite(scope, table.name, written);
+  if (health === undefined) return;
+  const healthTable = scope.catalogue.table(HEALTH_TABLE);
+  if (health.row === undefined) {
+    addRow(scope, healthTable, buildRow(scope, healthTable, health.values));
+    return;
+  }
+  remember(scope, healthTable, health.row);
+  applyValues(scope, healthTable, health.row, health.values);
+};
+
 const buildRow = (scope: Scope, table: TableIndex, values: InputObject): Row => {
   const row: Row = {};
-  const given = { ...values, ...scope.policy.presets(scope, table, 'insert') };
+  const given = {
+    ...values,
+    ...statusOnInsert(scope, table.name, values),
+    ...scope.policy.presets(scope, table, 'insert'),
+  };
   for (const column of table.columns.values()) {
     if (column.name in given) row[column.name] = toColumnValue(column, given[column.name]);
     else if (column.default !== undefined)
@@ -300,9 +330,7 @@ export const insertObject = (
     throw permissionError(`permission denied to add a row to "${table.name}"`);
   }
   checkUnique(scope, table, candidate);
-  scope.store.insert(table.name, candidate);
-  scope.journal.push(() => scope.store.remove(table.name, candidate));
-  scope.changes.add(table.name);
+  addRow(scope, table, candidate);
   written.push(candidate);
   for (const item of nested.filter((entry) => entry.relation.kind === 'array')) {
     const target = scope.catalogue.table(item.relation.target);
@@ -315,5 +343,6 @@ export const insertObject = (
       written.push(...insertObject(scope, target, { ...child, ...keys }, item.onConflict).written);
     }
   }
+  writeDerived(scope, table, candidate);
   return { row: candidate, written };
 };

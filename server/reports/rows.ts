@@ -109,7 +109,8 @@ export const opportunityRow = (scope: Scope, opportunity: Row) => {
     ...columnsOf(scope, 'opportunities', opportunity),
     score: score ?? 0,
     currentScore: scoreList(score),
-    stage: stageValueOf(scope, opportunity) ?? null,
+    // The stage's name, as the row's chip shows it.
+    stage: stage?.name ?? null,
     company: accounts[0]?.name ?? null,
     accounts: accounts.map((account) => ({
       account: { id: account.id, name: account.name, avatar: account.avatar ?? null },

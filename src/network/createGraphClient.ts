@@ -12,6 +12,7 @@ import { opportunityTypePolicies } from '@/graphql/opportunities/cachePolicies';
 import { apiAddresses } from './apiAddresses';
 import { emptyFilterGuard } from './emptyFilterGuard';
 import { bearerHeaders, readSession } from './sessionSnapshot';
+import { writeCountLink } from './writeCount';
 
 const socketsByClient = new WeakMap<ApolloClient, WsClient>();
 
@@ -66,7 +67,7 @@ export function createGraphClient(): ApolloClient {
   }));
 
   const client = new ApolloClient({
-    link: ApolloLink.from([authorise, emptyFilterGuard, transport]),
+    link: ApolloLink.from([authorise, emptyFilterGuard, writeCountLink, transport]),
     cache: new InMemoryCache({
       typePolicies: {
         ...favoritesTypePolicies,

@@ -6,6 +6,7 @@ export { createGraphClient } from './createGraphClient';
 export { getFieldErrors, type FieldErrors } from './fieldErrors';
 export { GraphClientWrapper, GraphClientWrapperContext } from './GraphClientWrapper';
 export { graphClientRef } from './graphClientRef';
+export { writesSoFar } from './writeCount';
 export { isValidCustomDomain } from './customDomain';
 export { generateFileFromImagePicker, uploadAvatar } from './uploadAvatar';
 export { postSelfie, type EmotionServiceAnswer, type Selfie } from './emotionService';

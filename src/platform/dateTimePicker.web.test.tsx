@@ -34,13 +34,42 @@ describe('browser date-time picker', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 9, 14, 7));
   });
 
-  test('holds a typed date to the limits, which the input also carries', () => {
-    const maximumDate = new Date(2024, 2, 20);
-    const { onConfirm } = renderPicker({ maximumDate });
-    expect(input().props.max).toBe('2024-03-20');
-    type('2025-01-01');
+  test.each([
+    [
+      'after the last day',
+      { maximumDate: new Date(2024, 2, 20) },
+      '2025-01-01',
+      'Choose a date no later than 20/03/2024',
+    ],
+    [
+      'before the first day',
+      { minimumDate: new Date(2024, 2, 4) },
+      '2024-03-01',
+      'Choose a date no earlier than 04/03/2024',
+    ],
+  ])(
+    'refuses a typed day %s with its limit, and takes a day within',
+    (_case, limits, typed, refusal) => {
+      const { onConfirm } = renderPicker(limits);
+      type(typed);
+      fireEvent.press(screen.getByText('Confirm'));
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(screen.getByTestId('date-picker-refusal')).toHaveTextContent(refusal);
+
+      type('2024-03-09');
+      expect(screen.queryByTestId('date-picker-refusal')).toBeNull();
+      fireEvent.press(screen.getByText('Confirm'));
+      expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 9, 14, 7));
+    },
+  );
+
+  test("within the limit's own day the limit's time is taken; the input carries the limits", () => {
+    const minimumDate = new Date(2024, 2, 9, 16, 0);
+    const { onConfirm } = renderPicker({ minimumDate, maximumDate: new Date(2024, 2, 20) });
+    expect(input().props).toMatchObject({ min: '2024-03-09', max: '2024-03-20' });
+    type('2024-03-09');
     fireEvent.press(screen.getByText('Confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(maximumDate);
+    expect(onConfirm).toHaveBeenCalledWith(minimumDate);
   });
 
   test('cancel answers nothing; a hidden picker draws nothing', () => {

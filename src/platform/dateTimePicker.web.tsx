@@ -1,5 +1,7 @@
 import { type CSSProperties, useState } from 'react';
+import { Text } from 'react-native';
 
+import { translate } from '@/i18n';
 import dayjs from '@/utils/dayjs';
 
 import type { DateTimePickerModalProps, PickerMode } from './dateTimePicker.types';
@@ -26,6 +28,8 @@ const inputStyle: CSSProperties = {
   borderRadius: 8,
 };
 
+const refusalStyle = { color: '#e02020', fontSize: 14, marginTop: 8 };
+
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const CLOCK = /^(\d{2}):(\d{2})/;
 
@@ -45,19 +49,41 @@ export function applyInputText(start: Date, mode: PickerMode, text: string): Dat
   return picked;
 }
 
-// A typed value is not held to the input's limits by the browser, so they are applied here.
-function withinLimits(date: Date, minimumDate?: Date, maximumDate?: Date) {
-  if (minimumDate && date < minimumDate) return minimumDate;
-  if (maximumDate && date > maximumDate) return maximumDate;
-  return date;
+const SHOWN_FORMATS: Record<PickerMode, string> = {
+  date: 'DD/MM/YYYY',
+  time: 'HH:mm',
+  datetime: 'DD/MM/YYYY HH:mm',
+};
+
+// The browser does not hold a typed value to the input's limits. A day outside them is refused
+// with the limit it passed; within the limit's own day the limit's time is taken.
+function limitsVerdict(mode: PickerMode, date: Date, minimumDate?: Date, maximumDate?: Date) {
+  const unit = mode === 'date' ? 'day' : 'minute';
+  const shown = (limit: Date) => dayjs(limit).format(SHOWN_FORMATS[mode]);
+  if (minimumDate && dayjs(date).isBefore(minimumDate, unit))
+    return { refusal: translate('common:dateNotBefore', { date: shown(minimumDate) }) };
+  if (maximumDate && dayjs(date).isAfter(maximumDate, unit))
+    return { refusal: translate('common:dateNotAfter', { date: shown(maximumDate) }) };
+  if (minimumDate && date < minimumDate) return { date: minimumDate };
+  if (maximumDate && date > maximumDate) return { date: maximumDate };
+  return { date };
 }
 
 type PanelProps = Omit<DateTimePickerModalProps, 'isVisible'>;
 
 function BrowserPicker({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: PanelProps) {
   const [text, setText] = useState(() => inputText(date, mode) ?? '');
-  const confirm = () =>
-    onConfirm(withinLimits(applyInputText(date, mode, text) ?? date, minimumDate, maximumDate));
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const confirm = () => {
+    const verdict = limitsVerdict(
+      mode,
+      applyInputText(date, mode, text) ?? date,
+      minimumDate,
+      maximumDate,
+    );
+    if (verdict.date) onConfirm(verdict.date);
+    else setRefusal(verdict.refusal);
+  };
   return (
     <DateTimePickerSheet visible onCancel={onCancel} onConfirm={confirm}>
       <input
@@ -66,9 +92,17 @@ function BrowserPicker({ mode, date, minimumDate, maximumDate, onConfirm, onCanc
         value={text}
         min={inputText(minimumDate, mode)}
         max={inputText(maximumDate, mode)}
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => {
+          setText(event.target.value);
+          setRefusal(undefined);
+        }}
         style={inputStyle}
       />
+      {refusal ? (
+        <Text testID="date-picker-refusal" style={refusalStyle}>
+          {refusal}
+        </Text>
+      ) : null}
     </DateTimePickerSheet>
   );
 }

@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
+import { useFieldErrorAnchor } from '@/components/Form/fieldErrorReveal';
 
 import { CText } from './CText';
 
@@ -14,11 +15,14 @@ export function RequiredMark() {
 
 /** The error line under a field; nothing while there is no error. */
 export function FieldError({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
+  const anchor = useFieldErrorAnchor(Boolean(text));
   if (!text) return null;
   return (
-    <CText color={colors.DANGER} style={[styles.error, style]}>
-      {text}
-    </CText>
+    <View ref={anchor}>
+      <CText color={colors.DANGER} style={[styles.error, style]}>
+        {text}
+      </CText>
+    </View>
   );
 }
 

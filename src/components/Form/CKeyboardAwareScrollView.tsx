@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,6 +8,8 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+
+import { FormScrollContext } from './fieldErrorReveal';
 
 export type CKeyboardAwareScrollViewProps = {
   children?: ReactNode;
@@ -32,19 +34,22 @@ export function CKeyboardAwareScrollView({
   allowShowIndicator = false,
   refreshControl,
 }: CKeyboardAwareScrollViewProps) {
+  // A refused form scrolls its first message into view within this view.
+  const scroll = useRef<ScrollView>(null);
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.fill, containerStyle]}
     >
       <ScrollView
+        ref={scroll}
         refreshControl={refreshControl}
         contentContainerStyle={[styles.content, center && styles.center, style]}
         bounces={false}
         showsVerticalScrollIndicator={allowShowIndicator}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        <FormScrollContext value={scroll}>{children}</FormScrollContext>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { renderKit, settle } from '@/components/testing/renderKit';
 import { changeLanguage } from '@/i18n';
 
+import { revealFirstFieldError } from './fieldErrorReveal';
 import { FormBase } from './FormBase';
 
 import { FormInput } from './FormInput';
@@ -12,6 +13,11 @@ import { renderForm, typeInto } from './testing';
 import { useAppForm } from './useAppForm';
 import { createValidationSchema, getValidationError as rules } from './validation';
 import { isFormValid } from './validity';
+
+jest.mock('./fieldErrorReveal', () => ({
+  ...jest.requireActual('./fieldErrorReveal'),
+  revealFirstFieldError: jest.fn(),
+}));
 
 const SOME_ERROR = { email: { type: 'required', message: 'Email is required' } };
 
@@ -107,6 +113,23 @@ describe('validity of a form', () => {
     typeInto('email', 'a');
     await settle();
     expect(current.form.formState.errors.password?.message).toBe('Please enter Password');
+  });
+});
+
+describe('a refused submit', () => {
+  test("brings the form's first message into view, whoever handles the refusal; a passing one does not", async () => {
+    const { current, submit } = renderLogin();
+    const onInvalid = jest.fn();
+    await act(() => current.form.handleSubmit(jest.fn(), onInvalid)());
+    expect(onInvalid).toHaveBeenCalled();
+    expect(revealFirstFieldError).toHaveBeenCalledWith(current.form.control);
+
+    jest.mocked(revealFirstFieldError).mockClear();
+    typeInto('email', 'a@b.co');
+    typeInto('password', 'secret');
+    await settle();
+    expect(await submit()).toHaveBeenCalled();
+    expect(revealFirstFieldError).not.toHaveBeenCalled();
   });
 });
 

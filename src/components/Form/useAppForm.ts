@@ -11,6 +11,7 @@ import {
 } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
+import { revealFirstFieldError } from './fieldErrorReveal';
 import type { FormState } from './formContext';
 import { type FormValidity, isFormValid } from './validity';
 
@@ -65,6 +66,17 @@ async function revealErrorsOf<T extends FieldValues>(form: UseFormReturn<T>) {
   for (const path of errorPaths(form.formState.errors) as Path<T>[]) {
     form.setValue(path, form.getValues(path), { shouldTouch: true });
   }
+  revealFirstFieldError(form.control);
+}
+
+/** Every submit the rules refuse brings the first message into view, whoever handles it. */
+function revealOnRefusal<T extends FieldValues>(form: UseFormReturn<T>) {
+  const submit = form.handleSubmit;
+  form.handleSubmit = (onValid, onInvalid) =>
+    submit(onValid, (errors, event) => {
+      revealFirstFieldError(form.control);
+      return onInvalid?.(errors, event);
+    });
 }
 
 /** A screen's form state, validated by its schema, with the screen's own validity rule. */
@@ -75,6 +87,12 @@ export function useAppForm<T extends FieldValues>({
   ...options
 }: AppFormOptions<T>): AppForm<T> {
   const form = useForm<T>({ ...options, resolver: useLatestSchemaResolver<T>(schema) });
+  // The form object lives as long as the screen's form, so it is wrapped once.
+  const wrapped = useRef(false);
+  if (!wrapped.current) {
+    wrapped.current = true;
+    revealOnRefusal(form);
+  }
 
   useEffect(() => {
     if (!revalidateAll) return undefined;

@@ -1,11 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
+import { of } from 'rxjs';
 
 import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
+import { writeCountLink } from '@/network/writeCount';
 
 import type { Variables } from './pageVariables';
 import { PaginationWrapper, type PaginationWrapperProps } from './PaginationWrapper';
@@ -300,5 +303,63 @@ describe('PaginationWrapper refresh and failures', () => {
     await failRequest(sent[1]);
     await answer(sent[0], people(10), REPORT_FIELD);
     expect(screen.getByText('No data')).toBeOnTheScreen();
+  });
+});
+
+describe('PaginationWrapper shown again', () => {
+  const RENAME = gql`
+    mutation GQL_TEST_RENAME {
+      rename
+    }
+  `;
+  // A client whose every answer is the one given, through the app's write count.
+  const answering = (result: ApolloLink.Result) =>
+    new ApolloClient({
+      link: ApolloLink.from([writeCountLink, new ApolloLink(() => of(result))]),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+
+  function renderOnScreen() {
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+      },
+    };
+    const { client, sent, last } = deferredClient();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        {listElement(client, {})}
+      </NavigationContext.Provider>,
+    );
+    const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+    return { sent, last, focus };
+  }
+
+  test('asks its first page again only after a write went through since it asked', async () => {
+    const { sent, last, focus } = renderOnScreen();
+    await answer(last(), people(10));
+    focus();
+    expect(sent).toHaveLength(1);
+
+    // A refused write changes nothing, so the rows stand.
+    await answering({ errors: [{ message: 'refused' }] })
+      .mutate({ mutation: RENAME })
+      .catch(() => undefined);
+    focus();
+    expect(sent).toHaveLength(1);
+
+    await answering({ data: { rename: true } }).mutate({ mutation: RENAME });
+    focus();
+    expect(sentVariables(sent)).toEqual([
+      { where: WHERE, offset: 0, limit: 10 },
+      { where: WHERE, offset: 0, limit: 10 },
+    ]);
+    await answer(last(), [{ id: 'p1', name: 'Renamed' }]);
+    expect(screen.getByText('Renamed')).toBeOnTheScreen();
+    focus();
+    expect(sent).toHaveLength(2);
   });
 });

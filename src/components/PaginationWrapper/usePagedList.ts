@@ -1,9 +1,11 @@
 import type { DocumentNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { isDeepEqual, useOnChange } from '@/components/kitCore';
 import { GraphClientWrapperContext } from '@/network/GraphClientWrapper';
+import { writesSoFar } from '@/network/writeCount';
 import { getQueryName } from '@/utils/queryName';
 
 import {
@@ -63,6 +65,8 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
   current.current = state;
   const generation = useRef(0);
   const [session, setSession] = useState(0);
+  // The writes counted when the rows shown were asked for.
+  const writesAsked = useRef(writesSoFar());
 
   useOnChange(
     { name: getQueryName(options.listQuery), variables: options.variables },
@@ -78,6 +82,7 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
     (request: PageRequest) => {
       const { listQuery, variables, field, perPage, filterByPage } = latest.current;
       const all = pageVariables(variables, request, { field, perPage, filterByPage });
+      if (request.kind !== 'more') writesAsked.current = writesSoFar();
       return client
         .query({
           query: listQuery,
@@ -178,6 +183,16 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
     seenReload.current = options.reload;
     refresh(true);
   }, [options.reload, refresh]);
+
+  // Shown again after the user changed something, the list asks again, so it shows the change.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (writesAsked.current !== writesSoFar()) refresh();
+      }),
+    [navigation, refresh],
+  );
 
   return { ...state, refresh: () => refresh(), loadMore };
 }

@@ -51,6 +51,13 @@ describe('product line validation', () => {
     expect(lineMessage(on, field)).toBe(message);
   });
 
+  test.each([
+    ['100', undefined],
+    ['150', 'Discount must not be grater than 100'],
+  ])('a discount of %s %%: %s', async (discount, message) => {
+    expect(lineMessage(await messages([line({ discount })]), 'discount')).toBe(message);
+  });
+
   test('an empty potential is refused only with potentials on', async () => {
     const empty = [line({ potential: '', currency: 'VND', exchangeRate: '1' })];
     expect(lineMessage(await messages(empty), 'potential')).toBeUndefined();

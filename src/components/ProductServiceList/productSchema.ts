@@ -9,6 +9,9 @@ export type ProductSchemaOptions = { exchangeRate: boolean; potential: boolean }
 
 const required = (labelKey: string) => getValidationError.required(translate(labelKey));
 
+// Past 100 % a discount turns the line's amount negative.
+const MAX_DISCOUNT = 100;
+
 /** Every line and the total; currency and potential rules follow the company's settings. */
 export function createProductSchema({ exchangeRate, potential }: ProductSchemaOptions) {
   return createValidationSchema({
@@ -17,6 +20,7 @@ export function createProductSchema({ exchangeRate, potential }: ProductSchemaOp
       quantity: required('signUp:quantity'),
       estimatedInitial: required('signUp:estimatedInitialQuantity'),
       price: required('signUp:price'),
+      discount: getValidationError.max(translate('signUp:discount'), MAX_DISCOUNT),
       currency: exchangeRate && required('signUp:currency'),
       unitPrice: exchangeRate && required('signUp:unitPrice'),
       exchangeRate: exchangeRate && required('signUp:exchangeRate'),

@@ -5,7 +5,7 @@ import { selectCompanySetting, selectUserRoleName } from '@/components/cards/bas
 import type { AppState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import type { RecordPickerProps } from './pickerTypes';
+import type { PickedRow, RecordPickerProps } from './pickerTypes';
 import { SearchPicker } from './SearchPicker';
 import { accountSearchVariables } from './searchVariables';
 import { ACCOUNT_SEARCH_QUIET_MS } from './useSearchTerm';
@@ -17,7 +17,11 @@ export const selectCanAddAccount = (state: AppState) =>
   selectUserRoleName(state) === OWNER_ROLE ||
   !selectCompanySetting(state)?.disable_account_creation;
 
-type ChooseAccountPopUpProps = RecordPickerProps & { addAccount?: () => void };
+type ChooseAccountPopUpProps = RecordPickerProps & {
+  addAccount?: () => void;
+  /** Which accounts are offered; all of them unless told. */
+  shows?: (row: PickedRow) => boolean;
+};
 
 /** Account picker over the accounts report. */
 export function ChooseAccountPopUp({ variables, addAccount, ...picker }: ChooseAccountPopUpProps) {

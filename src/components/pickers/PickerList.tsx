@@ -14,6 +14,8 @@ type PickerListProps = {
   value?: unknown;
   onCheck: (row: PickedRow) => void;
   renderCard: (row: PickedRow) => ReactNode;
+  /** Which of the answer's rows are offered; all of them unless told. */
+  shows?: (row: PickedRow) => boolean;
 };
 
 const isRecordRow = (row: PagedRow<PickedRow>): row is PickedRow => !('otherWon' in row);
@@ -30,6 +32,7 @@ export function PickerList({
   value,
   onCheck,
   renderCard,
+  shows = () => true,
 }: PickerListProps) {
   return (
     <PaginationWrapper
@@ -39,7 +42,7 @@ export function PickerList({
       field={field}
       keyExtractorPrefix="picker"
       renderItem={({ item }) =>
-        isRecordRow(item) ? (
+        isRecordRow(item) && shows(item) ? (
           <PickerRow row={item} checked={item.id === value} onCheck={onCheck}>
             {renderCard(item)}
           </PickerRow>

@@ -12,6 +12,7 @@ type SearchPickerProps = Omit<RecordPickerProps, 'variables'> & {
   field: string;
   variablesFor: (term: string) => Variables;
   renderCard: (row: PickedRow) => ReactNode;
+  shows?: (row: PickedRow) => boolean;
 };
 
 /** A picker pop-up whose list follows the search term. */
@@ -27,6 +28,7 @@ export function SearchPicker({
   field,
   variablesFor,
   renderCard,
+  shows,
 }: SearchPickerProps) {
   const { typed, setTyped, term } = useSearchTerm(quietMs);
   return (
@@ -45,6 +47,7 @@ export function SearchPicker({
         value={value}
         onCheck={onCheck}
         renderCard={renderCard}
+        shows={shows}
       />
     </PickerPopUp>
   );

@@ -27,7 +27,7 @@ type Rights = { canEdit: boolean; canAdd: boolean; isInDirectManager: boolean };
 const EDITS: Rights = { canEdit: true, canAdd: true, isInDirectManager: false };
 const READS: Rights = { canEdit: false, canAdd: true, isInDirectManager: false };
 const INDIRECT: Rights = { canEdit: false, canAdd: false, isInDirectManager: true };
-/** The employee view, or a check still open or failed: nothing to change or add. */
+/** The employee view: nothing to change or add. */
 const CLOSED: Rights = { canEdit: false, canAdd: false, isInDirectManager: false };
 
 const rightsOf = (rule: RecordRule, input: Partial<RightsInput>): Rights => {
@@ -59,13 +59,21 @@ describe('the rights on an opportunity', () => {
       INDIRECT,
     ],
     ['the owner in the employee view', { ownerId: ME, viewAsEmployee: true }, [], CLOSED],
-    ['while the check is pending', { check: PENDING }, team('READ_WRITE'), CLOSED],
-    ['after the check failed', { check: FAILED }, team('READ_WRITE'), CLOSED],
+    // A check still open or failed counts as "not an indirect manager".
+    [
+      'a READ_WRITE member while the check is pending',
+      { check: PENDING },
+      team('READ_WRITE'),
+      EDITS,
+    ],
+    ['a READ_WRITE member after the check failed', { check: FAILED }, team('READ_WRITE'), EDITS],
+    ['a READ_ONLY member while the check is pending', { check: PENDING }, team('READ_ONLY'), READS],
+    ['a READ_ONLY member after the check failed', { check: FAILED }, team('READ_ONLY'), READS],
     [
       'with an indirect answer about an earlier owner',
       { check: answered('earlier', { indirect: true }) },
       team('READ_WRITE'),
-      CLOSED,
+      EDITS,
     ],
     ['a record without owner', { ownerId: null }, team('READ_WRITE'), READS],
     [
@@ -92,15 +100,18 @@ describe('the rights on an account', () => {
     ['sale role, flag missing', 'sale', undefined, mine, READS],
     ['a former owner', 'sale', false, { check: answered(OWNER) }, READS],
     ['a former owner with the role "owner"', 'owner', false, { check: answered(OWNER) }, READS],
-    ['before the check answered', 'sale', false, { ownerId: ME, check: PENDING }, CLOSED],
-    ['after the check failed', 'sale', false, { ownerId: ME, check: FAILED }, CLOSED],
+    // The owner's rights never wait for the check asked about their own account.
+    ['the owner before the check answered', 'sale', false, { ownerId: ME, check: PENDING }, EDITS],
+    ['the owner after the check failed', 'sale', false, { ownerId: ME, check: FAILED }, EDITS],
     [
-      'an answer about an earlier owner',
+      'the owner with an answer about an earlier owner',
       'sale',
       false,
       { ownerId: ME, check: answered(OWNER) },
-      CLOSED,
+      EDITS,
     ],
+    ['a colleague before the check answered', 'sale', false, { check: PENDING }, READS],
+    ['a colleague after the check failed', 'sale', false, { check: FAILED }, READS],
     [
       'an indirect manager of the owner',
       'sale',
@@ -138,20 +149,29 @@ describe('the rights on a contact', () => {
     ['a direct manager of the owner', owned(OWNER), direct, false, EDITS],
     ['an indirect manager', owned(OWNER), answered(OWNER, { indirect: true }), false, INDIRECT],
     ['a colleague who manages nobody', owned(OWNER), answered(OWNER), false, READS],
-    ['while the check is pending', owned(OWNER), PENDING, false, CLOSED],
-    ['after a failed check', owned(OWNER), FAILED, false, CLOSED],
+    // Not yet known, or not to be known, as a direct manager: no edit, everything else allowed.
+    ['while the check is pending', owned(OWNER), PENDING, false, READS],
+    ['after a failed check', owned(OWNER), FAILED, false, READS],
     [
       'with an answer about an earlier owner',
       owned(OWNER),
       { ...direct, ownerId: 'old' },
       false,
-      CLOSED,
+      READS,
+    ],
+    [
+      'the owner while an old check is pending',
+      owned(ME),
+      { ...PENDING, ownerId: ME },
+      false,
+      EDITS,
     ],
     ['before the contact has loaded', undefined, null, false, READS],
     ['a loaded record without its people yet', { id: 'c1' }, null, false, READS],
     ['ownerless, kept in my list', ownerless([ME]), null, false, EDITS],
     ['ownerless, created by me', ownerless([], ME), null, false, EDITS],
-    ['ownerless, kept by someone else', ownerless(['other']), null, false, READS],
+    ['ownerless, kept by someone else', ownerless(['other']), null, false, EDITS],
+    ['ownerless, in the employee view', ownerless([ME]), null, true, CLOSED],
     ['the owner in the employee view', owned(ME), null, true, CLOSED],
     ['a direct manager in the employee view', owned(OWNER), direct, true, CLOSED],
   ])('%s', (_case, record, check, viewAsEmployee, expected) => {

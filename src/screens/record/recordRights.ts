@@ -1,7 +1,8 @@
 // Who may change an open record and use its add controls. Each record kind brings its own
-// grant; the employee view and the manager check apply to all of them alike: while the check
-// for the current owner is open or has failed, or answered "indirect manager", the edit right
-// and every add control stay closed.
+// grant; the employee view and the manager check apply to all of them alike: an answer
+// "indirect manager" about the current owner closes the edit right and every add control. A
+// check still open or failed counts as "not an indirect manager", and never touches the
+// owner's own rights; a write the server then refuses ends in the screen's failure message.
 
 /** The manager check as last heard of, for the owner it was asked about. */
 export type ManagerCheck =
@@ -27,11 +28,9 @@ export type RecordRule = {
 
 export type RecordRights = {
   canEdit: boolean;
-  /** The check for the current owner answered "indirect, not direct". */
+  /** The check for the current owner, who is someone else, answered "indirect, not direct". */
   isInDirectManager: boolean;
-  /** The check has not cleared the user: pending, failed, or an indirect manager. */
-  managerGateClosed: boolean;
-  /** Bookmark, add tiles and add buttons: neither the employee view nor a closed gate. */
+  /** Bookmark, add tiles and add buttons: neither the employee view nor an indirect manager. */
   canAdd: boolean;
 };
 
@@ -43,21 +42,21 @@ export const asksManagerCheck =
 
 export function recordRightsOf(rule: RecordRule, input: RightsInput): RecordRights {
   const { viewAsEmployee, userId, ownerId, check } = input;
+  const isOwner = Boolean(userId) && userId === ownerId;
   const asked = asksManagerCheck(rule)(userId, ownerId);
   // An answer about an earlier owner counts as none.
   const answer = asked && check?.ownerId === ownerId && check.status === 'answered' ? check : null;
-  const isInDirectManager = answer?.isInDirectManager === true;
-  const managerGateClosed = asked && (answer === null || isInDirectManager);
-  const canAdd = !viewAsEmployee && !managerGateClosed;
+  const isInDirectManager = !isOwner && answer?.isInDirectManager === true;
+  const canAdd = !viewAsEmployee && !isInDirectManager;
   const canEdit =
     canAdd &&
     Boolean(userId) &&
     rule.grants({
-      isOwner: Boolean(userId) && userId === ownerId,
+      isOwner,
       hasOwner: Boolean(ownerId),
       isDirectManager: answer?.isDirect === true,
     });
-  return { canEdit, isInDirectManager, managerGateClosed, canAdd };
+  return { canEdit, isInDirectManager, canAdd };
 }
 
 export type TeamRow = { permission?: string | null; user?: { id?: string | null } | null };
@@ -90,12 +89,12 @@ export const accountRule = (
 
 /**
  * A contact, once its people have loaded: its owner or the owner's direct manager; a contact
- * without an owner, its creator and the users who keep it in their list.
+ * without an owner, every user of the company.
  */
-export const contactRule = (loaded: boolean, keptOrCreatedByUser: boolean): RecordRule => ({
+export const contactRule = (loaded: boolean): RecordRule => ({
   checksOwnRecord: false,
   grants: ({ isOwner, hasOwner, isDirectManager }) =>
-    loaded && (hasOwner ? isOwner || isDirectManager : keptOrCreatedByUser),
+    loaded && (!hasOwner || isOwner || isDirectManager),
 });
 
 /** A competitor has no owner: anyone outside the employee view edits it. */

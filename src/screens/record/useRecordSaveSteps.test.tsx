@@ -43,15 +43,17 @@ function renderSteps(
       }),
     };
   });
-  act(() => {
-    result.current.form.setValue('name', typed.name);
-    result.current.form.setValue('owner', typed.owner);
-  });
+  const type = (values: Values) =>
+    act(() => {
+      result.current.form.setValue('name', values.name);
+      result.current.form.setValue('owner', values.owner);
+    });
+  type(typed);
   const press = async () => {
     await act(async () => result.current.steps.handleSubmit());
     await act(async () => undefined);
   };
-  return { sent, calls, press };
+  return { sent, calls, press, type };
 }
 
 describe('the record save steps', () => {
@@ -62,11 +64,11 @@ describe('the record save steps', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['both go through', [], ['owner', 'update'], true],
-    ['the owner request fails', ['owner'], ['owner'], false],
-    ['the update fails', ['update'], ['owner', 'update'], false],
+    ['both go through', [], ['update', 'owner'], true],
+    ['the update fails', ['update'], ['update'], false],
+    ['the owner request fails', ['owner'], ['update', 'owner'], false],
   ] as [string, Step[], Step[], boolean][])(
-    'a new owner confirmed when %s: the screen leaves only after both',
+    'a new owner confirmed when %s: the update goes first, the screen leaves only after both',
     async (_, fails, sentSteps, leaves) => {
       const { sent, calls, press } = renderSteps({ name: 'Acme II', owner: 'boss' }, { fails });
       await press();
@@ -77,6 +79,29 @@ describe('the record save steps', () => {
       expect(calls.saved).toHaveBeenCalledTimes(leaves ? 1 : 0);
     },
   );
+
+  test.each([
+    ['the same values resends only the owner request', 'Acme II', ['owner']],
+    ['changed values resends the update first', 'Acme III', ['update', 'owner']],
+  ])('a retry after a refused owner request with %s', async (_, retried, retrySteps) => {
+    const failing: Step[] = ['owner'];
+    const { sent, calls, press, type } = renderSteps(
+      { name: 'Acme II', owner: 'boss' },
+      { fails: failing },
+    );
+    await press();
+    failing.length = 0;
+    sent.length = 0;
+    type({ name: retried, owner: 'boss' });
+    await press();
+    expect(sent).toEqual(retrySteps);
+    expect(calls.leave).toHaveBeenCalledTimes(1);
+    // The update's answer from the try that landed it becomes the stored record.
+    expect(calls.saved).toHaveBeenCalledWith(
+      { name: retried, owner: 'boss' },
+      { name: retried, owner: 'boss' },
+    );
+  });
 
   test.each([
     ['always', ['owner', 'update']],

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { ModalAlert } from '@/components/ModalAlert';
@@ -6,70 +6,38 @@ import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContext
 import { translate } from '@/i18n';
 
 import { useFirstPageHandle } from './firstPageHandle';
+import { type LandedUpdate, type RecordSaveSteps, sameValues, saveRecord } from './recordSave';
 
-export type RecordSaveInput<T extends FieldValues & { owner: string }, Saved> = {
+export type RecordSaveInput<T extends FieldValues & { owner: string }, Saved> = RecordSaveSteps<
+  T,
+  Saved
+> & {
   form: UseFormReturn<T>;
   /** The values last taken from the stored record: the form is dirty while it differs. */
   values: T;
-  /** The record's owner, against which the form's `owner` counts as changed. */
-  storedOwnerId: string;
   edit: boolean;
   setEdit: (edit: boolean) => void;
   leave: () => void;
-  /** Whether every save sends the owner request, or only a save that changes the owner. */
-  ownerRequest: 'always' | 'onChange';
-  /** Asks the server to give the record to the form's owner; resolves whether it did. */
-  assignOwner: (typed: T) => Promise<boolean>;
-  /** Sends the record's update; resolves the saved record, or nothing when none came back. */
-  update: (typed: T) => Promise<Saved | null | undefined>;
-  onSaved: (saved: Saved, typed: T) => void;
-  /** Tells the user a step failed; nothing they typed is lost. */
-  refused: (error: unknown) => void;
 };
-
-const sameValues = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-/**
- * The save of a record's edit form: the owner request first, awaited, then the update, whose
- * answer becomes the stored record. Resolves whether both went through.
- */
-export async function saveRecord<T extends FieldValues & { owner: string }, Saved>(
-  typed: T,
-  input: Pick<
-    RecordSaveInput<T, Saved>,
-    'storedOwnerId' | 'ownerRequest' | 'assignOwner' | 'update' | 'onSaved' | 'refused'
-  >,
-): Promise<boolean> {
-  try {
-    if (input.ownerRequest === 'always' || typed.owner !== input.storedOwnerId) {
-      if (!(await input.assignOwner(typed))) throw new Error('owner not assigned');
-    }
-    const saved = await input.update(typed);
-    if (!saved) throw new Error('nothing saved');
-    input.onSaved(saved, typed);
-    return true;
-  } catch (error) {
-    input.refused(error);
-    return false;
-  }
-}
 
 /**
  * The header's check and back steps of a record's first page, handed to the record frame: an
- * owner change always asks first and leaves only once the owner and the update both went
- * through; leaving with unsaved edits offers to save them.
+ * owner change always asks first and leaves only once the update and the owner both went
+ * through (a retry resends only what has not landed); leaving with unsaved edits offers to
+ * save them.
  */
 export function useRecordSaveSteps<T extends FieldValues & { owner: string }, Saved>(
   input: RecordSaveInput<T, Saved>,
 ) {
   const { form, values, storedOwnerId, edit, setEdit, leave } = input;
   const confirm = useContext(ConfirmModalWrapperContext);
+  const landed: LandedUpdate<T, Saved> = useRef(null);
 
   /** Validates and starts the save; none when the form showed a validation error. */
   const start = async (): Promise<Promise<boolean> | null> => {
     let saving: Promise<boolean> | null = null;
     await form.handleSubmit((typed) => {
-      saving = saveRecord(typed, input);
+      saving = saveRecord(typed, input, landed);
     })();
     return saving;
   };

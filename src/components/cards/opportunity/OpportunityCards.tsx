@@ -35,7 +35,7 @@ function StageChip({ stage, fontSize }: StageChipProps) {
   if (!stage) return null;
   return (
     <View testID="stage-chip" style={CardStyles.optyStageCtn}>
-      <CText fontSize={fontSize} color={colors.MUTED_D}>
+      <CText fontSize={fontSize} color={colors.MUTED_D} numberOfLines={1}>
         {stage}
       </CText>
     </View>
@@ -106,7 +106,7 @@ export function OpportunityCard2({ item, type, onPress }: RowProps<OpportunityRe
         <FavouriteMark type={type} style={[CardStyles.bookmark, TileStyles.rowBookmark]} />
       }
       side={
-        <View style={styles.rowSide}>
+        <View testID="opportunity-row-side" style={styles.rowSide}>
           {item.date_closed ? (
             <CText fontSize="title5" color={colors.MUTED_D}>
               {formatCardDate(item.date_closed, 'DD MMM, YYYY')}
@@ -121,7 +121,7 @@ export function OpportunityCard2({ item, type, onPress }: RowProps<OpportunityRe
           {accountName}
         </CText>
       ) : null}
-      <CText bold fontSize="title4" numberOfLines={1}>
+      <CText testID="opportunity-row-name" bold fontSize="title4" numberOfLines={1}>
         {item.name ?? ''}
       </CText>
       <CText numberOfLines={1} style={amountStyle(score, 'title3', 'semibold')}>
@@ -133,5 +133,6 @@ export function OpportunityCard2({ item, type, onPress }: RowProps<OpportunityRe
 
 const styles = StyleSheet.create({
   closingDay: { alignItems: 'center' },
-  rowSide: { alignItems: 'flex-end', marginLeft: scale(8) },
+  // A long stage cuts its own chip, never the row's name down to a few letters.
+  rowSide: { alignItems: 'flex-end', marginLeft: scale(8), maxWidth: '40%', flexShrink: 1 },
 });

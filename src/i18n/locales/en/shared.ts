@@ -6,6 +6,8 @@ export const common = {
   industryInvalid: 'Please choose industry',
   resourceInvalid: 'Please choose source',
   confirm: 'Confirm',
+  dateNotBefore: 'Choose a date no earlier than {{date}}',
+  dateNotAfter: 'Choose a date no later than {{date}}',
   messageChangeOwner:
     'This action can not be reversed. Do you really want to assign this Contact to other Owner?',
   owner: 'Owner',

@@ -9,6 +9,8 @@ export const common: Mirror<typeof en.common> = {
   industryInvalid: 'Vui lòng chọn ngành nghề',
   resourceInvalid: 'Vui lòng chọn nguồn',
   confirm: 'Xác nhận',
+  dateNotBefore: 'Hãy chọn ngày không sớm hơn {{date}}',
+  dateNotAfter: 'Hãy chọn ngày không muộn hơn {{date}}',
   messageChangeOwner:
     'Hành động này không thể hoàn tác. Bạn có thực sự muốn giao Liên hệ này cho Người phụ trách khác?',
   owner: 'Người phụ trách',

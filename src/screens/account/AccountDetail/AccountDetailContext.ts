@@ -5,10 +5,10 @@ export type AccountDetailValue = {
   edit: boolean;
   setEdit: (edit: boolean) => void;
   id: string;
-  /** Bookmark, planning and add buttons: neither the employee view nor an uncleared check. */
+  /** Bookmark, planning and add buttons: neither the employee view nor an indirect manager. */
   canAdd: boolean;
-  /** The manager check has not cleared the user: the quick actions stay inert. */
-  managerGateClosed: boolean;
+  /** The user manages the owner from further up: the quick actions stay inert. */
+  isInDirectManager: boolean;
 };
 
 export const AccountDetailContext = createContext<AccountDetailValue | null>(null);

@@ -146,25 +146,25 @@ describe('the account screen', () => {
     },
   );
 
-  test('a failed manager check offers the owner no pencil, bookmark or planning add', async () => {
-    await open(scripts(ME, { checkManagerDirect: new Error('offline') }));
-    await screen.findByTestId('account-info-name');
-    await settle();
-    expect(screen.queryByTestId('account-detail-edit')).toBeNull();
-    expect(screen.queryByTestId('account-info-bookmark')).toBeNull();
-    expect(screen.queryByTestId('planning-add')).toBeNull();
-  });
-
-  test('the bookmark and planning add wait for the manager check', async () => {
+  // A check still open or failed counts as "not an indirect manager": the owner keeps every
+  // control, a colleague every control but the pencil.
+  test.each([
+    ['the owner', ME, 'pending', true],
+    ['the owner', ME, 'failed', true],
+    ['a colleague', 'other', 'pending', false],
+    ['a colleague', 'other', 'failed', false],
+  ] as const)('%s while the check is %s: pencil %s', async (_who, ownerId, status, pencil) => {
     const check = heldReply();
-    await open(scripts(ME, { checkManagerDirect: check.reply }));
+    const failed = new Error('offline');
+    await open(
+      scripts(ownerId, { checkManagerDirect: status === 'failed' ? failed : check.reply }),
+    );
     await screen.findByTestId('account-info-name');
-    expect(screen.queryByTestId('account-info-bookmark')).toBeNull();
-    expect(screen.queryByTestId('planning-add')).toBeNull();
-    check.settle(DIRECT);
     await settle();
+    expect(screen.queryByTestId('account-detail-edit') !== null).toBe(pencil);
     expect(screen.getByTestId('account-info-bookmark')).toBeTruthy();
     expect(screen.getByTestId('planning-add')).toBeTruthy();
+    expect(screen.getByTestId('using-product-0-edit')).toBeTruthy();
   });
 
   test('the edit view shows the privacy choice by its text', async () => {

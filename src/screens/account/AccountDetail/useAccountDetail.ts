@@ -31,7 +31,7 @@ export function useAccountDetail(openedId: string) {
     setEdit: frame.setEdit,
     id,
     canAdd: rights.canAdd,
-    managerGateClosed: rights.managerGateClosed,
+    isInDirectManager: rights.isInDirectManager,
   };
   return { context, frame: { ...frame, canEdit: rights.canEdit } };
 }

@@ -5,7 +5,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
 import { renderScreen } from '@/app/testing/renderScreen';
 
+import { UpdateUser } from '@/store/root/actions';
+import type { CurrentUser } from '@/store/root/types';
+
 import { AddPlanningScreen } from './AddPlanningScreen';
+import { indirectReportsOf, plannableBy } from './usePlannableAccounts';
 
 const INSERT = 'GQL_INSERT_ACCOUNT_PLANNING';
 const ROW = { name: 'Crane inspection', why_buy: 'Safety audit', why_now: 'Due soon' };
@@ -92,5 +96,46 @@ describe('a new planning', () => {
     expect(screen.getByText('Crane inspection')).toBeTruthy();
     expect(screen.getByText('Request failed')).toBeTruthy();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the accounts a planning may be made on', () => {
+  drawListsAfterEach();
+
+  const REPORT_ROWS = [
+    { id: 'a1', name: 'Mine', owner_id: 'me' },
+    { id: 'a2', name: 'Near', owner_id: 'direct' },
+    { id: 'a3', name: 'Far away', owner_id: 'far' },
+  ];
+
+  test('the picker leaves out the accounts of the reports further down', async () => {
+    await renderScreen(AddPlanningScreen, {
+      route: 'AddPlanning',
+      params: {},
+      scripts: {
+        GQL_QUERY_EMPLOYEE_ALL: { data: { employees_all: [{ id: 'direct' }, { id: 'far' }] } },
+        GQL_QUERY_EMPLOYEE_DIRECT: { data: { employees_direct: [{ user: { id: 'direct' } }] } },
+        GQL_ACCOUNTS_REPORT_QUERY: {
+          data: { accounts_report: { data: REPORT_ROWS, metadata: {} } },
+        },
+      },
+      actions: [UpdateUser({ id: 'me', companies: [] } as unknown as CurrentUser)],
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('add-planning-account'));
+    await settle();
+    await screen.findByText('Mine');
+    expect(screen.getByText('Near')).toBeTruthy();
+    expect(screen.queryByText('Far away')).toBeNull();
+  });
+
+  test.each([
+    ['its own account', 'me', true],
+    ["a direct report's", 'direct', true],
+    ["a report's further down", 'far', false],
+    ['an account without an owner', null, true],
+  ])('%s: listed %s', (_case, ownerId, listed) => {
+    const indirect = indirectReportsOf(['direct', 'far', null], ['direct']);
+    expect(plannableBy(indirect)({ id: 'a', owner_id: ownerId })).toBe(listed);
   });
 });

@@ -93,6 +93,7 @@ export function AddPlanningScreen({ route }: Props) {
         }}
         onClose={planning.closeAccountPicker}
         addAccount={planning.addAccount}
+        shows={planning.mayPlanOn}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { showRequestFailed } from '@/components/overlays';
 import { INSERT_ACCOUNT_PLANNING } from '@/graphql/accounts';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useAppSelector } from '@/store/hooks';
 
 import type { PlanningProductRow } from '../AddPlanningProduct/addPlanningProductValues';
 import {
@@ -16,6 +17,7 @@ import {
   withoutRow,
 } from './addPlanningValues';
 import type { PlanningAccountFieldHandle } from './PlanningAccountField';
+import { usePlannableAccounts } from './usePlannableAccounts';
 
 export type AddPlanningParams = RootStackParamList['AddPlanning'];
 
@@ -23,10 +25,13 @@ export type AddPlanningParams = RootStackParamList['AddPlanning'];
 export function useAddPlanning(params: AddPlanningParams) {
   const navigation = useNavigation();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const userId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const initialAccount = params?.initialAccount;
   const [submitting, setSubmitting] = useState(false);
   const [accountPickerOpen, setAccountPickerOpen] = useState(false);
   const accountField = useRef<PlanningAccountFieldHandle>(null);
+  // The picker lists only the accounts the server lets the user plan on.
+  const mayPlanOn = usePlannableAccounts(initialAccount ? undefined : client, userId);
   const { form, isValid } = useAppForm<AddPlanningValues>({
     defaultValues: { account: initialAccount ?? null, products: [] },
     schema: addPlanningSchema(),
@@ -101,5 +106,6 @@ export function useAddPlanning(params: AddPlanningParams) {
     closeAccountPicker: () => setAccountPickerOpen(false),
     chooseAccount,
     addAccount,
+    mayPlanOn,
   };
 }

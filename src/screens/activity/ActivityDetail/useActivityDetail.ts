@@ -7,7 +7,7 @@ import { activities } from '@/graphql';
 import { GraphClientWrapperContext } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
-import { isActivityCreator } from '../constants';
+import { offersActivityChanges } from '../constants';
 
 /** The detail's two watches of the activity, and the edit right of the record the screen holds. */
 export function useActivityDetail(id: string) {
@@ -34,7 +34,7 @@ export function useActivityDetail(id: string) {
     fetchPolicy: 'cache-and-network',
   });
   const held = watch.loading ? null : (watch.data?.activity_detail ?? null);
-  const canEdit = !employeeView && isActivityCreator(userId, held);
+  const canEdit = offersActivityChanges(employeeView, userId, held);
 
   const edit = () => {
     if (!held) return;

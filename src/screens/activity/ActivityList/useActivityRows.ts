@@ -5,6 +5,8 @@ import type { ActivitiesReportQuery } from '@/graphql/generated/operations';
 import { GraphClientWrapperContext, queryByClient } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
+import { offersActivityChanges } from '../constants';
+
 import { type ActivityListRow, creatorsVariables } from './activityListValues';
 
 type ReportPart = NonNullable<ActivitiesReportQuery['ActivitiesReports']> | undefined;
@@ -51,6 +53,7 @@ export function useActivityRows(part: ReportPart) {
   }, [client, rows]);
 
   const canSwipe = (row: ActivityListRow) =>
-    !employeeView && Boolean(userId) && row.id !== null && creators[row.id] === userId;
+    row.id !== null &&
+    offersActivityChanges(Boolean(employeeView), userId, { created_by: creators[row.id] });
   return { rows, canSwipe };
 }

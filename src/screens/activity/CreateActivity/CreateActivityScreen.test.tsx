@@ -247,8 +247,9 @@ describe('CreateActivity save', () => {
     expect(currentRoute()?.name).toBe('HomeTab');
   });
 
-  test('a failed answers row shows the notice; the next Create sends only that row', async () => {
+  test('after a failed answers row, the retry updates the stored activity with the edit, then sends the row', async () => {
     let rowFails = true;
+    let updateFails = true;
     const callback = jest.fn();
     const { sentOf, currentRoute } = await renderCreate(
       { callback },
@@ -256,6 +257,10 @@ describe('CreateActivity save', () => {
         GQL_ADD_ACTIVITY_MUTATION: {
           data: { addActivity: { __typename: 'activities', id: 'act-7' } },
         },
+        UPDATE_ACTIVITY_MUTATION: () =>
+          updateFails
+            ? new Error('offline')
+            : { data: { updateActivity: { __typename: 'activities', id: 'act-7' } } },
         GQL_ADD_ACTIVITY_INTEL_MUTATION: () =>
           rowFails
             ? { errors: [{ message: 'refused' }] }
@@ -270,8 +275,25 @@ describe('CreateActivity save', () => {
 
     rowFails = false;
     await press('global-message-ok');
+    await chooseChannel('Meeting | Presentation');
+    // The update fails: nothing more is sent and the form stays.
+    await press('create-activity-create');
+    expect(sentOf('GQL_ADD_ACTIVITY_INTEL_MUTATION')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('CreateActivity');
+
+    updateFails = false;
     await press('create-activity-create');
     expect(sentOf('GQL_ADD_ACTIVITY_MUTATION')).toHaveLength(1);
+    expect(sentOf('UPDATE_ACTIVITY_MUTATION').map((request) => request.variables)).toEqual([
+      expect.objectContaining({
+        id: 'act-7',
+        set: expect.objectContaining({ activity_type: 'MEETING' }),
+      }),
+      expect.objectContaining({
+        id: 'act-7',
+        set: expect.objectContaining({ activity_type: 'MEETING' }),
+      }),
+    ]);
     expect(sentOf('GQL_ADD_ACTIVITY_INTEL_MUTATION').map((request) => request.variables)).toEqual([
       { input: { activity_id: 'act-7' } },
       { input: { activity_id: 'act-7' } },

@@ -67,6 +67,11 @@ export function addActivityVariables(values: CreateActivityValues) {
   };
 }
 
+/** A retry's update of the activity an earlier try stored: the same columns as the new one. */
+export function storedActivityVariables(id: string, values: CreateActivityValues) {
+  return { id, set: addActivityVariables(values).input };
+}
+
 /** The activity's answers row; sent also when nothing is answered. */
 export function addActivityIntelVariables(activityId: string, score: IntelligentScore | null) {
   return { input: { activity_id: activityId, ...intelColumns(score) } };

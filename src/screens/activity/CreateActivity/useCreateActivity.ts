@@ -18,6 +18,7 @@ import {
   type CreateActivityValues,
   isFromOptyWithoutContact,
   sharedOpportunitiesVariables,
+  storedActivityVariables,
 } from './createActivityValues';
 
 /** The create form's state and actions: pickers, cascades, the automatic opportunity, saving. */
@@ -69,17 +70,27 @@ export function useCreateActivity(params: CreateActivityParams) {
   }, [accountId, contactId, optyLocked, client, form]);
 
   const save = useActivitySave(form, {
-    storeFields: (graph, values, { stored, failed }) =>
+    storeFields: (graph, values, storedId, { stored, failed }) => {
+      const answered = (id: string | undefined) => (id ? stored(id) : failed());
+      if (storedId) {
+        mutationByClient(
+          graph,
+          {
+            mutation: activities.UPDATE_ACTIVITY_MUTATION,
+            variables: storedActivityVariables(storedId, values),
+          },
+          (data) => answered(data?.updateActivity?.id),
+          failed,
+        );
+        return;
+      }
       mutationByClient(
         graph,
         { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
-        (data) => {
-          const id = data?.addActivity?.id;
-          if (id) stored(id);
-          else failed();
-        },
+        (data) => answered(data?.addActivity?.id),
         failed,
-      ),
+      );
+    },
     storeAnswers: (graph, activityId, values, { stored, failed }) =>
       mutationByClient(
         graph,

@@ -94,7 +94,7 @@ describe('EditActivity save', () => {
     expect(screen.getByTestId('edit-activity-update')).not.toBeDisabled();
   });
 
-  test('failed answers after a stored update say so, and the next Update sends only the answers', async () => {
+  test('failed answers after a stored update say so, and the next Update sends the values again, then the answers', async () => {
     const { mutations, currentRoute } = await renderEdit(undefined, { answers: [FAILED] });
     await press('edit-activity-update');
     expect(screen.getByText('Request failed')).toBeOnTheScreen();
@@ -104,6 +104,7 @@ describe('EditActivity save', () => {
     expect(names(mutations())).toEqual([
       'UPDATE_ACTIVITY_MUTATION',
       'UPDATE_OPPORTUNITY_INTEL_WEIGHTS',
+      'UPDATE_ACTIVITY_MUTATION',
       'UPDATE_OPPORTUNITY_INTEL_WEIGHTS',
     ]);
     expect(currentRoute()?.name).toBe('HomeTab');

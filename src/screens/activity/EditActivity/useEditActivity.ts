@@ -45,7 +45,8 @@ export function useEditActivity({ activity, callback }: EditActivityParams) {
       globalMessage.show(translate('common:notification'), translate('common:activityOverdue'));
       return false;
     },
-    storeFields: (client, values, { stored, failed }) =>
+    // Its activity is stored already: every try updates it.
+    storeFields: (client, values, _storedId, { stored, failed }) =>
       mutationByClient(
         client,
         {

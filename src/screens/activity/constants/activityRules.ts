@@ -38,6 +38,15 @@ export function isActivityCreator(
   return Boolean(userId) && userId === activity?.created_by;
 }
 
+/** The edit and delete controls: the creator, outside the employee view that writes nothing. */
+export function offersActivityChanges(
+  employeeView: boolean,
+  userId: string | null | undefined,
+  activity: { created_by?: string | null } | null | undefined,
+): boolean {
+  return !employeeView && isActivityCreator(userId, activity);
+}
+
 type DatedRecord = { created_at?: string | null } | null | undefined;
 
 export type ActivityDateWindow = {

@@ -1,6 +1,7 @@
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
@@ -174,20 +175,24 @@ export type ActivityFormPageProps = Omit<ActivityFormBodyProps, 'lists'> & {
 
 /** A whole activity form screen: the header, then the form once its lists are in. */
 export function ActivityFormPage({ title, testID, ...body }: ActivityFormPageProps) {
+  // The two buttons end the form; on a phone with a home bar they stay clear of it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={pageStyles.page} testID={testID}>
       <CHeader title={title} />
       <QueryLoadingWrapper
         qList={LISTS}
         keyboardAvoiding
-        contentContainerStyle={pageStyles.content}
+        contentContainerStyle={[pageStyles.content, { paddingBottom: BOTTOM_GAP + bottom }]}
         renderData={([data]) => <ActivityFormBody {...body} lists={data} />}
       />
     </View>
   );
 }
 
+const BOTTOM_GAP = scale(24);
+
 const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F8' },
-  content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
+  content: { paddingHorizontal: scale(16) },
 });

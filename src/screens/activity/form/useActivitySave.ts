@@ -10,8 +10,16 @@ import type { ActivityFormValues } from './activityFormValues';
 type Outcome<Arg = void> = { stored: (arg: Arg) => void; failed: () => void };
 
 export type ActivitySaveSteps = {
-  /** Sends the activity's own fields; `stored` gets the activity's id. */
-  storeFields: (client: ApolloClient, values: ActivityFormValues, then: Outcome<string>) => void;
+  /**
+   * Sends the activity's own fields; `stored` gets the activity's id. `storedId` names the
+   * activity an earlier try of this form stored already, which a retry updates.
+   */
+  storeFields: (
+    client: ApolloClient,
+    values: ActivityFormValues,
+    storedId: string | null,
+    then: Outcome<string>,
+  ) => void;
   storeAnswers: (
     client: ApolloClient,
     activityId: string,
@@ -26,7 +34,8 @@ export type ActivitySaveSteps = {
 
 /**
  * The two-step save of the activity forms: the activity, then its answers. A failed activity
- * shows nothing and frees the form; failed answers say so, and the retry sends only them.
+ * shows nothing and frees the form; failed answers say so, and the retry sends the activity's
+ * current values to the one already stored, then the answers again.
  */
 export function useActivitySave(form: UseFormReturn<ActivityFormValues>, steps: ActivitySaveSteps) {
   const { client } = useContext(GraphClientWrapperContext);
@@ -59,12 +68,7 @@ export function useActivitySave(form: UseFormReturn<ActivityFormValues>, steps: 
       return;
     }
     globalLoading.show();
-    const storedId = storedActivityId.current;
-    if (storedId) {
-      sendAnswers(client, storedId, values);
-      return;
-    }
-    steps.storeFields(client, values, {
+    steps.storeFields(client, values, storedActivityId.current, {
       stored: (activityId) => sendAnswers(client, activityId, values),
       failed: release,
     });

@@ -109,7 +109,7 @@ describe('AddCompetitor', () => {
     expect(screen.getByText('Failed to change avatar!')).toBeTruthy();
   });
 
-  test('a duplicate name is told once, on the name field', async () => {
+  test("a duplicate name marks the field and shows the server's own text under it", async () => {
     await openAdd({
       addCompetitor: {
         errors: [
@@ -123,6 +123,8 @@ describe('AddCompetitor', () => {
     fireEvent.changeText(screen.getByTestId('add-competitor-name'), 'Kite');
     await press('add-competitor-save');
     expect(screen.getAllByText('Competitor name already exists')).toHaveLength(1);
-    expect(screen.queryByTestId('add-competitor-server-error')).toBeNull();
+    expect(screen.getByTestId('add-competitor-server-error')).toHaveTextContent(
+      /competitors_name_company_id_key/,
+    );
   });
 });

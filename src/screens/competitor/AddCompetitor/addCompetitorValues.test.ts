@@ -75,18 +75,17 @@ describe('a failed insert', () => {
     `Uniqueness violation. duplicate key value violates unique constraint "${constraint}"`;
   test.each([
     [
-      'the local constraint',
+      "the local constraint: the field's error and the server's own text",
       duplicate('competitors_name_company_id_key'),
       {
         nameError: 'Competitor name already exists',
+        line: duplicate('competitors_name_company_id_key'),
       },
     ],
     [
-      'the other spelling',
+      'the exact text of the other spelling: the translated line alone',
       duplicate('competitor_name_company_id_key'),
-      {
-        nameError: 'Competitor name already exists',
-      },
+      { line: 'Competitor name already exists' },
     ],
     [
       'another constraint shows as sent',

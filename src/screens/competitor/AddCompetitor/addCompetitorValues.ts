@@ -42,8 +42,9 @@ export const linkInsert = (opportunityId: string, competitorId: string) => ({
   competitor_id: competitorId,
 });
 
-// Both spellings of the company's unique-name constraint are met in the field.
-const DUPLICATE_NAME = /\bcompetitors?_name_company_id_key\b/;
+// The local server names the constraint so; the other spelling is an exact server text that
+// the kit's table translates on the line.
+const DUPLICATE_NAME = /\bcompetitors_name_company_id_key\b/;
 
 export type InsertFailure = { nameError?: string; line?: string | null };
 
@@ -53,10 +54,11 @@ export function failureMessage(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
 
-/** A duplicate name is told once, on the name field; any other failure shows under it. */
+/** Every failure shows the server's word under the name; a duplicate name also marks the field. */
 export function insertFailure(message: string | undefined): InsertFailure {
+  const line = getServerError(message);
   if (message && DUPLICATE_NAME.test(message)) {
-    return { nameError: translate('serverErrors:competitorNameAlreadyExists') };
+    return { nameError: translate('serverErrors:competitorNameAlreadyExists'), line };
   }
-  return { line: getServerError(message) };
+  return { line };
 }

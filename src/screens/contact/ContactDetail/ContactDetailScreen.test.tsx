@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { heldReply, type ScriptedReply } from '@/app/testing/scriptedClient';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
 import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
@@ -86,6 +86,19 @@ describe('the contact screen', () => {
       'anyone, on an ownerless contact kept by another',
       contact(null),
       {},
+      { edit: true, bookmark: true },
+    ],
+    // A check still open or failed counts as "not an indirect manager".
+    [
+      'a colleague while the check is pending',
+      contact('other'),
+      { checkManagerDirect: heldReply().reply },
+      { edit: false, bookmark: true },
+    ],
+    [
+      'a colleague after the check failed',
+      contact('other'),
+      { checkManagerDirect: new Error('offline') },
       { edit: false, bookmark: true },
     ],
   ])('%s: the controls follow the rights', async (_case, record, extra, expected) => {

@@ -1,6 +1,5 @@
 // The contact's own rule, read from the stored contact. Nothing is editable before its people
-// have loaded; a contact without an owner is changed by its creator and the users who keep it
-// in their list.
+// have loaded; a contact without an owner is changed by every user of the company.
 import { contactRule, type RecordRule } from '@/screens/record/recordRights';
 
 import { ownerEntryOf, type StoredContact } from './info/contactFormValues';
@@ -11,9 +10,8 @@ export function contactRuleOf(
 ): { rule: RecordRule; ownerId: string | undefined } {
   // The detail read brings the people of the contact; until then its owner is unknown.
   const loaded = Boolean(userId) && Array.isArray(record?.users_contacts);
-  const keeps = record?.users_contacts?.some((entry) => entry.user_id === userId) ?? false;
   return {
-    rule: contactRule(loaded, keeps || (Boolean(userId) && record?.created_by === userId)),
+    rule: contactRule(loaded),
     ownerId: loaded ? (ownerEntryOf(record)?.user_id ?? undefined) : undefined,
   };
 }

@@ -26,7 +26,7 @@ export function useContactDetail(openedId: string) {
     edit: frame.edit,
     setEdit: frame.setEdit,
     canAdd: rights.canAdd,
-    managerGateClosed: rights.managerGateClosed,
+    isInDirectManager: rights.isInDirectManager,
   };
   return { context, frame: { ...frame, canEdit: rights.canEdit } };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScriptedReply } from '@/app/testing/scriptedClient';
+import { heldReply, type ScriptedReply, type scriptedClient } from '@/app/testing/scriptedClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { UpdateUser } from '@/store/root/actions';
 import type { CurrentUser } from '@/store/root/types';
@@ -44,10 +44,7 @@ const detail = (ownerId: string, permission: string) => ({
 function scripts(
   ownerId: string,
   permission: string,
-  extra: Record<
-    string,
-    ScriptedReply | ((variables: Record<string, unknown>) => ScriptedReply)
-  > = {},
+  extra: Parameters<typeof scriptedClient>[0] = {},
 ) {
   return {
     GQL_QUERY_PROCESS_STAGES: { data: { opportunity_process_stage: STAGES } },
@@ -91,14 +88,24 @@ describe('the opportunity screen', () => {
     expect(screen.queryByTestId('opty-detail-edit') !== null).toBe(allowed);
   });
 
-  test('a failed check offers no edit control, bookmark or add card', async () => {
-    await open(scripts('boss', 'READ_WRITE', { checkManagerDirect: new Error('offline') }));
-    await settle();
-    expect(screen.queryByTestId('opty-detail-edit')).toBeNull();
-    expect(screen.queryByTestId('opty-overview-bookmark')).toBeNull();
-    const contacts = await screen.findByTestId('opty-related-contacts');
-    expect(within(contacts).queryByTestId('add-card')).toBeNull();
-  });
+  // A check still open or failed counts as "not an indirect manager".
+  test.each([
+    ['pending', 'READ_WRITE', true],
+    ['failed', 'READ_WRITE', true],
+    ['pending', 'READ_ONLY', false],
+    ['failed', 'READ_ONLY', false],
+  ] as const)(
+    'a %s check leaves a %s member the edit control %s, and the add cards',
+    async (status, permission, editable) => {
+      const check = status === 'failed' ? new Error('offline') : heldReply().reply;
+      await open(scripts('boss', permission, { checkManagerDirect: check }));
+      await settle();
+      expect(screen.queryByTestId('opty-detail-edit') !== null).toBe(editable);
+      expect(screen.queryByTestId('opty-overview-bookmark') !== null).toBe(editable);
+      const contacts = await screen.findByTestId('opty-related-contacts');
+      expect(within(contacts).getByTestId('add-card')).toBeTruthy();
+    },
+  );
 
   describe('a stage change', () => {
     // The server's record follows the stage updates it accepted.

@@ -7,9 +7,9 @@ export type OptyDetailValue = {
   id: string;
   processStages: readonly ProcessStageRow[];
   isInDirectManager: boolean;
-  /** The edit right: owner or READ_WRITE member, cleared of any pending or failed check. */
+  /** The edit right: owner or READ_WRITE member, not an indirect manager of the owner. */
   canEdit: boolean;
-  /** Add and change controls: neither the employee view nor a check that has not cleared the user. */
+  /** Add and change controls: neither the employee view nor an indirect manager of the owner. */
   canAdd: boolean;
   edit: boolean;
   setEdit: (edit: boolean) => void;

@@ -107,14 +107,14 @@ describe('the related rows by role', () => {
     ],
     ...(['pending', 'failed'] as const).map(
       (unsettled): [string, Case, ReturnType<typeof controlsFor>] => [
-        `READ_WRITE member while the manager check is ${unsettled}`,
+        `READ_WRITE member while the manager check is ${unsettled}, as not an indirect manager`,
         { owner: OWNER, permission: 'READ_WRITE', unsettled },
         {
-          linkAdd: false,
+          linkAdd: true,
           contactDelete: true,
-          teamAdd: false,
-          teamDelete: false,
-          memberTap: 'memberOptions',
+          teamAdd: true,
+          teamDelete: true,
+          memberTap: 'memberOptionsWithPermission',
         },
       ],
     ),

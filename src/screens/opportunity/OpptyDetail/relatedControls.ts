@@ -3,7 +3,7 @@
 export type RelatedControlsInput = {
   /** The edit right of the opportunity screen. */
   canEdit: boolean;
-  /** Neither the employee view nor a manager check that has not cleared the user. */
+  /** Neither the employee view nor an indirect manager of the owner. */
   canAdd: boolean;
   viewAsEmployee: boolean;
   userId: string | null | undefined;

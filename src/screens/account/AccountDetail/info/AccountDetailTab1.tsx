@@ -76,7 +76,7 @@ function EditHeading({ info }: { info: AccountInfo }) {
 
 /** The account's facts, editable in edit mode, with its journey and product planning. */
 export function AccountDetailTab1() {
-  const { edit, canAdd, managerGateClosed } = useAccountDetailContext();
+  const { edit, canAdd, isInDirectManager } = useAccountDetailContext();
   const info = useAccountInfo();
   useAccountSave(info);
   const { record, id } = info;
@@ -102,7 +102,7 @@ export function AccountDetailTab1() {
               <VerticalActionsList
                 item={{ ...record, id, name: record?.name ?? '' }}
                 actionListType="account"
-                disabled={managerGateClosed}
+                disabled={isInDirectManager}
                 callback={() => info.wrapper.current?.refetchAllQueries()}
               />
               <AccountJourneyBar />

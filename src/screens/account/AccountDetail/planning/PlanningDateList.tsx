@@ -14,9 +14,12 @@ import {
   INSERT_ACCOUNT_PLANNING_PRODUCTS,
 } from '@/graphql/accounts';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { getViewAsEmployeeSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import {
   canRemoveFrom,
+  offersPlanningProductChanges,
   planningChipOf,
   planningDatesOf,
   type PlanningRow,
@@ -38,6 +41,9 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
   const navigation = useNavigation();
   const confirm = useContext(ConfirmModalWrapperContext);
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const mayChange = offersPlanningProductChanges(
+    Boolean(useAppSelector(getViewAsEmployeeSelector)),
+  );
   // A position in the list of dates: it stays where it is when the list changes.
   const [selectedDate, setSelectedDate] = useState<number | null>(null);
   const dates = planningDatesOf(plannings);
@@ -106,13 +112,15 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
         <View style={styles.section} testID="planning-want-to-sell">
           <View style={styles.titleRow}>
             <CText bold>{t('productPlanning:wantToSell')}</CText>
-            <Pressable
-              testID="planning-product-add"
-              accessibilityRole="button"
-              onPress={() => addMore(chosen.id)}
-            >
-              <CText color={colors.INFO}>{t('common:addMore')}</CText>
-            </Pressable>
+            {mayChange ? (
+              <Pressable
+                testID="planning-product-add"
+                accessibilityRole="button"
+                onPress={() => addMore(chosen.id)}
+              >
+                <CText color={colors.INFO}>{t('common:addMore')}</CText>
+              </Pressable>
+            ) : null}
           </View>
           <FlatList
             horizontal
@@ -123,7 +131,9 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
               <ProductCard
                 product={item}
                 type="wantToSell"
-                onRemove={canRemoveFrom(entries) ? () => remove(chosen.id, item) : undefined}
+                onRemove={
+                  mayChange && canRemoveFrom(entries) ? () => remove(chosen.id, item) : undefined
+                }
               />
             )}
           />

@@ -9,12 +9,11 @@ import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { UPDATE_OPPORTUNITY_PRODUCT_WALLET } from '@/graphql/accounts';
 import { GraphClientWrapperContext, mutationByClient } from '@/network';
-import { useAppSelector } from '@/store/hooks';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import { useTab1Context } from '../info/useAccountInfo';
 import { PlanningDateList } from './PlanningDateList';
-import { offersNewPlanning, usingProductsOf, type UsingProduct } from './planningValues';
+import { usingProductsOf, type UsingProduct } from './planningValues';
 import { UsingProductList } from './UsingProductList';
 import { type WalletFigures, WalletModal } from './WalletModal';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
@@ -28,9 +27,7 @@ export function ProductPlanningSection() {
   const { id, canAdd } = useAccountDetailContext();
   const { refetchUsingProducts } = useTab1Context();
   const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const record = useStoredRecord('Accounts', id);
-  const mayPlan = offersNewPlanning({ canAdd, userId, ownerId: record?.owner_id });
   const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
 
   const saveWallet = (figures: WalletFigures) => {
@@ -64,7 +61,7 @@ export function ProductPlanningSection() {
       />
       <View style={styles.titleRow}>
         <CText bold>{t('productPlanning:planningDate').toUpperCase()}</CText>
-        {mayPlan ? (
+        {canAdd ? (
           <Pressable
             testID="planning-add"
             accessibilityRole="button"

@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons';
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import type { UsingProduct } from './planningValues';
+import { offersPlanningProductChanges, type UsingProduct } from './planningValues';
 
 const { scale } = dimensionsScale;
 const NO_PRODUCTS: UsingProduct[] = [];
@@ -19,7 +19,9 @@ type UsingProductListProps = {
 
 /** The products the customer already uses, each with a pencil for its wallet figures. */
 export function UsingProductList({ products = NO_PRODUCTS, onEdit }: UsingProductListProps) {
-  const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
+  const offersWallet = offersPlanningProductChanges(
+    Boolean(useAppSelector(getViewAsEmployeeSelector)),
+  );
   return (
     <FlatList
       testID="using-product-list"
@@ -30,7 +32,7 @@ export function UsingProductList({ products = NO_PRODUCTS, onEdit }: UsingProduc
       renderItem={({ item, index }) => (
         <View testID={`using-product-${index}`}>
           <ProductCard product={item} type="using" />
-          {viewAsEmployee ? null : (
+          {offersWallet ? (
             <Pressable
               testID={`using-product-${index}-edit`}
               accessibilityRole="button"
@@ -39,7 +41,7 @@ export function UsingProductList({ products = NO_PRODUCTS, onEdit }: UsingProduc
             >
               <Icon set="Feather" name="edit-2" size={scale(18)} color={colors.INFO} />
             </Pressable>
-          )}
+          ) : null}
         </View>
       )}
     />

@@ -1,6 +1,5 @@
 import {
   canRemoveFrom,
-  offersNewPlanning,
   planningChipOf,
   planningDatesOf,
   readWallet,
@@ -97,22 +96,5 @@ describe('the wallet entry', () => {
     ],
   ])('%j', (entry, expected) => {
     expect(readWallet(entry)).toEqual(expected);
-  });
-});
-
-describe('a new planning', () => {
-  const right = { canAdd: true, userId: 'u-1', ownerId: 'u-1' };
-  test.each([
-    ['the owner', {}, true],
-    ['a direct manager or colleague of the owner', { ownerId: 'u-2' }, false],
-    ['an indirect manager', { ownerId: 'u-2', canAdd: false }, false],
-    [
-      'the owner while the add right is closed (employee view, check pending)',
-      { canAdd: false },
-      false,
-    ],
-    ['an account whose owner is not known yet', { ownerId: null }, false],
-  ])('is offered to %s: %s', (_case, change, offered) => {
-    expect(offersNewPlanning({ ...right, ...change })).toBe(offered);
   });
 });

@@ -92,6 +92,12 @@ export function planningChipOf(createdAt: string) {
   };
 }
 
+/**
+ * The want-to-sell add and remove and the wallet pencil: everyone who sees the section, but the
+ * employee view, whose writes would stand under the employee's name.
+ */
+export const offersPlanningProductChanges = (viewAsEmployee: boolean): boolean => !viewAsEmployee;
+
 const WHOLE_NUMBER = /^\d+$/;
 
 export type WalletEntry = { walletSize: string; walletShare: string };
@@ -110,16 +116,4 @@ export function readWallet(entry: WalletEntry): WalletRead {
     walletSize: Number.parseInt(entry.walletSize.trim(), 10),
     walletShare: Number.parseInt(entry.walletShare.trim(), 10),
   };
-}
-
-export type NewPlanningRight = {
-  /** The screen's add right: no employee view, the manager check answered and not indirect. */
-  canAdd: boolean;
-  userId: string | null | undefined;
-  ownerId: string | null | undefined;
-};
-
-/** Only the account's owner adds a planning: the server refuses everyone else's. */
-export function offersNewPlanning({ canAdd, userId, ownerId }: NewPlanningRight): boolean {
-  return canAdd && Boolean(userId) && userId === ownerId;
 }

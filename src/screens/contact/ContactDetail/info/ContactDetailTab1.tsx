@@ -122,7 +122,7 @@ function NotificationSwitch({ info, edit }: SectionProps & { edit: boolean }) {
 
 /** The contact's facts, editable in edit mode, with its quick actions. */
 export function ContactDetailTab1() {
-  const { edit, managerGateClosed } = useContactDetailContext();
+  const { edit, isInDirectManager } = useContactDetailContext();
   const info = useContactInfo();
   useContactSave(info);
   const { record, id } = info;
@@ -148,7 +148,7 @@ export function ContactDetailTab1() {
             <VerticalActionsList
               item={{ ...record, id, name: record?.name ?? '' }}
               actionListType="contact"
-              disabled={managerGateClosed}
+              disabled={isInDirectManager}
               callback={() => info.wrapper.current?.refetchAllQueries()}
             />
             <ContactFieldList info={info} edit={edit} />

@@ -145,7 +145,9 @@ export function OptyOverviewTab() {
                           { backgroundColor: record?.opportunity_status?.color ?? colors.GREY_L_1 },
                         ]}
                       >
-                        <CText style={styles.pillText}>{statusKey ? t(statusKey) : ''}</CText>
+                        <CText testID="opty-overview-status" style={styles.pillText}>
+                          {statusKey ? t(statusKey) : ''}
+                        </CText>
                       </View>
                     </View>
                   ) : null}

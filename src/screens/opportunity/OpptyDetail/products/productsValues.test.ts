@@ -114,10 +114,10 @@ describe('isNotChangable', () => {
     ['the owner', { ownerId: 'me' }, false],
     ['a READ_WRITE member', { contributors: member('READ_WRITE') }, false],
     ['a READ_ONLY member', { contributors: member('READ_ONLY') }, true],
-    ['a user outside the team', {}, true],
+    ['a user with no team row', {}, false],
     ['the owner of a locked one', { ownerId: 'me', locked: true }, true],
     ['the owner in the employee view', { ownerId: 'me', canAdd: false }, true],
-    ['a READ_WRITE member not cleared by the manager check', { canAdd: false }, true],
+    ['a READ_WRITE member managing the owner from further up', { canAdd: false }, true],
   ])('%s', (_case, input, readOnly) => {
     expect(isNotChangable({ ...base, ...input })).toBe(readOnly);
   });

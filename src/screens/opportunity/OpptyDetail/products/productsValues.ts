@@ -44,19 +44,19 @@ export function isLocked(record: LockInput | null | undefined, now = new Date())
 
 export type ChangeRightInput = {
   locked: boolean;
-  /** Neither the employee view nor a manager check that has not cleared the user. */
+  /** Neither the employee view nor an indirect manager of the owner. */
   canAdd: boolean;
   userId: string | null | undefined;
   ownerId: string | null | undefined;
   contributors: readonly TeamRow[] | null | undefined;
 };
 
-/** Whether the lines are read-only for this user: the server takes them from the owner and READ_WRITE members only. */
+/** Whether the lines are read-only for this user: locked, or a READ_ONLY member but the owner. */
 export function isNotChangable(input: ChangeRightInput): boolean {
   if (input.locked || !input.canAdd) return true;
   if (input.userId && input.userId === input.ownerId) return false;
   const own = input.contributors?.find((row) => row.user?.id === input.userId);
-  return own?.permission !== 'READ_WRITE';
+  return own?.permission === 'READ_ONLY';
 }
 
 const textOr0 = (value: unknown) => (value === null || value === undefined ? '0' : String(value));
