@@ -34,6 +34,9 @@ export const PART_OF: Record<string, { parent: string; column: string }> = {
   lead_activities: { parent: 'leads', column: 'lead_id' },
 };
 
+/** Parts read as their parent: only who may read the parent sees them (a lead's contact attempts). */
+export const READ_AS_PARENT = new Set(['lead_activities']);
+
 /**
  * Journal entries of a parent record (an opportunity's notes, action plan and requirements):
  * anyone who may read the parent adds them, and only their author changes them. Other types of
