@@ -46,7 +46,7 @@ const mayChangeCompanySetting = async (token: string) => {
 
 const OWNER_ROLE = seedId('role:owner');
 
-describe('tables that grant access are written by the server alone', () => {
+describe('tables that grant access or that the server derives are written by the server alone', () => {
   // Each table with a row a client might add and a change it might make.
   const GRANTS: [string, Record<string, unknown>, Record<string, unknown>][] = [
     ['users_companies', { user_id: IDS.sales, company_id: IDS.company }, { user_id: IDS.sales }],
@@ -64,6 +64,11 @@ describe('tables that grant access are written by the server alone', () => {
     ['roles', { name: 'admin' }, { name: 'owner' }],
     ['companies', { name: 'Taken over' }, { name: 'Taken over' }],
     ['domains', { domain: 'evil.example', api_domain: 'evil.example' }, { api_domain: 'evil:1' }],
+    [
+      'opportunity_health_scores',
+      { opportunity_id: seedId('opportunity:mekong-wms'), stage_score: 30 },
+      { stage_score: 30 },
+    ],
   ];
 
   test.each(GRANTS)(
