@@ -19,6 +19,7 @@ import {
   openSettingsTab,
   pictureAddress,
   pictureBecomes,
+  pickPictureFile,
   sendAs,
   textOf,
 } from './flows/settings';
@@ -193,6 +194,15 @@ test('a picked picture is uploaded 512 pixels wide for the user and shown on the
   await shown(page, 'avatar-screen');
   expect(await pictureAddress(page, 'avatar-screen-picture')).toBe(uploaded);
   await screenshot(page, 'settings-avatar');
+});
+
+test('a text file named like a picture is refused with the avatar notice, and nothing is sent', async () => {
+  const page = await signedInOnSettings();
+  const before = await pictureAddress(page, 'account-avatar');
+  await pickPictureFile(page, { name: 'photo.png', buffer: Buffer.from('not a picture at all') });
+  expect(await readMessageBox(page)).toContain('Failed to change avatar!');
+  expect((await requestLog()).filter((entry) => entry.transport === 'multipart')).toEqual([]);
+  expect(await pictureAddress(page, 'account-avatar')).toBe(before);
 });
 
 test('the owner saves the working days and a switch; a sales person cannot', async () => {

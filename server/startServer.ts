@@ -90,7 +90,7 @@ const createServices = (
         ? createMailDrop(config.mailDir, log)
         : undefined,
     ),
-    requestLog: createRequestLog(),
+    requestLog: createRequestLog(config.testControls ? undefined : 0),
     failures: createFailureSwitch(),
     emotionReplies: createEmotionReplies(),
     persistence: config.dataDir === null ? inMemory(kept.store) : dataFolder(config.dataDir, kept),
@@ -124,14 +124,21 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
   // The demo data names the bound ports, so requests that come before it is in wait for it.
   let dataReady = () => undefined as void;
   const ready = new Promise<void>((resolve) => (dataReady = resolve));
+  // Each port's own address, known once it listens (requests wait for that, see above).
+  let plainPort = 0;
+  const originOf = (secure: boolean) => () =>
+    secure
+      ? `https://${config.host}:${httpsPort ?? plainPort}`
+      : `http://${config.host}:${plainPort}`;
   const routerOf = (secure: boolean): RequestListener => {
-    const route = createRouter(services, resetProxy, secure);
+    const route = createRouter(services, resetProxy, originOf(secure));
     return (request, response) => void ready.then(() => route(request, response));
   };
 
   const plain = createHttpServer(routerOf(false));
   const port = await listen(plain, config.host, config.port);
-  closers.push(serveSubscriptions(services, plain, false), () => closeServer(plain));
+  plainPort = port;
+  closers.push(serveSubscriptions(services, plain, originOf(false)), () => closeServer(plain));
 
   if (config.httpsPort !== null) {
     const certificate = await makeSelfSignedCertificate();
@@ -140,7 +147,7 @@ export const startServer = async (options: StartOptions = {}): Promise<RunningSe
     } else {
       const secure = createHttpsServer(certificate, routerOf(true));
       httpsPort = await listen(secure, config.host, config.httpsPort);
-      closers.push(serveSubscriptions(services, secure, true), () => closeServer(secure));
+      closers.push(serveSubscriptions(services, secure, originOf(true)), () => closeServer(secure));
     }
   }
 

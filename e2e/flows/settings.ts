@@ -22,13 +22,18 @@ export async function goBack(page: Page) {
 
 export const textOf = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
-/** Picks a picture file through the browser's file input, then confirms the upload. */
-export async function changePicture(page: Page, file: { name: string; buffer: Buffer }) {
+/** Picks a file, said to be a PNG, for the user's picture through the browser's file input. */
+export async function pickPictureFile(page: Page, file: { name: string; buffer: Buffer }) {
   await tap(page, 'account-camera');
   await shown(page, 'action-sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Pick from gallery').click();
   await (await chooser).setFiles({ ...file, mimeType: 'image/png' });
+}
+
+/** Picks a picture file through the browser's file input, then confirms the upload. */
+export async function changePicture(page: Page, file: { name: string; buffer: Buffer }) {
+  await pickPictureFile(page, file);
   await page.getByTestId('confirm-modal-card').waitFor();
   await page.getByText('Yes', { exact: true }).click();
 }

@@ -1,6 +1,7 @@
 // npm run bench:server: the local server's cost as its data grows. The app's ten-row account
-// list (one caller at a time, then 50 at once) and the delay until 100 live subscribers of the
-// Home account section see a change, each beside its aim. Not part of the test command.
+// list (one caller at a time, then 50 at once), the delay until 100 live subscribers of the
+// Home account section see a change, and a light read's latency while the heaviest request
+// each bound allows runs, each beside its aim. Not part of the test command.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { createInterface } from 'node:readline';
@@ -12,6 +13,15 @@ import WebSocket from 'ws';
 import { EDIT_ACCOUNT_DETAIL_MUTATION } from '@/graphql/accounts/mutations';
 import { ACCOUNTS_LIST_QUERY } from '@/graphql/accounts/queries';
 import { HOME_ACCOUNTS_SUBSCRIPTION } from '@/graphql/accounts/subscriptions';
+
+import {
+  MAX_IN_ITEMS,
+  MAX_INSERT_OBJECTS,
+  MAX_LIKE_PATTERN,
+  MAX_STORED_JSON_BYTES,
+  MAX_VARIABLE_DEPTH,
+} from '../../server/engine/bounds';
+import { MAX_LIVE_PER_SOCKET } from '../../server/ws/subscriptions';
 
 import { formatSpreadTable, spreadOf, type Aim, type SpreadRow } from './spreadTable';
 
@@ -28,6 +38,8 @@ const LARGEST = LIST_SIZES[LIST_SIZES.length - 1];
 const LATENCY_AIM: Aim = { text: '<= 1.5x', met: (ratio) => ratio <= 1.5 };
 const THROUGHPUT_AIM: Aim = { text: '>= 0.5x', met: (ratio) => ratio >= 0.5 };
 const PUSH_AIM: Aim = { text: '<= 100 ms', met: (ms) => ms <= 100 };
+const UNDER_LOAD_AIM: Aim = { text: '<= 5x', met: (ratio) => ratio <= 5 };
+const LIGHT_READS = 40;
 
 interface Host {
   url: string;
@@ -189,6 +201,137 @@ const pushDelays = async (host: Host): Promise<number[]> => {
   }
 };
 
+const lightRead = (id: string) => ({
+  query: 'query ($id: uuid!) { accounts_by_pk(id: $id) { id name } }',
+  variables: { id },
+});
+
+const lightLatency = async (host: Host, id: string): Promise<number> => {
+  const times: number[] = [];
+  for (let index = 0; index < LIGHT_READS; index += 1) {
+    times.push(await timed(() => post(host, lightRead(id))));
+  }
+  return median(times);
+};
+
+const nestedWhere = (depth: number) => {
+  let where: Record<string, unknown> = { name: { _eq: 'none' } };
+  for (let level = 3; level < depth; level += 1) where = { _and: where };
+  return where;
+};
+
+// The heaviest request each bound lets through, sent again and again while the light reads run.
+const HEAVY: [name: string, body: (id: string, run: number) => unknown][] = [
+  [
+    `insert of ${MAX_INSERT_OBJECTS} contacts`,
+    (_id, run) => ({
+      query:
+        'mutation ($objects: [contacts_insert_input!]!) { insert_contacts(objects: $objects) { affected_rows } }',
+      variables: {
+        objects: Array.from({ length: MAX_INSERT_OBJECTS }, (_, at) => ({
+          name: `Bench ${run} ${at}`,
+        })),
+      },
+    }),
+  ],
+  [
+    `_in of ${MAX_IN_ITEMS} items`,
+    (id) => ({
+      query: 'query ($ids: [uuid!]!) { accounts(where: { id: { _in: $ids } }) { id } }',
+      variables: { ids: Array.from({ length: MAX_IN_ITEMS }, () => id) },
+    }),
+  ],
+  [
+    `_ilike of ${MAX_LIKE_PATTERN} characters`,
+    () => ({
+      query: 'query ($like: String!) { accounts(where: { name: { _ilike: $like } }) { id } }',
+      variables: { like: `%${'a_'.repeat(MAX_LIKE_PATTERN / 2 - 1)}%` },
+    }),
+  ],
+  [
+    `stored jsonb of ${MAX_STORED_JSON_BYTES / 1024} KB`,
+    (id) => ({
+      query:
+        'mutation ($id: uuid!, $phone: jsonb) { update_accounts_by_pk(pk_columns: { id: $id }, _set: { phone: $phone }) { id phone } }',
+      variables: { id, phone: { n: 'x'.repeat(MAX_STORED_JSON_BYTES - 8) } },
+    }),
+  ],
+  [
+    `variables ${MAX_VARIABLE_DEPTH} levels deep`,
+    () => ({
+      query: 'query ($where: accounts_bool_exp!) { accounts(where: $where) { id } }',
+      variables: { where: nestedWhere(MAX_VARIABLE_DEPTH) },
+    }),
+  ],
+];
+
+// Numbers each heavy request over the whole bench, so the rows it writes never repeat.
+let heavySent = 0;
+
+const underLoad = async (host: Host, send: (run: number) => Promise<unknown>, id: string) => {
+  let running = true;
+  const load = (async () => {
+    while (running) await send((heavySent += 1));
+  })();
+  try {
+    return await lightLatency(host, id);
+  } finally {
+    running = false;
+    await load;
+  }
+};
+
+// One socket holding as many live queries of the account list as it may, each re-run per write.
+const liveLoad = async (host: Host) => {
+  const client = createClient({
+    url: host.wsUrl,
+    webSocketImpl: WebSocket,
+    connectionParams: { headers: { Authorization: `Bearer ${host.token}` } },
+    retryAttempts: 0,
+  });
+  await Promise.all(
+    Array.from(
+      { length: MAX_LIVE_PER_SOCKET },
+      (_, offset) =>
+        new Promise<void>((resolve, reject) => {
+          client.subscribe(
+            { query: print(HOME_ACCOUNTS_SUBSCRIPTION), variables: { offset } },
+            { next: () => resolve(), error: reject, complete: () => undefined },
+          );
+        }),
+    ),
+  );
+  return client;
+};
+
+const lightReadRows = async (host: Host): Promise<SpreadRow[]> => {
+  const id = await newestAccount(host);
+  const idle = await repeat(() => lightLatency(host, id));
+  const rows: SpreadRow[] = [{ measure: 'light read, idle', unit: 'ms', ...spreadOf(idle) }];
+  const loaded = async (name: string, send: (run: number) => Promise<unknown>) => {
+    const times = await repeat(() => underLoad(host, send, id));
+    rows.push({
+      measure: `light read during ${name}, against idle`,
+      unit: 'x',
+      ...spreadOf(times.map((value, run) => value / idle[run])),
+      aim: UNDER_LOAD_AIM,
+    });
+  };
+  for (const [name, body] of HEAVY) await loaded(name, (run) => post(host, body(id, run)));
+  const live = await liveLoad(host);
+  try {
+    await loaded(`writes re-running ${MAX_LIVE_PER_SOCKET} live queries of one socket`, (run) =>
+      post(host, {
+        query: print(EDIT_ACCOUNT_DETAIL_MUTATION),
+        variables: { id, input: { name: `Bench account under load ${run}` } },
+      }),
+    );
+  } finally {
+    await live.dispose();
+  }
+  return rows;
+};
+
 const withHost = async <T>(accounts: number, work: (host: Host) => Promise<T>): Promise<T> => {
   const host = await startHost(accounts);
   try {
@@ -266,6 +409,8 @@ async function main() {
       });
     });
   }
+  process.stderr.write('Light reads while the heaviest allowed requests run...\n');
+  rows.push(...(await withHost(LIST_SIZES[0], lightReadRows)));
   process.stdout.write(`${formatSpreadTable(rows)}\n(${RUNS} runs each)\n`);
 }
 

@@ -22,6 +22,7 @@ import {
   PART_OF,
   PEOPLE_COLUMNS,
   PRIVATE_TO,
+  READ_AS_PARENT,
   SAME_COMPANY_REFERENCES,
   SELF_LINK_SETTINGS,
   SELF_LINKS,
@@ -156,6 +157,12 @@ const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean =>
     return visible(scope, parentTable, parent, 'read') && writesAsReader(scope, table.name, parent);
   }
   return mayChange(scope, parentTable, parent);
+};
+
+const parentReadable = (scope: Scope, table: TableIndex, row: Row): boolean => {
+  const part = PART_OF[table.name];
+  const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
+  return parent !== undefined && visible(scope, scope.catalogue.table(part.parent), parent, 'read');
 };
 
 /** Rules on the table alone: who may write it at all. */
@@ -311,6 +318,7 @@ function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   if (!passesReadFilter(scope, table, row)) return false;
   const readers = READ_BY[table.name];
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
+  if (READ_AS_PARENT.has(table.name) && !parentReadable(scope, table, row)) return false;
   if (purpose === 'read' || purpose === 'aggregate') return true;
   // Columns any reader may set: the update's own columns are judged by mayUpdate.
   if (purpose === 'update' && SET_BY_READERS[table.name] !== undefined) return true;

@@ -46,7 +46,7 @@ const mayChangeCompanySetting = async (token: string) => {
 
 const OWNER_ROLE = seedId('role:owner');
 
-describe('tables that grant access are written by the server alone', () => {
+describe('tables that grant access or that the server derives are written by the server alone', () => {
   // Each table with a row a client might add and a change it might make.
   const GRANTS: [string, Record<string, unknown>, Record<string, unknown>][] = [
     ['users_companies', { user_id: IDS.sales, company_id: IDS.company }, { user_id: IDS.sales }],
@@ -64,6 +64,11 @@ describe('tables that grant access are written by the server alone', () => {
     ['roles', { name: 'admin' }, { name: 'owner' }],
     ['companies', { name: 'Taken over' }, { name: 'Taken over' }],
     ['domains', { domain: 'evil.example', api_domain: 'evil.example' }, { api_domain: 'evil:1' }],
+    [
+      'opportunity_health_scores',
+      { opportunity_id: seedId('opportunity:mekong-wms'), stage_score: 30 },
+      { stage_score: 30 },
+    ],
   ];
 
   test.each(GRANTS)(
@@ -249,6 +254,88 @@ describe('private rows stay private in aggregates', () => {
     expect(liked.length).toBeGreaterThan(0);
     expect(liked.flatMap((item) => item.users_bookmarks_aggregate.nodes)).toEqual([]);
   });
+});
+
+describe("a lead's contact attempts are read as the lead", () => {
+  const attemptsOfSales = () => {
+    const store = server.services.store;
+    const lead = store
+      .rows('leads')
+      .find(
+        (row) =>
+          row.assignee_id === IDS.sales &&
+          store.lookup('lead_activities', 'lead_id', row.id).length > 0,
+      );
+    return {
+      id: lead?.id as string,
+      count: store.lookup('lead_activities', 'lead_id', lead?.id).length,
+    };
+  };
+  const READS = [
+    [
+      'query',
+      'query ($id: uuid!) { lead_activities(where: { lead_id: { _eq: $id } }) { id note } }',
+    ],
+    [
+      'count',
+      'query ($id: uuid!) { lead_activities_aggregate(where: { lead_id: { _eq: $id } }) { aggregate { count } } }',
+    ],
+    [
+      'live query',
+      'subscription ($id: uuid!) { lead_activities(where: { lead_id: { _eq: $id } }) { id note } }',
+    ],
+  ] as const;
+
+  test.each(READS)(
+    "a colleague's %s of them sees none, the assignee's sees them all",
+    async (kind, document) => {
+      const { id, count } = attemptsOfSales();
+      expect(count).toBeGreaterThan(0);
+      const seen = async (who: 'sales' | 'sales2') => {
+        const token = tokenOf(server, who);
+        const answer =
+          kind === 'live query'
+            ? await subscribeOnce(server, parse(document), { id }, token)
+            : await send(server, document, { id }, token);
+        const data = answer.data ?? {};
+        return kind === 'count'
+          ? (data.lead_activities_aggregate as { aggregate: { count: number } }).aggregate.count
+          : (data.lead_activities as unknown[]).length;
+      };
+      expect(
+        (
+          await send(
+            server,
+            'query ($id: uuid!) { leads_by_pk(id: $id) { id } }',
+            { id },
+            tokenOf(server, 'sales2'),
+          )
+        ).data,
+      ).toEqual({ leads_by_pk: null });
+      expect(await seen('sales2')).toBe(0);
+      expect(await seen('sales')).toBe(count);
+    },
+  );
+});
+
+test("a filtered count of favourites counts the caller's own rows, never another user's", async () => {
+  const other = server.services.store
+    .rows('users_bookmarks')
+    .find((row) => row.user_id !== IDS.sales2);
+  expect(other).toBeDefined();
+  const count = async (where: Record<string, unknown> | null) => {
+    const answer = await send(
+      server,
+      'query ($where: users_bookmarks_bool_exp) { users_bookmarks_aggregate(where: $where) { aggregate { count } } }',
+      { where },
+      tokenOf(server, 'sales2'),
+    );
+    return (answer.data?.users_bookmarks_aggregate as { aggregate: { count: number } }).aggregate
+      .count;
+  };
+  expect(await count({ user_id: { _eq: other?.user_id }, id: { _eq: other?.id } })).toBe(0);
+  // Without a filter the likes of every user are counted, as the battle cards show them.
+  expect(await count(null)).toBeGreaterThan(0);
 });
 
 describe('an upsert conflict on a row the caller cannot change', () => {

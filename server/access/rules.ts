@@ -34,6 +34,9 @@ export const PART_OF: Record<string, { parent: string; column: string }> = {
   lead_activities: { parent: 'leads', column: 'lead_id' },
 };
 
+/** Parts read as their parent: only who may read the parent sees them (a lead's contact attempts). */
+export const READ_AS_PARENT = new Set(['lead_activities']);
+
 /**
  * Journal entries of a parent record (an opportunity's notes, action plan and requirements):
  * anyone who may read the parent adds them, and only their author changes them. Other types of
@@ -185,7 +188,10 @@ export const PRIVATE_TO: Record<string, string> = {
  */
 export const COUNTED_ACROSS_USERS = new Set(['users_bookmarks']);
 
-/** Tables that grant access (who works where, in which role, under whom): the server alone writes them. */
+/**
+ * Tables that grant access (who works where, in which role, under whom) or that the server
+ * derives: the server alone writes them.
+ */
 export const SERVER_WRITTEN = new Set([
   'users_companies',
   'users_roles',
@@ -196,6 +202,8 @@ export const SERVER_WRITTEN = new Set([
   'domains',
   // Quotas change through the quota action alone, which applies their rights and review lock.
   'pipeline_quotas',
+  // A deal's health follows the deal and its scores; a client's row would disagree with both.
+  'opportunity_health_scores',
 ]);
 
 /** Rows everyone in the company sees but only the user in the column changes. */

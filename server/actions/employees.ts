@@ -21,6 +21,7 @@ export const employeeOperations = (services: Services): Record<string, RootResol
     return {
       tokens: services.tokens.issue(employee.id as string, session.companyId, {
         employeeView: true,
+        openedBy: session.token,
       }),
       user: { id: employee.id },
     };

@@ -38,6 +38,20 @@ export const accessDenied = (message: string): GraphQLError =>
 export const notFound = (message: string): GraphQLError =>
   new GraphQLError(message, { extensions: { code: 'not-found' } });
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Longest address accepted (the mail standard's own bound). */
+export const MAX_EMAIL_LENGTH = 254;
 
-export const looksLikeEmail = (text: string): boolean => EMAIL.test(text.trim());
+const SPACE = /\s/;
+
+/**
+ * Whether the text is one "name@domain.tld" address, read in one pass: a pattern with two
+ * unbounded runs around the dot backtracks in time growing with the square of its length.
+ */
+export const looksLikeEmail = (text: string): boolean => {
+  const address = text.trim();
+  if (address.length > MAX_EMAIL_LENGTH || SPACE.test(address)) return false;
+  const at = address.indexOf('@');
+  if (at <= 0 || address.indexOf('@', at + 1) >= 0) return false;
+  const dot = address.indexOf('.', at + 2);
+  return dot >= 0 && dot < address.length - 1;
+};

@@ -2,6 +2,7 @@
 import {
   CONFIRM_EMAIL,
   LOGIN,
+  RESEND_CONFIRMATION_MUTATION,
   RESET_PASSWORD,
   SEND_EMAIL_MUTATION,
   SIGNUP,
@@ -10,12 +11,25 @@ import {
   VALIDATE_RESET_PASSWORD_TOKEN,
 } from '@/graphql/users';
 
-import { ADD_ACCOUNT_MUTATION, HOME_ACCOUNTS_SUBSCRIPTION } from '@/graphql/accounts';
+import {
+  ADD_ACCOUNT_MUTATION,
+  GET_EMPLOYEE_ACCESS_PERMISSION,
+  HOME_ACCOUNTS_SUBSCRIPTION,
+} from '@/graphql/accounts';
+import { print } from 'graphql';
 
 import { TRY_LIMITS, TRY_WINDOW_MS } from '../auth/tryLimits';
 import type { RunningServer } from '../startServer';
 import { IDS } from '../testing/fixtureIds';
-import { fieldErrorsOf, liveResults, send, startTestServer, tokenOf } from '../testing/harness';
+import {
+  fieldErrorsOf,
+  httpRequest,
+  liveResults,
+  send,
+  startTestServer,
+  tokenOf,
+} from '../testing/harness';
+import { multipartBody } from '../testing/uploadRequest';
 
 let server: RunningServer;
 let clock = Date.now();
@@ -56,6 +70,18 @@ describe('login', () => {
     [
       'a text that is no e-mail',
       'sales',
+      'demo1234',
+      { username: 'Please enter a valid username or e-mail.' },
+    ],
+    [
+      'a long run of dots between two "@"',
+      `a@${'.'.repeat(60_000)}@`,
+      'demo1234',
+      { username: 'Please enter a valid username or e-mail.' },
+    ],
+    [
+      'an address past 254 characters',
+      `${'a'.repeat(250)}@tevracrm.test`,
       'demo1234',
       { username: 'Please enter a valid username or e-mail.' },
     ],
@@ -396,4 +422,94 @@ describe('guessing is limited per account and address', () => {
     const limits = server.services.tryLimits;
     expect(limits.blocked('confirmation', null, '192.0.2.7')).toBe(false);
   });
+});
+
+describe('mails and what they tell', () => {
+  const TOO_MANY = 'Too many attempts. Please wait a few minutes and try again.';
+  const resend = (email: string) =>
+    send(server, RESEND_CONFIRMATION_MUTATION, { input: { email } });
+  const signUp = (email: string) =>
+    send(server, SIGNUP, {
+      input: { first_name: 'Kim', last_name: 'Lam', email, password: 'welcome123' },
+    });
+  const mailsTo = (email: string) =>
+    server.services.outbox.mails().filter((mail) => mail.to === email).length;
+
+  test('a resend answers alike for a known and an unknown address, mailing only the one to confirm', async () => {
+    await signUp('kim@tevracrm.test');
+    const before = mailsTo('kim@tevracrm.test');
+    for (const email of ['kim@tevracrm.test', 'sales@tevracrm.test', 'nobody@tevracrm.test']) {
+      expect(await resend(email)).toEqual({ data: { resendConfirmationToken: { id: null } } });
+    }
+    expect(mailsTo('kim@tevracrm.test')).toBe(before + 1);
+    expect(mailsTo('sales@tevracrm.test') + mailsTo('nobody@tevracrm.test')).toBe(0);
+  });
+
+  test.each([
+    ['register', TRY_LIMITS.register.account, signUp],
+    ['resendConfirmation', TRY_LIMITS.resendConfirmation.account, resend],
+  ] as const)(
+    '%s is limited per account: the try past %s is refused',
+    async (_check, tries, run) => {
+      for (let count = 0; count < tries; count += 1) await run('kim@tevracrm.test');
+      const mails = mailsTo('kim@tevracrm.test');
+      const refused = await run('kim@tevracrm.test');
+      expect(fieldErrorsOf(refused)).toEqual({ username: TOO_MANY });
+      expect(mailsTo('kim@tevracrm.test')).toBe(mails);
+    },
+  );
+
+  test('sign-in tries sent as multipart count against the address like any other', async () => {
+    const multipartLogin = (username: string) =>
+      httpRequest(server.url, {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=b0' },
+        body: multipartBody(
+          [
+            {
+              name: 'operations',
+              body: JSON.stringify({
+                query: print(LOGIN),
+                variables: { input: { username, password: 'x' } },
+              }),
+            },
+            { name: 'map', body: '{}' },
+          ],
+          'b0',
+        ),
+      });
+    for (let count = 0; count < TRY_LIMITS.signIn.address; count += 1)
+      await multipartLogin(`guess${count}@tevracrm.test`);
+    expect(fieldErrorsOf(await login('sales2@tevracrm.test', 'demo1234'))).toEqual({
+      username: TOO_MANY,
+    });
+  });
+});
+
+test("an employee view ends with the manager's session that opened it", async () => {
+  const opened = tokenOf(server, 'manager');
+  const elsewhere = (await login('demo@tevracrm.test', 'demo1234')).data?.login as {
+    tokens: { accessToken: string };
+  };
+  const view = await send(server, GET_EMPLOYEE_ACCESS_PERMISSION, { input: IDS.sales2 }, opened);
+  const viewToken = (view.data?.generateTokenEmployee as { tokens: { accessToken: string } }).tokens
+    .accessToken;
+  expect((await send(server, USER_INFO_QUERY, {}, viewToken)).errors).toBeUndefined();
+  const changed = await send(
+    server,
+    UPDATE_PASSWORD_MUTATION,
+    {
+      input: {
+        email: 'demo@tevracrm.test',
+        current_password: 'demo1234',
+        password: 'fresh2468',
+        confirm_password: 'fresh2468',
+      },
+    },
+    elsewhere.tokens.accessToken,
+  );
+  expect(changed.errors).toBeUndefined();
+  expect((await send(server, USER_INFO_QUERY, {}, viewToken)).errors?.[0].extensions?.code).toBe(
+    'invalid-jwt',
+  );
 });

@@ -99,12 +99,20 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
     };
   };
 
-  const register: RootResolver = async (_scope, args) => {
+  /** Counts a try of a check whose every request counts (it mails, or tells what is known). */
+  const spendTry = (check: LimitedCheck, email: string, scope: Scope, fields: string[]) => {
+    const account = normaliseEmail(email);
+    if (tryLimits.blocked(check, account, scope.address)) throw tooManyTries(fields);
+    tryLimits.spend(check, account, scope.address);
+  };
+
+  const register: RootResolver = async (scope, args) => {
     const input = inputOf(args);
     const email = text(input.email).trim();
     const firstName = text(input.first_name).trim();
     const lastName = text(input.last_name).trim();
     if (!looksLikeEmail(email)) throw fieldErrors({ username: SERVER_TEXTS.invalidEmail });
+    spendTry('register', email, scope, ['username']);
     if (credentials.byEmail(email) !== undefined)
       throw fieldErrors({ username: SERVER_TEXTS.emailExist });
     if (firstName === '' || lastName === '')
@@ -119,27 +127,27 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
     // A new user starts a company of their own, as its owner.
     const userId = randomUUID();
     const companyId = randomUUID();
-    const scope = actingAs(services, { userId, companyId });
-    await atomically(scope, () => {
-      insertRow(scope, 'companies', { id: companyId, name: `${firstName} ${lastName}` });
-      insertRow(scope, 'company_setting', { company_id: companyId });
-      insertRow(scope, 'users', {
+    const newcomer = actingAs(services, { userId, companyId });
+    await atomically(newcomer, () => {
+      insertRow(newcomer, 'companies', { id: companyId, name: `${firstName} ${lastName}` });
+      insertRow(newcomer, 'company_setting', { company_id: companyId });
+      insertRow(newcomer, 'users', {
         id: userId,
         email,
         first_name: firstName,
         last_name: lastName,
         full_name: `${firstName} ${lastName}`,
       });
-      insertRow(scope, 'users_companies', { user_id: userId, company_id: companyId });
+      insertRow(newcomer, 'users_companies', { user_id: userId, company_id: companyId });
       const owner = store.rows('roles').find((role) => role.name === 'owner');
       if (owner !== undefined)
-        insertRow(scope, 'users_roles', {
+        insertRow(newcomer, 'users_roles', {
           user_id: userId,
           company_id: companyId,
           role_id: owner.id,
         });
     });
-    store.publish(new Set(scope.changes));
+    store.publish(new Set(newcomer.changes));
     const credential: Credential = { userId, email, passwordHash, confirmed: false };
     credentials.save(credential);
     mailCode(credentials.byUser(userId) as Credential, 'confirmation');
@@ -164,19 +172,21 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
     return { id: credential.userId };
   };
 
-  const resendConfirmationToken: RootResolver = (_scope, args) => {
-    const credential = credentials.byEmail(text(inputOf(args).email));
-    if (credential === undefined) throw fieldErrors({ username: SERVER_TEXTS.userNotExist });
-    if (!credential.confirmed) mailCode(credential, 'confirmation');
-    return { id: credential.userId };
+  // The same answer for a known and an unknown address, so the resend tells nobody which
+  // addresses have accounts; only an account still to be confirmed gets a mail.
+  const resendConfirmationToken: RootResolver = (scope, args) => {
+    const email = text(inputOf(args).email);
+    if (!looksLikeEmail(email)) throw fieldErrors({ username: SERVER_TEXTS.invalidEmail });
+    spendTry('resendConfirmation', email, scope, ['username']);
+    const credential = credentials.byEmail(email);
+    if (credential !== undefined && !credential.confirmed) mailCode(credential, 'confirmation');
+    return { id: null };
   };
 
   const forgotPassword: RootResolver = (scope, args) => {
     const email = text(inputOf(args).email);
     if (!looksLikeEmail(email)) throw fieldErrors({ user: SERVER_TEXTS.invalidEmail });
-    const account = normaliseEmail(email);
-    if (tryLimits.blocked('forgotPassword', account, scope.address)) throw tooManyTries(['user']);
-    tryLimits.spend('forgotPassword', account, scope.address);
+    spendTry('forgotPassword', email, scope, ['user']);
     const credential = credentials.byEmail(email);
     if (credential === undefined) throw fieldErrors({ user: SERVER_TEXTS.userNotExist });
     mailCode(credential, 'passwordReset');

@@ -9,6 +9,8 @@ export interface TokenGrant {
   expiresAt: number;
   /** Given to a manager for the employee view: the session reads as the user, acts as nobody. */
   employeeView?: boolean;
+  /** The digest of the manager's session that opened the view; the view ends with it. */
+  openedBy?: string;
 }
 
 export interface Tokens {
@@ -20,7 +22,11 @@ export type TokenCheck =
   { kind: 'valid'; grant: TokenGrant } | { kind: 'expired' } | { kind: 'unknown' };
 
 export interface TokenStore {
-  issue: (userId: string, companyId: string, options?: { employeeView?: boolean }) => Tokens;
+  issue: (
+    userId: string,
+    companyId: string,
+    options?: { employeeView?: boolean; openedBy?: string },
+  ) => Tokens;
   check: (accessToken: string) => TokenCheck;
   /** Ends every session of a user (after a password reset), but the one whose token is kept. */
   revokeUser: (userId: string, keep?: string) => void;
@@ -43,6 +49,7 @@ export const createTokenStore = (lifetimeMs: number, now: () => number = Date.no
         companyId,
         expiresAt: now() + lifetimeMs,
         ...(options.employeeView ? { employeeView: true } : {}),
+        ...(options.openedBy === undefined ? {} : { openedBy: digestOf(options.openedBy) }),
       });
       return { accessToken, refreshToken: randomToken() };
     },
@@ -53,6 +60,12 @@ export const createTokenStore = (lifetimeMs: number, now: () => number = Date.no
       if (grant.expiresAt <= now()) {
         grants.delete(digest);
         return { kind: 'expired' };
+      }
+      // A view outlives no end of the session that opened it (a password change, a reset).
+      const opener = grant.openedBy === undefined ? null : grants.get(grant.openedBy);
+      if (opener === undefined || (opener !== null && opener.expiresAt <= now())) {
+        grants.delete(digest);
+        return { kind: 'unknown' };
       }
       return { kind: 'valid', grant };
     },

@@ -2,7 +2,8 @@
 // account and per caller address in a window, so one caller cannot wear down an account and
 // one account's attacker cannot lock out everyone else.
 
-export type LimitedCheck = 'signIn' | 'forgotPassword' | 'resetCode' | 'confirmation';
+export type LimitedCheck =
+  'signIn' | 'forgotPassword' | 'resetCode' | 'confirmation' | 'register' | 'resendConfirmation';
 
 export const TRY_WINDOW_MS = 15 * 60 * 1000;
 
@@ -14,6 +15,9 @@ export const TRY_LIMITS: Record<LimitedCheck, { account: number; address: number
   resetCode: { account: 10, address: 50 },
   // The code alone names the account, so only the address can be counted.
   confirmation: { account: 0, address: 30 },
+  // Each may mail a code and tells whether an address is known, so each one counts.
+  register: { account: 5, address: 50 },
+  resendConfirmation: { account: 5, address: 50 },
 };
 
 export interface TryLimiter {

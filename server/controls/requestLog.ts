@@ -32,10 +32,12 @@ export const maskSecrets = (value: unknown): unknown => {
   );
 };
 
+/** The log of the last `limit` requests; with 0 (the test controls off) nothing is kept. */
 export const createRequestLog = (limit = 2000): RequestLog => {
   let list: LoggedRequest[] = [];
   return {
     record: (entry) => {
+      if (limit === 0) return;
       list.push({
         ...entry,
         variables: maskSecrets(entry.variables),

@@ -1,4 +1,5 @@
 import type { ScalarName } from '../../schema/catalogue/model';
+import { MAX_IN_ITEMS, MAX_LIKE_PATTERN, overBound } from './bounds';
 import { dataError } from './errors';
 import { likeMatcher, type Matcher } from './likePattern';
 import { comparable, compareValues } from './values';
@@ -54,12 +55,14 @@ const equal: Operator = (operand, type) => {
 };
 
 const inList: Operator = (operand, type) => {
-  const items = Array.isArray(operand) ? operand.map((item) => comparable(type, item)) : null;
-  return (stored) => {
-    if (stored === null || items === null) return false;
-    const left = comparable(type, stored);
-    return items.some((item) => left === item);
-  };
+  if (Array.isArray(operand) && operand.length > MAX_IN_ITEMS) {
+    throw overBound(`an _in list holds more than ${MAX_IN_ITEMS} items`);
+  }
+  // Comparable values are plain numbers and texts, so a set finds them as `===` does.
+  const items = Array.isArray(operand)
+    ? new Set(operand.map((item) => comparable(type, item)))
+    : null;
+  return (stored) => stored !== null && items !== null && items.has(comparable(type, stored));
 };
 
 const negated =
@@ -72,7 +75,11 @@ const negated =
 const matching =
   (make: (pattern: string) => Matcher, negate = false): Operator =>
   (operand) => {
-    const matcher = lazy(() => make(String(operand)));
+    const pattern = String(operand);
+    if (pattern.length > MAX_LIKE_PATTERN) {
+      throw overBound(`a text pattern is longer than ${MAX_LIKE_PATTERN} characters`);
+    }
+    const matcher = lazy(() => make(pattern));
     return (stored) => stored !== null && matcher().test(text(stored)) !== negate;
   };
 

@@ -3,6 +3,8 @@
 // pieces matched left to right, each at its first place, so the time grows with text length
 // times pattern length whatever the pattern holds.
 
+import { work } from '../workMeter';
+
 const ANY_ONE = Symbol('any one character');
 type Piece = (string | typeof ANY_ONE)[];
 
@@ -25,9 +27,11 @@ const piecesOf = (pattern: string): Piece[] => {
   return pieces;
 };
 
-const fitsAt = (text: string[], at: number, piece: Piece): boolean =>
-  at + piece.length <= text.length &&
-  piece.every((char, offset) => char === ANY_ONE || char === text[at + offset]);
+const fitsAt = (text: string[], at: number, piece: Piece): boolean => {
+  if (at + piece.length > text.length) return false;
+  work.patternSteps += piece.length;
+  return piece.every((char, offset) => char === ANY_ONE || char === text[at + offset]);
+};
 
 /** The first place at or after `from` where the piece fits, or -1. */
 const firstFit = (text: string[], from: number, piece: Piece): number => {
@@ -52,6 +56,8 @@ const plainMatcher = (pieces: string[][], fold: (value: string) => string): Matc
   return {
     test: (value) => {
       const text = fold(value);
+      // The string search reads the text about once per piece.
+      work.patternSteps += text.length * texts.length;
       if (!text.startsWith(first)) return false;
       const lastAt = text.length - last.length;
       if (lastAt < first.length || !text.endsWith(last)) return false;

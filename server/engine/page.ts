@@ -1,4 +1,5 @@
 import type { Row } from '../store/store';
+import { work } from '../workMeter';
 import type { TableIndex } from './catalogueIndex';
 import { direction, type OrderBy } from './orderBy';
 import type { ListArgs } from './read';
@@ -80,6 +81,7 @@ export const pageInOrder = (scope: Scope, table: TableIndex, args: ListArgs): Ro
   const page: Row[] = [];
   let skipped = 0;
   for (const row of limit === 0 ? [] : rowsInOrder(scope, table, order)) {
+    work.rowsVisited += 1;
     if (!scope.policy.visible(scope, table, row, 'read') || !matches(row)) continue;
     if (skipped < offset) skipped += 1;
     else if (page.push(row) === limit) break;

@@ -5,11 +5,18 @@ import type { CatalogueIndex, TableIndex } from './catalogueIndex';
 import { dataError, permissionError } from './errors';
 import { pageInOrder } from './page';
 import { aggregateOf, selectRows, type ListArgs } from './read';
-import { visibleRows } from './relations';
+import { countPurpose, visibleRows } from './relations';
 import { functionRows } from './rowFields';
 import type { Purpose, Scope } from './scope';
 import { compileWhere, type BoolExp } from './where';
-import { atomically, deleteRows, insertObject, updateRows, type OnConflict } from './write';
+import {
+  atomically,
+  deleteRows,
+  insertObject,
+  refuseTooMany,
+  updateRows,
+  type OnConflict,
+} from './write';
 
 export type Args = Record<string, unknown>;
 export type RootResolver = (scope: Scope, args: Args) => unknown;
@@ -53,7 +60,12 @@ const aggregate =
     aggregateOf(
       scope,
       table,
-      selectRows(scope, table, visibleRows(scope, table, 'aggregate'), args as ListArgs),
+      selectRows(
+        scope,
+        table,
+        visibleRows(scope, table, countPurpose(args.where)),
+        args as ListArgs,
+      ),
     );
 
 const functionList =
@@ -85,6 +97,7 @@ const insertMany =
   (table: TableIndex): RootResolver =>
   (scope, args) => {
     const objects = (Array.isArray(args.objects) ? args.objects : [args.objects]) as InputObject[];
+    refuseTooMany(objects);
     const outcomes = objects.map((object) =>
       insertObject(scope, table, object, args.on_conflict as OnConflict | null),
     );

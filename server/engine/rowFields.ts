@@ -2,7 +2,7 @@ import type { Row } from '../store/store';
 import type { TableIndex } from './catalogueIndex';
 import { dataError } from './errors';
 import { aggregateOf, selectRows, type ListArgs } from './read';
-import { relatedRows } from './relations';
+import { countPurpose, relatedRows } from './relations';
 import type { Scope } from './scope';
 
 const AGGREGATE_SUFFIX = '_aggregate';
@@ -42,7 +42,7 @@ export const resolveRowField = (
     const many = table.relations.get(field.slice(0, -AGGREGATE_SUFFIX.length));
     if (many !== undefined) {
       const target = scope.catalogue.table(many.target);
-      const rows = relatedRows(scope, many, row, 'aggregate');
+      const rows = relatedRows(scope, many, row, countPurpose(args.where));
       return aggregateOf(scope, target, selectRows(scope, target, rows, args as ListArgs));
     }
   }

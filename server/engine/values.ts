@@ -1,4 +1,5 @@
 import type { Column, ScalarName } from '../../schema/catalogue/model';
+import { MAX_STORED_JSON_BYTES, MAX_STORED_JSON_DEPTH, nestsDeeperThan, overBound } from './bounds';
 import { dataError } from './errors';
 
 // Column values as stored: texts, numbers, booleans, ISO-8601 texts for times, "YYYY-MM-DD"
@@ -71,10 +72,27 @@ export const toColumnValue = (column: Pick<Column, 'name' | 'type'>, value: unkn
       ? value.slice(0, 10)
       : new Date(time).toISOString().slice(0, 10);
   }
-  if (type === 'jsonb' || type === 'json') return value;
+  if (type === 'jsonb' || type === 'json') return storedJson(column.name, value);
   if (typeof value === 'object')
     throw invalid(type === 'uuid' ? 'uuid' : 'text', JSON.stringify(value));
+  // The app's product lines send an empty text for a line without a unit of measure.
+  if (type === 'uuid' && value === '') return null;
+  if (type === 'uuid' && !UUID.test(String(value))) throw invalid('uuid', value);
   return String(value);
+};
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// Every read that selects the column has to walk the value again, so a value too deep or too
+// large for that is refused here, before it is kept.
+const storedJson = (name: string, value: unknown): unknown => {
+  if (nestsDeeperThan(value, MAX_STORED_JSON_DEPTH)) {
+    throw overBound(`"${name}" nests deeper than ${MAX_STORED_JSON_DEPTH} levels`);
+  }
+  if (JSON.stringify(value).length > MAX_STORED_JSON_BYTES) {
+    throw overBound(`"${name}" is larger than ${MAX_STORED_JSON_BYTES} bytes`);
+  }
+  return value;
 };
 
 /** A value reduced to something the comparison operators can compare. */

@@ -2,7 +2,7 @@ import type { Row } from '../store/store';
 import type { TableIndex } from './catalogueIndex';
 import { compileComparison } from './comparison';
 import { dataError } from './errors';
-import { relatedRows } from './relations';
+import { countPurpose, relatedRows } from './relations';
 import type { Scope } from './scope';
 
 export type BoolExp = Record<string, unknown>;
@@ -37,7 +37,8 @@ const aggregateTest = (
   const target = scope.catalogue.table(relation.target);
   const filter = compileWhere(scope, target, count.filter as BoolExp | null);
   const predicate = compileComparison((count.predicate ?? {}) as BoolExp, 'Int');
-  return (row) => predicate(relatedRows(scope, relation, row, 'aggregate').filter(filter).length);
+  const purpose = countPurpose(count.filter);
+  return (row) => predicate(relatedRows(scope, relation, row, purpose).filter(filter).length);
 };
 
 const keyTest = (scope: Scope, table: TableIndex, key: string, value: unknown): RowTest => {

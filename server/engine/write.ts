@@ -4,6 +4,7 @@ import type { Column, ColumnFill, Relation } from '../../schema/catalogue/model'
 import { HEALTH_TABLE, healthAfterWrite } from '../derived/opportunityHealth';
 import { statusOnInsert, statusOnUpdate } from '../derived/opportunityStatus';
 import { COMPANY, type Row } from '../store/store';
+import { MAX_INSERT_OBJECTS, overBound } from './bounds';
 import type { TableIndex } from './catalogueIndex';
 import { dataError, notNullError, permissionError, uniquenessError } from './errors';
 import type { Scope } from './scope';
@@ -17,6 +18,13 @@ export interface OnConflict {
 }
 
 type InputObject = Record<string, unknown>;
+
+/** Refuses one insert's list of objects past the bound, before any of them is written. */
+export const refuseTooMany = (objects: readonly unknown[]): void => {
+  if (objects.length > MAX_INSERT_OBJECTS) {
+    throw overBound(`an insert holds more than ${MAX_INSERT_OBJECTS} objects`);
+  }
+};
 
 /** Runs a write as one unit: when it fails, every change it made is undone. */
 export const atomically = async <T>(scope: Scope, write: () => T | Promise<T>): Promise<T> => {
@@ -327,6 +335,7 @@ export const insertObject = (
   for (const item of nested.filter((entry) => entry.relation.kind === 'array')) {
     const target = scope.catalogue.table(item.relation.target);
     const children = Array.isArray(item.data) ? item.data : [item.data];
+    refuseTooMany(children);
     for (const child of children) {
       const keys = Object.fromEntries(
         item.relation.mapping.map((pair) => [pair.to, candidate[pair.from]]),

@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { getOperationAST } from 'graphql';
 
-import { checkedDocument, KEPT_DOCUMENTS } from './documentCache';
+import {
+  checkedDocument,
+  KEPT_DOCUMENT_CHARS,
+  KEPT_DOCUMENT_MAX_CHARS,
+  KEPT_DOCUMENTS,
+} from './documentCache';
 import { MAX_ALIASES } from './limits';
 import { loadSchema } from './schema';
 
@@ -42,5 +47,17 @@ describe('checked documents', () => {
     }
     expect(checkedDocument(schema, '{ __typename }')).toBe(kept);
     expect(checkedDocument(schema, 'query Dropped { __typename }')).not.toBe(dropped);
+  });
+
+  test('comments count towards the kept characters, and a long text is never kept', () => {
+    const padded = (name: string, size: number) =>
+      `query ${name} { __typename } #${'x'.repeat(size)}`;
+    const tooLong = padded('Long', KEPT_DOCUMENT_MAX_CHARS);
+    expect(checkedDocument(schema, tooLong)).not.toBe(checkedDocument(schema, tooLong));
+    const first = checkedDocument(schema, padded('First', KEPT_DOCUMENT_MAX_CHARS / 2));
+    for (let n = 0; n < (2 * KEPT_DOCUMENT_CHARS) / KEPT_DOCUMENT_MAX_CHARS; n += 1) {
+      checkedDocument(schema, padded(`Pad${n}`, KEPT_DOCUMENT_MAX_CHARS / 2));
+    }
+    expect(checkedDocument(schema, padded('First', KEPT_DOCUMENT_MAX_CHARS / 2))).not.toBe(first);
   });
 });

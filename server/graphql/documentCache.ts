@@ -20,6 +20,10 @@ export interface CheckedDocument {
 
 /** Texts kept; past it the longest unused is forgotten, so odd documents cannot fill memory. */
 export const KEPT_DOCUMENTS = 500;
+/** Characters of all kept texts together (comments and spaces count here, unlike tokens). */
+export const KEPT_DOCUMENT_CHARS = 4 * 1024 * 1024;
+/** A longer text is checked each time it comes, never kept. */
+export const KEPT_DOCUMENT_MAX_CHARS = 64 * 1024;
 
 const checkedOnce = (schema: GraphQLSchema, document: DocumentNode): CheckedDocument => {
   const checks = new Map<OperationDefinitionNode | null, readonly GraphQLError[]>();
@@ -39,24 +43,36 @@ const checkedOnce = (schema: GraphQLSchema, document: DocumentNode): CheckedDocu
   };
 };
 
-const caches = new WeakMap<GraphQLSchema, Map<string, CheckedDocument>>();
+interface Cache {
+  texts: Map<string, CheckedDocument>;
+  chars: number;
+}
+
+const caches = new WeakMap<GraphQLSchema, Cache>();
 
 /** The parsed document of a text (a parse error is thrown as parse throws it). */
 export const checkedDocument = (schema: GraphQLSchema, text: string): CheckedDocument => {
   let cache = caches.get(schema);
   if (cache === undefined) {
-    cache = new Map();
+    cache = { texts: new Map(), chars: 0 };
     caches.set(schema, cache);
   }
-  const known = cache.get(text);
+  const { texts } = cache;
+  const known = texts.get(text);
   if (known !== undefined) {
     // Moved to the end: the map's order is the order of last use.
-    cache.delete(text);
-    cache.set(text, known);
+    texts.delete(text);
+    texts.set(text, known);
     return known;
   }
   const checked = checkedOnce(schema, parse(text, { maxTokens: MAX_TOKENS }));
-  cache.set(text, checked);
-  if (cache.size > KEPT_DOCUMENTS) cache.delete(cache.keys().next().value as string);
+  if (text.length > KEPT_DOCUMENT_MAX_CHARS) return checked;
+  texts.set(text, checked);
+  cache.chars += text.length;
+  while (texts.size > KEPT_DOCUMENTS || cache.chars > KEPT_DOCUMENT_CHARS) {
+    const oldest = texts.keys().next().value as string;
+    texts.delete(oldest);
+    cache.chars -= oldest.length;
+  }
   return checked;
 };

@@ -1,11 +1,14 @@
 import {
+  BREAK,
   GraphQLError,
   Kind,
+  visit,
   type DocumentNode,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
+import { MAX_VARIABLE_DEPTH } from '../engine/bounds';
 import { fragmentsOf } from './fragments';
 
 // What one operation may ask for: every document the app sends stays well inside these, and
@@ -61,6 +64,31 @@ export const sizeOf = (
   return size;
 };
 
+/**
+ * Whether a value written in the document (a filter) nests deeper than `limit` objects and
+ * lists, found by graphql's own visit, which walks without recursion.
+ */
+const valuesNestDeeperThan = (document: DocumentNode, limit: number): boolean => {
+  let depth = 0;
+  let over = false;
+  const enter = () => {
+    depth += 1;
+    if (depth > limit) {
+      over = true;
+      return BREAK;
+    }
+    return undefined;
+  };
+  const leave = () => {
+    depth -= 1;
+  };
+  visit(document, {
+    [Kind.OBJECT]: { enter, leave },
+    [Kind.LIST]: { enter, leave },
+  });
+  return over;
+};
+
 /** The error refusing an operation larger than the limits, or null when it fits. */
 export const sizeProblem = (
   document: DocumentNode,
@@ -73,5 +101,7 @@ export const sizeProblem = (
     return refuse(`the query nests deeper than ${MAX_DEPTH} levels of fields`);
   if (size.aliases > MAX_ALIASES) return refuse(`the query uses more than ${MAX_ALIASES} aliases`);
   if (size.fields > MAX_FIELDS) return refuse(`the query selects more than ${MAX_FIELDS} fields`);
+  if (valuesNestDeeperThan(document, MAX_VARIABLE_DEPTH))
+    return refuse(`the query's values nest deeper than ${MAX_VARIABLE_DEPTH} levels`);
   return null;
 };

@@ -12,6 +12,7 @@ import {
 import { callerOf } from '../auth/session';
 import { FAILURE_CODE } from '../controls/failures';
 import type { LoggedRequest } from '../controls/requestLog';
+import { BOUND_CODE, MAX_VARIABLE_DEPTH, nestsDeeperThan } from '../engine/bounds';
 import { createScope, type RunningServices } from '../services';
 import { checkedDocument, type CheckedDocument } from './documentCache';
 
@@ -23,7 +24,15 @@ export interface OperationRequest {
 
 export type Prepared =
   | { ok: true; args: ExecutionArgs; operation: OperationDefinitionNode }
-  | { ok: false; errors: GraphQLError[] };
+  | {
+      ok: false;
+      errors: GraphQLError[];
+      /**
+       * Whether the request itself is at fault (it does not parse, validate or fit the bounds),
+       * which GraphQL over HTTP answers 400; a refused caller is answered 200, as the app reads it.
+       */
+      malformed: boolean;
+    };
 
 /** The root fields a caller without a session may ask for: signing in and its helpers. */
 export const ANONYMOUS_FIELDS = new Set([
@@ -38,9 +47,10 @@ export const ANONYMOUS_FIELDS = new Set([
   '__typename',
 ]);
 
-const failure = (message: string, code: string): Prepared => ({
+const failure = (message: string, code: string, malformed: boolean): Prepared => ({
   ok: false,
   errors: [new GraphQLError(message, { extensions: { code } })],
+  malformed,
 });
 
 const rootFieldNames = (selectionSet: SelectionSetNode, document: DocumentNode): string[] => {
@@ -84,23 +94,27 @@ export const prepareOperation = (
   logged: Pick<LoggedRequest, 'tokenInSubscribe'> = {},
 ): Prepared => {
   if (typeof request.query !== 'string' || request.query.trim() === '') {
-    return failure('the request carries no query document', 'bad-request');
+    return failure('the request carries no query document', 'bad-request', true);
   }
   if (
     request.variables !== undefined &&
     request.variables !== null &&
     !isRecord(request.variables)
   ) {
-    return failure('variables must be an object', 'bad-request');
+    return failure('variables must be an object', 'bad-request', true);
   }
   const variables = (request.variables ?? {}) as Record<string, unknown>;
+  // Checked before anything walks them (the log's masking, the filters) by recursion.
+  if (nestsDeeperThan(variables, MAX_VARIABLE_DEPTH)) {
+    return failure(`variables nest deeper than ${MAX_VARIABLE_DEPTH} levels`, BOUND_CODE, true);
+  }
   const operationName =
     typeof request.operationName === 'string' ? request.operationName : undefined;
   let checked: CheckedDocument;
   try {
     checked = checkedDocument(services.schema, request.query);
   } catch (error) {
-    return { ok: false, errors: [error as GraphQLError] };
+    return { ok: false, errors: [error as GraphQLError], malformed: true };
   }
   const { document } = checked;
   const operation = getOperationAST(document, operationName);
@@ -113,11 +127,13 @@ export const prepareOperation = (
     ...logged,
   });
   if (services.failures.take(loggedName)) {
-    return failure(`${loggedName} was made to fail by a test`, FAILURE_CODE);
+    return failure(`${loggedName} was made to fail by a test`, FAILURE_CODE, false);
   }
   const problems = checked.problems(operation);
-  if (problems.length > 0) return { ok: false, errors: [...problems] };
-  if (!operation) return failure('the document holds no operation to run', 'validation-failed');
+  if (problems.length > 0) return { ok: false, errors: [...problems], malformed: true };
+  if (!operation) {
+    return failure('the document holds no operation to run', 'validation-failed', true);
+  }
 
   const declared = new Set(
     (operation.variableDefinitions ?? []).map((definition) => definition.variable.name.value),
@@ -127,17 +143,22 @@ export const prepareOperation = (
     return failure(
       `unexpected variables in variableValues: ${undeclared.join(', ')}`,
       'validation-failed',
+      true,
     );
   }
 
   const caller = callerOf(services.tokens, authorization);
-  if (caller.kind === 'refused') return { ok: false, errors: [caller.error] };
+  if (caller.kind === 'refused') return { ok: false, errors: [caller.error], malformed: false };
   if (caller.kind === 'anonymous') {
     const refused = rootFieldNames(operation.selectionSet, document).filter(
       (name) => !ANONYMOUS_FIELDS.has(name),
     );
     if (refused.length > 0) {
-      return failure(`sign in first: "${refused[0]}" needs a signed-in user`, 'access-denied');
+      return failure(
+        `sign in first: "${refused[0]}" needs a signed-in user`,
+        'access-denied',
+        false,
+      );
     }
   }
 

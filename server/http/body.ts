@@ -66,7 +66,3 @@ export const readBody = (
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
-
-/** The scheme and host a request came in on, for links in answers. */
-export const originOf = (request: IncomingMessage, secure: boolean): string =>
-  `${secure ? 'https' : 'http'}://${request.headers.host ?? '127.0.0.1'}`;

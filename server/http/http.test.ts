@@ -20,8 +20,12 @@ beforeEach(() => server.reset());
 
 const PNG_FILE = { body: PNG, filename: 'photo.png', type: 'image/png' };
 
-const upload = (file: FilePart, contentType: string, token = tokenOf(server, 'sales')) =>
-  uploadPicture(server.url, token, file, contentType);
+const upload = (
+  file: FilePart,
+  contentType: string,
+  token = tokenOf(server, 'sales'),
+  headers: Record<string, string> = {},
+) => uploadPicture(server.url, token, file, contentType, IDS.account, headers);
 
 describe('avatar upload', () => {
   test.each([
@@ -46,21 +50,56 @@ describe('avatar upload', () => {
     expect(server.services.uploads.all()).toHaveLength(1);
   });
 
-  test('a picture is refused once the pictures held would pass their memory cap', () => {
-    const uploads = createUploadStore(10);
-    expect(uploads.save('accounts:1', Buffer.alloc(6), 'image/png', undefined)).not.toBeNull();
-    expect(uploads.save('accounts:1', Buffer.alloc(8), 'image/png', undefined)).not.toBeNull();
-    expect(uploads.save('accounts:2', Buffer.alloc(3), 'image/png', undefined)).toBeNull();
-    expect(uploads.all().map((file) => file.data.length)).toEqual([8]);
+  test("a picture is refused once the pictures held, or one user's, would pass their cap", () => {
+    const uploads = createUploadStore(20, 10);
+    const save = (owner: string, uploader: string, size: number) =>
+      uploads.save(owner, uploader, Buffer.alloc(size), 'image/png');
+    expect(save('accounts:1', 'ann', 6)).toMatchObject({ uploader: 'ann' });
+    // Replacing a record's picture counts the new one only.
+    expect(save('accounts:1', 'ann', 8)).toMatchObject({ uploader: 'ann' });
+    expect(save('accounts:2', 'ann', 3)).toBe('allowance');
+    expect(save('accounts:2', 'bob', 10)).toMatchObject({ uploader: 'bob' });
+    expect(save('accounts:3', 'cy', 3)).toBe('full');
+    expect(uploads.all().map((file) => file.data.length)).toEqual([8, 10]);
   });
 
-  test('a file that is not a picture is refused', async () => {
-    const answer = await upload(
-      { body: Buffer.from('<svg/>'), filename: 'x.svg', type: 'image/svg+xml' },
-      'multipart/form-data; boundary=<b>',
-    );
+  const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
+  test.each([
+    ['an SVG', { body: Buffer.from('<svg/>'), filename: 'x.svg', type: 'image/svg+xml' }],
+    [
+      'HTML declared as a PNG',
+      { body: Buffer.from('<html><script>1</script>'), filename: 'x', type: 'image/png' },
+    ],
+    [
+      'a text file named photo.png',
+      { body: Buffer.from('hello'), filename: 'photo.png', type: '' },
+    ],
+    ['a PNG declared as a JPEG', { body: PNG, filename: 'photo.jpg', type: 'image/jpeg' }],
+  ])('%s is refused and nothing is stored', async (_case, file) => {
+    const answer = await upload(file, 'multipart/form-data; boundary=<b>');
     expect(answer.data?.uploadAvatar ?? null).toBeNull();
-    expect(answer.errors).toHaveLength(1);
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('pictures can be uploaded') }),
+    ]);
+    expect(server.services.uploads.all()).toEqual([]);
+  });
+
+  test('a JPEG named by its type alone is stored and served as a JPEG', async () => {
+    const answer = await upload(
+      { body: JPEG, filename: 'blob', type: 'image/jpeg' },
+      'multipart/form-data',
+    );
+    const served = await httpRequest(answer.data?.uploadAvatar?.url as string);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+  });
+
+  test("the stored address is the server's own, whatever Host the upload names", async () => {
+    const answer = await upload(PNG_FILE, 'multipart/form-data', tokenOf(server, 'sales'), {
+      host: 'evil.example',
+    });
+    const url = answer.data?.uploadAvatar?.url as string;
+    expect(url.startsWith(`${base()}/uploads/`)).toBe(true);
+    expect(server.services.store.lookup('accounts', 'id', IDS.account)[0].avatar).toBe(url);
   });
 
   test("a picture for someone else's record is refused", async () => {

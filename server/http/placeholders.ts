@@ -33,13 +33,10 @@ const chunk = (type: string, data: Buffer): Buffer => {
 };
 
 const SIZE = 96;
-const cache = new Map<string, Buffer>();
+// One picture per colour: names are the caller's to choose, colours are not.
+const byColour = new Map<number, Buffer>();
 
-/** A square PNG whose colour follows the name. */
-export const placeholderPng = (name: string): Buffer => {
-  const known = cache.get(name);
-  if (known !== undefined) return known;
-  const [red, green, blue] = PALETTE[createHash('sha1').update(name).digest()[0] % PALETTE.length];
+const squareOf = ([red, green, blue]: [number, number, number]): Buffer => {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(SIZE, 0);
   header.writeUInt32BE(SIZE, 4);
@@ -47,12 +44,21 @@ export const placeholderPng = (name: string): Buffer => {
   const row = Buffer.alloc(1 + SIZE * 3);
   for (let x = 0; x < SIZE; x += 1) row.set([red, green, blue], 1 + x * 3);
   const pixels = Buffer.concat(Array.from({ length: SIZE }, () => row));
-  const png = Buffer.concat([
+  return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-  cache.set(name, png);
+};
+
+/** A square PNG whose colour follows the name. */
+export const placeholderPng = (name: string): Buffer => {
+  const colour = createHash('sha1').update(name).digest()[0] % PALETTE.length;
+  let png = byColour.get(colour);
+  if (png === undefined) {
+    png = squareOf(PALETTE[colour]);
+    byColour.set(colour, png);
+  }
   return png;
 };

@@ -130,6 +130,11 @@ describe('document shape', () => {
        query { accounts { ...F opportunities_accounts: accounts_opportunities { id } ...F ...F ...F ...F } }`,
       `more than ${MAX_FIELDS} fields`,
     ],
+    [
+      'a filter written 1 000 levels deep in the document',
+      `query { accounts(where: ${'{ _and: '.repeat(1000)}{}${' }'.repeat(1000)}) { id } }`,
+      'values nest deeper than',
+    ],
   ])('%s is refused before it runs', async (_name, query, words) => {
     const answer = await send(server, query, { id: IDS.account }, tokenOf(server, 'sales'));
     expect(answer.data).toBeFalsy();

@@ -4,7 +4,7 @@ import { createHandler, type OperationArgs } from 'graphql-http';
 
 import { prepareOperation } from '../graphql/prepare';
 import type { RunningServices } from '../services';
-import { MAX_JSON_BYTES, originOf, readBody, sendJson } from './body';
+import { MAX_JSON_BYTES, readBody, sendJson } from './body';
 import { answeredPreflight, applyCors } from './cors';
 import { EMOTION_PATH, handleEmotion } from './emotion';
 import { placeholderName, placeholderPng } from './placeholders';
@@ -17,11 +17,14 @@ export const GRAPHQL_PATH = '/graphql';
 
 type Listener = (request: IncomingMessage, response: ServerResponse) => void;
 
-/** The request listener of one port (plain or secure). */
+/**
+ * The request listener of one port; `origin` is the port's own address, which links in answers
+ * (an uploaded picture's) are made with, whatever `Host` a request names.
+ */
 export const createRouter = (
   services: RunningServices,
   reset: () => Promise<void>,
-  secure: boolean,
+  origin: () => string,
 ): Listener => {
   const graphqlHandler = createHandler({
     schema: services.schema,
@@ -33,13 +36,14 @@ export const createRouter = (
         params,
         raw.headers.authorization,
         'http',
-        originOf(raw, secure),
+        origin(),
         raw.socket.remoteAddress,
       );
-      // graphql-http answers an ExecutionResult with status 200, as the app expects for refusals.
-      return prepared.ok
-        ? (prepared.args as OperationArgs)
-        : { data: null, errors: prepared.errors };
+      if (prepared.ok) return prepared.args as OperationArgs;
+      // graphql-http answers a list of errors 400 (to a caller accepting
+      // application/graphql-response+json), and an ExecutionResult 200, as the app expects for
+      // refusals of the caller.
+      return prepared.malformed ? prepared.errors : { data: null, errors: prepared.errors };
     },
   });
 
@@ -71,7 +75,7 @@ export const createRouter = (
     if (url.pathname === GRAPHQL_PATH) {
       const type = request.headers['content-type'] ?? '';
       if (request.method === 'POST' && type.toLowerCase().startsWith('multipart/form-data')) {
-        return handleMultipart(services, request, response, originOf(request, secure));
+        return handleMultipart(services, request, response, origin());
       }
       return answerGraphql(request, response);
     }

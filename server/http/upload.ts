@@ -80,6 +80,7 @@ export const handleMultipart = async (
     request.headers.authorization,
     'multipart',
     origin,
+    request.socket.remoteAddress,
   );
   if (!prepared.ok)
     return sendJson(response, 200, {

@@ -5,19 +5,24 @@ import { randomUUID } from 'node:crypto';
 export interface StoredFile {
   /** The record the picture belongs to ("accounts:<id>"); one picture per record. */
   owner: string;
+  /** The user who uploaded it, whose allowance it counts against. */
+  uploader?: string;
   name: string;
   contentType: string;
   data: Buffer;
 }
 
 export interface UploadStore {
-  /** Stores a record's picture in place of its last one; null when the store is full. */
+  /**
+   * Stores a record's picture in place of its last one, under the type its bytes show; the
+   * reason when the store, or the uploader's allowance, has no room for it.
+   */
   save: (
     owner: string,
+    uploader: string,
     data: Buffer,
-    contentType: string | undefined,
-    filename: string | undefined,
-  ) => StoredFile | null;
+    type: PictureType,
+  ) => StoredFile | 'full' | 'allowance';
   get: (name: string) => StoredFile | undefined;
   /** Every stored picture, for keeping them and for putting them back. */
   all: () => StoredFile[];
@@ -28,55 +33,84 @@ export interface UploadStore {
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 /** All stored pictures together (they are held in memory). */
 export const MAX_STORED_UPLOAD_BYTES = 100 * 1024 * 1024;
+/** Pictures one user's uploads may hold together, so nobody fills the room for everyone. */
+export const MAX_UPLOAD_BYTES_PER_USER = 20 * 1024 * 1024;
 export const UPLOADS_PATH = '/uploads/';
 
 // Only pictures a browser shows without running anything (no SVG).
-const PICTURE_TYPES: Record<string, string> = {
+export type PictureType = 'image/jpeg' | 'image/png' | 'image/gif' | 'image/webp' | 'image/heic';
+
+const EXTENSIONS: Record<PictureType, string> = {
   'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
   'image/png': 'png',
   'image/gif': 'gif',
   'image/webp': 'webp',
   'image/heic': 'heic',
-  'image/heif': 'heif',
 };
-const EXTENSION_TYPES: Record<string, string> = {
+const NAMED_TYPES: Record<string, PictureType> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
   gif: 'image/gif',
   webp: 'image/webp',
   heic: 'image/heic',
-  heif: 'image/heif',
+  heif: 'image/heic',
 };
 
-/** The picture type of an upload, from its declared type or else its file name; null when not a picture. */
-export const pictureTypeOf = (
+/** The picture type an upload claims, by its declared type or else its file name. */
+export const claimedPictureType = (
   contentType: string | undefined,
   filename: string | undefined,
-): string | null => {
-  const declared = contentType?.split(';')[0].trim().toLowerCase();
-  if (declared !== undefined && declared in PICTURE_TYPES)
-    return declared === 'image/jpg' ? 'image/jpeg' : declared;
-  const extension = filename?.split('.').pop()?.toLowerCase() ?? '';
-  return EXTENSION_TYPES[extension] ?? null;
+): PictureType | null => {
+  const declared = contentType?.split(';')[0].trim().toLowerCase() ?? '';
+  const byDeclared = declared.startsWith('image/') ? NAMED_TYPES[declared.slice(6)] : undefined;
+  if (byDeclared !== undefined) return byDeclared;
+  return NAMED_TYPES[filename?.split('.').pop()?.toLowerCase() ?? ''] ?? null;
 };
 
-export const createUploadStore = (capacity = MAX_STORED_UPLOAD_BYTES): UploadStore => {
+const ascii = (data: Buffer, start: number, end: number) =>
+  data.subarray(start, end).toString('latin1');
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const HEIF_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1']);
+
+/** The picture type the bytes begin as (the format's own header), or null. */
+export const pictureTypeOfBytes = (data: Buffer): PictureType | null => {
+  if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return 'image/jpeg';
+  if (data.subarray(0, 8).equals(PNG_SIGNATURE) && ascii(data, 12, 16) === 'IHDR')
+    return 'image/png';
+  if (/^GIF8[79]a$/.test(ascii(data, 0, 6))) return 'image/gif';
+  if (ascii(data, 0, 4) === 'RIFF' && ascii(data, 8, 12) === 'WEBP') return 'image/webp';
+  if (ascii(data, 4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(data, 8, 12))) return 'image/heic';
+  return null;
+};
+
+export const createUploadStore = (
+  capacity = MAX_STORED_UPLOAD_BYTES,
+  allowance = MAX_UPLOAD_BYTES_PER_USER,
+): UploadStore => {
   let byName = new Map<string, StoredFile>();
   let byOwner = new Map<string, StoredFile>();
   const replaceAll = (files: StoredFile[]) => {
     byName = new Map(files.map((file) => [file.name, file]));
     byOwner = new Map(files.map((file) => [file.owner, file]));
   };
-  const storedBytes = () => [...byName.values()].reduce((sum, file) => sum + file.data.length, 0);
+  const bytesOf = (files: Iterable<StoredFile>) => {
+    let sum = 0;
+    for (const file of files) sum += file.data.length;
+    return sum;
+  };
+  const uploadedBy = (uploader: string) =>
+    [...byName.values()].filter((file) => file.uploader === uploader);
   return {
-    save: (owner, data, contentType, filename) => {
+    save: (owner, uploader, data, type) => {
       const previous = byOwner.get(owner);
-      if (storedBytes() - (previous?.data.length ?? 0) + data.length > capacity) return null;
-      const type = pictureTypeOf(contentType, filename) ?? 'application/octet-stream';
-      const extension = PICTURE_TYPES[type] ?? 'bin';
-      const file = { owner, name: `${randomUUID()}.${extension}`, contentType: type, data };
+      const replaced = previous?.data.length ?? 0;
+      if (bytesOf(byName.values()) - replaced + data.length > capacity) return 'full';
+      const own = bytesOf(uploadedBy(uploader)) - (previous?.uploader === uploader ? replaced : 0);
+      if (own + data.length > allowance) return 'allowance';
+      const name = `${randomUUID()}.${EXTENSIONS[type]}`;
+      const file = { owner, uploader, name, contentType: type, data };
       if (previous !== undefined) byName.delete(previous.name);
       byName.set(file.name, file);
       byOwner.set(owner, file);

@@ -157,7 +157,7 @@ export const dataFolder = (folder: string, kept: KeptServices): Persistence => {
     sessions: kept.tokens.all(),
     pictures: kept.uploads
       .all()
-      .map(({ owner, name, contentType }) => ({ owner, name, contentType })),
+      .map(({ owner, uploader, name, contentType }) => ({ owner, uploader, name, contentType })),
   });
 
   const savePictures = (files: StoredFile[]) => {

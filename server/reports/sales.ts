@@ -34,15 +34,19 @@ export const amountOf = (row: Row): number => {
 };
 
 /** The newest of a record's dated rows (scores), by created_at. */
-export const newest = (rows: Row[]): Row | undefined =>
+export const newest = (rows: readonly Row[]): Row | undefined =>
   rows.reduce<Row | undefined>(
     (best, row) =>
       best === undefined || timeOf(row.created_at) > timeOf(best.created_at) ? row : best,
     undefined,
   );
 
-export const childRows = (scope: Scope, table: string, column: string, id: unknown): Row[] =>
-  scope.store.lookup(table, column, id);
+export const childRows = (
+  scope: Scope,
+  table: string,
+  column: string,
+  id: unknown,
+): readonly Row[] => scope.store.lookup(table, column, id);
 
 export const latestScore = (
   scope: Scope,

@@ -1,14 +1,15 @@
+import { createOrderedList, type OrderedList } from './orderedList';
 import type { Row } from './store';
 
 /** Orders two values of one column; neither is null. */
 export type ValueOrder = (left: unknown, right: unknown) => number;
 
 // One column's rows in the order of its values, rows without a value first and ties in table
-// order. The list is replaced, never changed, so a list handed out stays as it was.
+// order. A list handed out stays as it was.
 export interface SortedIndex {
   column: string;
   order: ValueOrder;
-  rows: readonly Row[];
+  list: OrderedList<Row>;
   /** The value each row is filed under, so a row changed in place can be found and moved. */
   filed: Map<Row, unknown>;
 }
@@ -21,61 +22,38 @@ export const createSortedIndex = (
   rows: readonly Row[],
   ordinalOf: (row: Row) => number,
 ): SortedIndex => {
-  const index: SortedIndex = { column, order, rows: [], filed: new Map() };
-  const compare = (left: Row, right: Row) => compareFiled(index, ordinalOf, left, right);
-  for (const row of rows) index.filed.set(row, valueOf(row, column));
-  index.rows = [...rows].sort(compare);
-  return index;
+  const filed = new Map<Row, unknown>();
+  const compare = (left: Row, right: Row): number => {
+    const a = filed.get(left) ?? null;
+    const b = filed.get(right) ?? null;
+    if (a !== null || b !== null) {
+      if (a === null) return -1;
+      if (b === null) return 1;
+      const byValue = order(a, b);
+      if (byValue !== 0) return byValue;
+    }
+    return ordinalOf(left) - ordinalOf(right);
+  };
+  for (const row of rows) filed.set(row, valueOf(row, column));
+  return { column, order, filed, list: createOrderedList(compare, [...rows].sort(compare)) };
 };
 
-const compareFiled = (
-  index: SortedIndex,
-  ordinalOf: (row: Row) => number,
-  left: Row,
-  right: Row,
-): number => {
-  const a = index.filed.get(left) ?? null;
-  const b = index.filed.get(right) ?? null;
-  if (a !== null || b !== null) {
-    if (a === null) return -1;
-    if (b === null) return 1;
-    const order = index.order(a, b);
-    if (order !== 0) return order;
-  }
-  return ordinalOf(left) - ordinalOf(right);
-};
-
-// Where a filed row stands, or would stand, in the index's list.
-const positionOf = (index: SortedIndex, ordinalOf: (row: Row) => number, row: Row): number => {
-  let low = 0;
-  let high = index.rows.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (compareFiled(index, ordinalOf, index.rows[middle], row) < 0) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-};
-
-export const fileSorted = (index: SortedIndex, ordinalOf: (row: Row) => number, row: Row) => {
+export const fileSorted = (index: SortedIndex, row: Row) => {
   if (index.filed.has(row)) return;
   index.filed.set(row, valueOf(row, index.column));
-  const at = positionOf(index, ordinalOf, row);
-  index.rows = [...index.rows.slice(0, at), row, ...index.rows.slice(at)];
+  index.list.add(row);
 };
 
-export const unfileSorted = (index: SortedIndex, ordinalOf: (row: Row) => number, row: Row) => {
+export const unfileSorted = (index: SortedIndex, row: Row) => {
   if (!index.filed.has(row)) return;
-  let at = positionOf(index, ordinalOf, row);
-  // A value the order cannot place (not a number, say) is looked for by a scan.
-  if (index.rows[at] !== row) at = index.rows.indexOf(row);
+  // Found under the value it was filed with, then forgotten.
+  index.list.remove(row);
   index.filed.delete(row);
-  if (at >= 0) index.rows = [...index.rows.slice(0, at), ...index.rows.slice(at + 1)];
 };
 
 /** Moves a row changed in place when its value in the index's column changed. */
-export const refileSorted = (index: SortedIndex, ordinalOf: (row: Row) => number, row: Row) => {
+export const refileSorted = (index: SortedIndex, row: Row) => {
   if (!index.filed.has(row) || index.filed.get(row) === valueOf(row, index.column)) return;
-  unfileSorted(index, ordinalOf, row);
-  fileSorted(index, ordinalOf, row);
+  unfileSorted(index, row);
+  fileSorted(index, row);
 };

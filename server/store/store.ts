@@ -1,3 +1,4 @@
+import { createOrderedList, type OrderedList } from './orderedList';
 import {
   createSortedIndex,
   fileSorted,
@@ -32,7 +33,7 @@ export interface Store {
    * The rows whose column holds the value, in table order. The index is built on first use and
    * kept up to date from then on; an answer is never changed by later writes.
    */
-  lookup: (table: string, column: string, value: unknown) => Row[];
+  lookup: (table: string, column: string, value: unknown) => readonly Row[];
   /**
    * The table's rows in the order of one column's values under `order` (rows without a value
    * first), ties in table order. Built on first use with that order and kept up to date from
@@ -60,12 +61,11 @@ export interface Store {
   replaceAll: (tables: Map<string, Row[]>) => void;
 }
 
-// One column's index: the rows under each value, and the value each row is filed under, so a
-// row changed in place can be moved. Buckets are replaced, never changed, so a list handed out
-// stays as it was.
+// One column's index: the rows under each value in table order, and the value each row is
+// filed under, so a row changed in place can be moved. A list handed out stays as it was.
 interface ColumnIndex {
   column: string;
-  buckets: Map<unknown, Row[]>;
+  buckets: Map<unknown, OrderedList<Row>>;
   filed: Map<Row, unknown>;
 }
 
@@ -112,28 +112,30 @@ export const createStore = (): Store => {
     return list;
   };
   const ordinalOf = (row: Row) => ordinals.get(row) ?? 0;
+  const inTableOrder = (left: Row, right: Row) => ordinalOf(left) - ordinalOf(right);
   const file = (index: ColumnIndex, row: Row) => {
     const key = row[index.column];
     if (!hasKey(key)) return;
-    const bucket = index.buckets.get(key) ?? [];
-    const ordinal = ordinalOf(row);
-    let at = bucket.length;
-    while (at > 0 && ordinalOf(bucket[at - 1]) > ordinal) at -= 1;
-    index.buckets.set(key, [...bucket.slice(0, at), row, ...bucket.slice(at)]);
+    let bucket = index.buckets.get(key);
+    if (bucket === undefined) {
+      bucket = createOrderedList(inTableOrder);
+      index.buckets.set(key, bucket);
+    }
+    bucket.add(row);
     index.filed.set(row, key);
   };
   const unfile = (index: ColumnIndex, row: Row) => {
     if (!index.filed.has(row)) return;
     const key = index.filed.get(row);
     index.filed.delete(row);
-    const rest = (index.buckets.get(key) ?? []).filter((entry) => entry !== row);
-    if (rest.length === 0) index.buckets.delete(key);
-    else index.buckets.set(key, rest);
+    const bucket = index.buckets.get(key);
+    bucket?.remove(row);
+    if (bucket?.size === 0) index.buckets.delete(key);
   };
   const indexesOf = (table: string) => indexes.get(table)?.values() ?? [];
   const sortedOf = (table: string) => sortedIndexes.get(table)?.values() ?? [];
   const touched = (table: string, row: Row) => {
-    for (const index of sortedOf(table)) refileSorted(index, ordinalOf, row);
+    for (const index of sortedOf(table)) refileSorted(index, row);
     for (const index of indexesOf(table)) {
       const key = row[index.column];
       const filed = index.filed.has(row);
@@ -155,7 +157,7 @@ export const createStore = (): Store => {
     } else list.splice(at, 0, row);
     live.add(row);
     for (const index of indexesOf(table)) file(index, row);
-    for (const index of sortedOf(table)) fileSorted(index, ordinalOf, row);
+    for (const index of sortedOf(table)) fileSorted(index, row);
   };
   const take = (table: string, row: Row) => {
     const list = rows(table);
@@ -163,28 +165,31 @@ export const createStore = (): Store => {
     if (at >= 0) list.splice(at, 1);
     live.delete(row);
     for (const index of indexesOf(table)) unfile(index, row);
-    for (const index of sortedOf(table)) unfileSorted(index, ordinalOf, row);
+    for (const index of sortedOf(table)) unfileSorted(index, row);
   };
   const indexOf = (table: string, column: string): ColumnIndex =>
     keptIndex(indexes, table, column, () => {
-      const index: ColumnIndex = { column, buckets: new Map(), filed: new Map() };
+      const lists = new Map<unknown, Row[]>();
+      const filed = new Map<Row, unknown>();
       for (const row of rows(table)) {
         const key = row[column];
         if (!hasKey(key)) continue;
-        const bucket = index.buckets.get(key);
-        if (bucket === undefined) index.buckets.set(key, [row]);
-        else bucket.push(row);
-        index.filed.set(row, key);
+        const list = lists.get(key);
+        if (list === undefined) lists.set(key, [row]);
+        else list.push(row);
+        filed.set(row, key);
       }
-      return index;
+      const buckets = new Map<unknown, OrderedList<Row>>();
+      lists.forEach((list, key) => buckets.set(key, createOrderedList(inTableOrder, list)));
+      return { column, buckets, filed };
     });
   const sorted = (table: string, column: string, order: ValueOrder): readonly Row[] =>
     keptIndex(sortedIndexes, table, column, () =>
       createSortedIndex(column, order, rows(table), ordinalOf),
-    ).rows;
+    ).list.items();
   return {
     rows,
-    lookup: (table, column, value) => indexOf(table, column).buckets.get(value) ?? [],
+    lookup: (table, column, value) => indexOf(table, column).buckets.get(value)?.items() ?? [],
     sorted,
     insert: (table, row) => {
       note(table, row, live.has(row));

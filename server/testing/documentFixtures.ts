@@ -1506,7 +1506,8 @@ export const DOCUMENT_FIXTURES: Record<string, Fixture> = {
   'users.RESEND_CONFIRMATION_MUTATION': {
     as: 'anonymous',
     variables: () => ({ input: { email: 'sales@tevracrm.test' } }),
-    check: hasId('resendConfirmationToken.id'),
+    // The same answer whether the address is known or not.
+    check: (data) => expect(data).toEqual({ resendConfirmationToken: { id: null } }),
   },
   'users.RESET_PASSWORD': {
     as: 'anonymous',

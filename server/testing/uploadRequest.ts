@@ -44,6 +44,7 @@ export const uploadPicture = async (
   file: FilePart = { body: PNG, filename: 'photo.png', type: 'image/png' },
   contentType = 'multipart/form-data; boundary=<b>',
   accountId: string = IDS.account,
+  headers: Record<string, string> = {},
 ): Promise<UploadAnswer> => {
   const operations = {
     query:
@@ -56,6 +57,7 @@ export const uploadPicture = async (
       'content-type': contentType.replace('<b>', BOUNDARY),
       authorization: `Bearer ${token}`,
       accept: '*/*',
+      ...headers,
     },
     body: multipartBody([
       { name: 'operations', body: JSON.stringify(operations) },

@@ -1,11 +1,13 @@
 import {
   createSourceEventStream,
   execute,
+  GraphQLError,
   type DocumentNode,
   type ExecutionArgs,
   type ExecutionResult,
 } from 'graphql';
 
+import { BOUND_CODE } from '../engine/bounds';
 import type { Scope } from '../engine/scope';
 import type { Store } from '../store/store';
 
@@ -13,6 +15,12 @@ import type { Store } from '../store/store';
 // is checked before each push), but one run per write answers all subscribers of the same
 // document, variables and session reach; the run after a write waits until the mutation has
 // answered.
+
+/** Live queries one user may hold over all their connections. */
+export const MAX_LIVE_PER_USER = 200;
+
+export const tooManyLive = (what: string) =>
+  new GraphQLError(`too many live queries: ${what}`, { extensions: { code: BOUND_CODE } });
 
 interface Answer {
   result: ExecutionResult;
@@ -40,6 +48,12 @@ const isAsyncIterable = (value: unknown): value is AsyncIterable<unknown> =>
 
 export const createSharedLiveQueries = (store: Store): SharedLiveQueries => {
   const runs = new Map<string, SharedRun>();
+  const heldByUser = new Map<string, number>();
+  const hold = (user: string, change: number) => {
+    const held = (heldByUser.get(user) ?? 0) + change;
+    if (held === 0) heldByUser.delete(user);
+    else heldByUser.set(user, held);
+  };
   const documentIds = new WeakMap<DocumentNode, number>();
   let documents = 0;
   let version = 0;
@@ -98,16 +112,24 @@ export const createSharedLiveQueries = (store: Store): SharedLiveQueries => {
   };
 
   const subscribe: SharedLiveQueries['subscribe'] = async (args) => {
+    const scope = args.contextValue as Scope;
+    const user = scope.session?.userId ?? '';
+    if ((heldByUser.get(user) ?? 0) >= MAX_LIVE_PER_USER) {
+      return { errors: [tooManyLive(`more than ${MAX_LIVE_PER_USER} for one user`)] };
+    }
     const ticks = await createSourceEventStream(args);
     if (!isAsyncIterable(ticks)) return ticks;
     const source = ticks[Symbol.asyncIterator]();
-    const scope = args.contextValue as Scope;
     const key = keyOf(args);
     const shared = join(key);
+    hold(user, 1);
     let first = true;
     let joined = true;
     const leave = () => {
-      if (joined) part(key, shared);
+      if (joined) {
+        part(key, shared);
+        hold(user, -1);
+      }
       joined = false;
     };
     const answer = async (): Promise<ExecutionResult> => {

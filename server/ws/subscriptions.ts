@@ -8,9 +8,12 @@ import { authorizationOf } from '../auth/session';
 import { prepareOperation } from '../graphql/prepare';
 import { MAX_JSON_BYTES } from '../http/body';
 import type { RunningServices } from '../services';
-import { createSharedLiveQueries } from './sharedLive';
+import { createSharedLiveQueries, tooManyLive } from './sharedLive';
 
 export const SUBSCRIPTIONS_PATH = '/v1/graphql';
+
+/** Operations one socket may have running at once (each live query runs again per write). */
+export const MAX_LIVE_PER_SOCKET = 100;
 
 // The `headers` a subscribe message carries in its extensions, when it carries any.
 const operationHeaders = (extensions: unknown): unknown =>
@@ -26,7 +29,7 @@ const operationHeaders = (extensions: unknown): unknown =>
 export const serveSubscriptions = (
   services: RunningServices,
   server: HttpServer,
-  secure: boolean,
+  origin: () => string,
 ): (() => Promise<void>) => {
   // A message is held whole before it is read, so it gets the cap of a JSON body.
   const sockets = new WebSocketServer({
@@ -41,8 +44,11 @@ export const serveSubscriptions = (
       execute: services.execute,
       subscribe: live.subscribe,
       onSubscribe: (context, _id, payload) => {
+        // This operation is already among the socket's own.
+        if (Object.keys(context.subscriptions).length > MAX_LIVE_PER_SOCKET) {
+          return [tooManyLive(`more than ${MAX_LIVE_PER_SOCKET} operations on one connection`)];
+        }
         const params = context.connectionParams as { headers?: unknown } | undefined;
-        const host = context.extra.request.headers.host ?? '127.0.0.1';
         const own = operationHeaders(payload.extensions);
         const ownAuthorization = authorizationOf(own);
         const prepared = prepareOperation(
@@ -50,7 +56,7 @@ export const serveSubscriptions = (
           payload,
           own === undefined ? authorizationOf(params?.headers) : ownAuthorization,
           'ws',
-          `${secure ? 'https' : 'http'}://${host}`,
+          origin(),
           context.extra.request.socket.remoteAddress,
           { tokenInSubscribe: typeof ownAuthorization === 'string' && ownAuthorization !== '' },
         );

@@ -1,6 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { scalePicked } from './scalePicture';
+import { scalePicked, UnreadablePicture } from './scalePicture';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
@@ -43,15 +43,38 @@ describe('a picked picture', () => {
     ['at most the limit wide', () => pictureOf(512), PICKED],
     ['cancelled', () => pictureOf(4032), { didCancel: true }],
     [
-      'unreadable',
+      'read but not scaled',
       () =>
-        jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-          throw new Error('unsupported');
-        }),
+        jest.mocked(ImageManipulator.manipulate).mockReturnValue({
+          renderAsync: () => Promise.resolve({ width: 4032 }),
+          resize: () => {
+            throw new Error('out of memory');
+          },
+        } as never),
       PICKED,
     ],
   ])('%s is kept as it came', async (_case, arrange, answer) => {
     arrange();
     await expect(scalePicked(answer, 512)).resolves.toBe(answer);
+  });
+
+  test.each([
+    [
+      'the library cannot open',
+      () =>
+        jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
+          throw new Error('unsupported');
+        }),
+    ],
+    [
+      'the library cannot draw',
+      () =>
+        jest.mocked(ImageManipulator.manipulate).mockReturnValue({
+          renderAsync: () => Promise.reject(new Error('not an image')),
+        } as never),
+    ],
+  ])('a file %s is refused as no picture', async (_case, arrange) => {
+    arrange();
+    await expect(scalePicked(PICKED, 512)).rejects.toBeInstanceOf(UnreadablePicture);
   });
 });

@@ -2,6 +2,14 @@ import { appActivity } from './appState.web';
 import { imagePicker } from './imagePicker.web';
 import { textSharer } from './share.web';
 
+// The picked file reads as a picture narrower than the limit, so it is kept as chosen.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => ({ renderAsync: () => Promise.resolve({ width: 100 }) }),
+  },
+}));
+
 type Listener = () => void;
 
 // A minimal event target, standing in for the browser objects the adapters use.

@@ -5,7 +5,9 @@ import { createRef } from 'react';
 import { loadIconFonts, settle } from '@/components/testing/renderKit';
 import { renderWithWrappers } from '@/components/wrappers/testing/renderWithWrappers';
 import { cameraPermission } from '@/platform/camera';
+import { globalMessage } from '@/components/overlays';
 import { imagePicker } from '@/platform/imagePicker';
+import { UnreadablePicture } from '@/platform/scalePicture';
 
 import { Avatar1, type Avatar1Handle, type Avatar1Props } from './Avatar1';
 import { CONFIRM_DELAY_MS } from './useLocalImage';
@@ -68,6 +70,17 @@ describe('Avatar1 picture', () => {
     fireEvent.press(screen.getByTestId('avatar-reset'));
     expect(shownSource()).toEqual({ uri: REMOTE });
     expect(handle.current?.getLocalImage()).toBeUndefined();
+  });
+
+  test('a picked file that is no picture keeps the photo before and tells the avatar failed', async () => {
+    const shown = jest.spyOn(globalMessage, 'show').mockImplementation(() => undefined);
+    const { handle } = renderAvatar();
+    await choose('Pick from gallery');
+    jest.mocked(imagePicker.pickFromGallery).mockRejectedValue(new UnreadablePicture());
+    await choose('Pick from gallery');
+    expect(handle.current?.getLocalImage()).toMatchObject({ uri: PHOTO });
+    expect(shown.mock.calls).toEqual([['Notification', 'Failed to change avatar!']]);
+    shown.mockRestore();
   });
 
   test.each(['Take photo', 'Pick from gallery'] as const)(

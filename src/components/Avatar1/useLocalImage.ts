@@ -6,7 +6,9 @@ import {
 } from '@/components/wrappers/wrapperContexts';
 import type { ConfirmModalContent } from '@/components/wrappers/confirmModalTypes';
 import type { PickerAnswer, PickerOptions } from '@/platform/imagePicker.types';
+import { showPictureFailed } from '@/components/overlays';
 import { imagePicker } from '@/platform/imagePicker';
+import { refusedPick } from '@/platform/scalePicture';
 import { generateFileFromImagePicker, type FilePart } from '@/network/uploadAvatar';
 import { requestCamera } from '@/utils/camera';
 
@@ -14,7 +16,7 @@ export const CONFIRM_DELAY_MS = 300;
 
 const PICKER_OPTIONS: PickerOptions = { maxWidth: 512, mediaType: 'photo' };
 
-const ignoreFailure = () => undefined;
+const pickFailed = refusedPick(showPictureFailed);
 
 type ConfirmOptions = { shouldNotCancel?: boolean; confirmAfterSelect?: ConfirmModalContent };
 
@@ -35,12 +37,12 @@ export function useLocalImage({ shouldNotCancel, confirmAfterSelect }: ConfirmOp
 
   const takePhoto = useCallback(() => {
     closeModal?.();
-    requestCamera(() => imagePicker.takePhoto(PICKER_OPTIONS).then(receive, ignoreFailure));
+    requestCamera(() => imagePicker.takePhoto(PICKER_OPTIONS).then(receive, pickFailed));
   }, [closeModal, receive]);
 
   const pickFromGallery = useCallback(() => {
     closeModal?.();
-    imagePicker.pickFromGallery(PICKER_OPTIONS).then(receive, ignoreFailure);
+    imagePicker.pickFromGallery(PICKER_OPTIONS).then(receive, pickFailed);
   }, [closeModal, receive]);
 
   const confirm = useRef({ shouldNotCancel, confirmAfterSelect, updateConfirmModalContent });

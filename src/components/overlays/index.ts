@@ -2,4 +2,9 @@ export { GlobalLoading, globalLoading, globalLoadingRef } from './GlobalLoading'
 export type { GlobalLoadingHandle } from './GlobalLoading';
 export { GlobalMessage, globalMessage, globalMessageRef } from './GlobalMessage';
 export type { GlobalMessageHandle } from './GlobalMessage';
-export { showRequestFailed, showSaveFailed, showServerMessage } from './requestFailure';
+export {
+  showPictureFailed,
+  showRequestFailed,
+  showSaveFailed,
+  showServerMessage,
+} from './requestFailure';

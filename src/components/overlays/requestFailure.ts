@@ -11,6 +11,11 @@ export function showRequestFailed(): void {
   notify(translate('common:requestFailed'));
 }
 
+/** A picture that was not stored, or a picked file that is no picture. */
+export function showPictureFailed(): void {
+  notify(translate('common:changeAvatarFailed'));
+}
+
 /** The message of an answer that did not do what was asked. */
 export function showSaveFailed(): void {
   notify(translate('common:failure'));

@@ -13,6 +13,7 @@ import type { CameraActions } from '@/components/QuickActions/records';
 import { uploadAvatar } from '@/network/uploadAvatar';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickerAnswer } from '@/platform/imagePicker.types';
+import { UnreadablePicture } from '@/platform/scalePicture';
 
 import { useUserPicture } from './useUserPicture';
 
@@ -69,6 +70,23 @@ describe("the user's picture", () => {
     const { asked } = await pickFromGallery({ didCancel: true });
     expect(asked).toEqual([]);
     expect(uploadAvatar).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a file that is no picture',
+      new UnreadablePicture(),
+      [['Notification', 'Failed to change avatar!']],
+    ],
+    ['a picker that failed otherwise', new Error('no permission'), []],
+  ])('%s sends nothing and shows %j', async (_case, failure, messages) => {
+    jest.mocked(imagePicker.pickFromGallery).mockRejectedValue(failure);
+    const view = renderPicture();
+    act(() => view.hook.result.current.choosePicture());
+    await act(async () => view.sheet.actions?.pickFromGallery?.());
+    expect(view.asked).toEqual([]);
+    expect(uploadAvatar).not.toHaveBeenCalled();
+    expect(shown.mock.calls).toEqual(messages);
   });
 
   test.each([

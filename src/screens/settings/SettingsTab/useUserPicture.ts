@@ -1,7 +1,7 @@
 import { useCallback, useContext, useState } from 'react';
 
 import { uploadedPictureAddress } from '@/components/cards/detail/detailRecord';
-import { globalLoading, globalMessage } from '@/components/overlays';
+import { globalLoading, showPictureFailed } from '@/components/overlays';
 import {
   ActionSheetWrapperContext,
   ConfirmModalWrapperContext,
@@ -10,15 +10,13 @@ import { translate } from '@/i18n';
 import { generateFileFromImagePicker, uploadAvatar, type FilePart } from '@/network/uploadAvatar';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickerAnswer, PickerOptions } from '@/platform/imagePicker.types';
+import { refusedPick } from '@/platform/scalePicture';
 import { UpdateUser, useAppDispatch, useAppSelector } from '@/store';
 import { requestCamera } from '@/utils/camera';
 
 const PICKER_OPTIONS: PickerOptions = { maxWidth: 512, mediaType: 'photo' };
 
-const ignore = () => undefined;
-
-const showUploadFailed = () =>
-  globalMessage.show(translate('common:notification'), translate('common:changeAvatarFailed'));
+const pickFailed = refusedPick(showPictureFailed);
 
 /**
  * The signed-in user's own picture: chosen from the camera or the library, confirmed, uploaded,
@@ -40,9 +38,9 @@ export function useUserPicture() {
           await uploadAvatar({ userId: user.id }, file, globalLoading),
         );
         if (url) dispatch(UpdateUser({ ...user, avatar: url }));
-        else showUploadFailed();
+        else showPictureFailed();
       } catch {
-        showUploadFailed();
+        showPictureFailed();
       } finally {
         setUploading(false);
       }
@@ -67,11 +65,11 @@ export function useUserPicture() {
   const choosePicture = useCallback(() => {
     const takePhoto = () => {
       closeModal?.();
-      requestCamera(() => imagePicker.takePhoto(PICKER_OPTIONS).then(receive, ignore));
+      requestCamera(() => imagePicker.takePhoto(PICKER_OPTIONS).then(receive, pickFailed));
     };
     const pickFromGallery = () => {
       closeModal?.();
-      imagePicker.pickFromGallery(PICKER_OPTIONS).then(receive, ignore);
+      imagePicker.pickFromGallery(PICKER_OPTIONS).then(receive, pickFailed);
     };
     updateActionSheetItem?.({ takePhoto, pickFromGallery }, 'camera');
   }, [closeModal, receive, updateActionSheetItem]);

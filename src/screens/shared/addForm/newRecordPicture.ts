@@ -1,5 +1,4 @@
-import { globalLoading, globalMessage } from '@/components/overlays';
-import { translate } from '@/i18n';
+import { globalLoading, showPictureFailed } from '@/components/overlays';
 import { type AvatarOwnerIds, type FilePart, uploadAvatar } from '@/network/uploadAvatar';
 import type { AssetRow } from '@/store/root/types';
 
@@ -31,7 +30,5 @@ export async function uploadPickedPhoto(
 ): Promise<void> {
   if (!photo) return;
   const answer = await uploadAvatar(owner, photo, globalLoading).catch(() => false as const);
-  if (!answer || !answer.data?.uploadAvatar?.url) {
-    globalMessage.show(translate('common:notification'), translate('common:changeAvatarFailed'));
-  }
+  if (!answer || !answer.data?.uploadAvatar?.url) showPictureFailed();
 }
