@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { exportConfigs } from './eslint/exports.mjs';
 import { areaConfigs, cycleConfigs, layerConfigs } from './eslint/layers.mjs';
 import { requestConfigs } from './eslint/requests.mjs';
 
@@ -50,6 +51,7 @@ export default tseslint.config(
   ...layerConfigs,
   ...areaConfigs,
   ...cycleConfigs,
+  ...exportConfigs,
   ...requestConfigs,
   prettier,
 );

@@ -174,3 +174,19 @@ describeRule(
   (line) => `${line}\n\nexport const y = X;\n`,
   'Dependency cycle',
 );
+
+const EXPORT_CASES = [
+  // [file linted, text, fails]
+  ['src/app/constants/fixture.ts', 'export const { API_URL, API_WS } = addresses;', true],
+  ['src/screens/home/fixture.ts', 'export const [first] = rows;', true],
+  ['src/screens/opportunity/AddProduct/useAddProduct.ts', 'export const { a } = b;', true],
+  ['src/app/constants/fixture.ts', 'export const API_URL = addresses.API_URL;', false],
+] as const;
+
+describeRule(
+  'names exported one by one',
+  'no-restricted-syntax',
+  EXPORT_CASES,
+  (text) => `${text}\n`,
+  'Build notes in README.md',
+);

@@ -1,6 +1,8 @@
 // Screens read through the kit's wrappers, a typed useQuery or queryByClient, and write through
 // mutationByClient or mutationByNonClient, whose mutate operation is the screen's useMutation
 // binding; see "How a screen is built" in README.md.
+import { EXPORT_RULES } from './exports.mjs';
+
 const REQUESTS = [
   {
     selector:
@@ -26,16 +28,17 @@ const REQUEST_EXCEPTIONS = {
   ],
 };
 
+// A file's last setting of the rule replaces the earlier ones, so each keeps the export rules.
 export const requestConfigs = [
   {
     name: 'requests/screens',
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...REQUESTS] },
+    rules: { 'no-restricted-syntax': ['error', ...REQUESTS, ...EXPORT_RULES] },
   },
   {
     name: 'requests/exceptions',
     files: Object.values(REQUEST_EXCEPTIONS).flat(),
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', ...EXPORT_RULES] },
   },
 ];
