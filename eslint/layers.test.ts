@@ -74,6 +74,28 @@ describeRule(
   'see Layout in README.md',
 );
 
+const SERVER_CASES = [
+  // [file linted, import line, fails]
+  ['server/store/fixture.ts', "import { X } from '../engine/scope';", true],
+  ['server/engine/fixture.ts', "import { X } from '../access/policy';", true],
+  ['server/access/fixture.ts', "import { X } from '../actions/quotas';", true],
+  ['server/graphql/fixture.ts', "import { X } from '../http/router';", true],
+  ['server/workMeter.ts', "import { X } from './startServer';", true],
+  ['server/actions/fixture.ts', "import { X } from '../startServer';", true],
+  ['server/actions/fixture.ts', "import { X } from '../services';", false],
+  ['server/derived/fixture.ts', "import { X } from '../reports/sales';", false],
+  ['server/derived/fixture.ts', "import { X } from '../reports/lists';", true],
+  ['server/access/fixture.test.ts', "import { X } from '../startServer';", false],
+] as const;
+
+describeRule(
+  'server layer boundaries',
+  'no-restricted-imports',
+  SERVER_CASES,
+  (line) => `${line}\n\nexport const y = X;\n`,
+  'see Layers in server/README.md',
+);
+
 const REQUEST_CASES = [
   // [file linted, text, fails]
   ['src/screens/home/fixture.ts', 'export const y = (client: C) => client.mutate(options);', true],
