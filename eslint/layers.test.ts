@@ -66,13 +66,10 @@ function describeRule(
   });
 }
 
-describeRule(
-  'layer boundaries',
-  'no-restricted-imports',
-  CASES,
-  (line) => `${line}\n\nexport const y = X;\n`,
-  'see Layout in README.md',
-);
+// An import line followed by a use of what it imports.
+const usingX = (line: string) => `${line}\n\nexport const y = X;\n`;
+
+describeRule('layer boundaries', 'no-restricted-imports', CASES, usingX, 'see Layout in README.md');
 
 const SERVER_CASES = [
   // [file linted, import line, fails]
@@ -92,7 +89,7 @@ describeRule(
   'server layer boundaries',
   'no-restricted-imports',
   SERVER_CASES,
-  (line) => `${line}\n\nexport const y = X;\n`,
+  usingX,
   'see Layers in server/README.md',
 );
 
@@ -167,7 +164,7 @@ describeRule(
   'screen areas',
   'import-x/no-restricted-paths',
   AREA_CASES,
-  (line) => `${line}\n\nexport const y = X;\n`,
+  usingX,
   'through its index.ts',
 );
 
@@ -189,10 +186,4 @@ const CYCLE_CASES = [
   ],
 ] as const;
 
-describeRule(
-  'import cycles',
-  'import-x/no-cycle',
-  CYCLE_CASES,
-  (line) => `${line}\n\nexport const y = X;\n`,
-  'Dependency cycle',
-);
+describeRule('import cycles', 'import-x/no-cycle', CYCLE_CASES, usingX, 'Dependency cycle');
