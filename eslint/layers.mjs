@@ -39,53 +39,112 @@ export const LAYERS = [
   { name: 'app', dirs: ['app'], ports: [] },
 ];
 
+// The layers of server, lowest first, in the same form. A root file of server counts as a folder
+// of its name. The request layers take their services' types and scope from services.ts, which
+// builds them.
+export const SERVER_LAYERS = [
+  { name: 'store', dirs: ['store', 'workMeter'], ports: [] },
+  // Derived rows follow every write; their rules read a deal's stages.
+  { name: 'engine', dirs: ['engine', 'derived'], ports: ['reports/sales'] },
+  { name: 'access', dirs: ['access', 'auth', 'controls', 'seed'], ports: [] },
+  { name: 'graphql', dirs: ['graphql', 'catalogueExtras'], ports: ['services'] },
+  { name: 'transport', dirs: ['http', 'ws', 'persistence'], ports: ['services'] },
+  { name: 'actions', dirs: ['actions', 'reports', 'functions'], ports: ['services'] },
+  {
+    name: 'server',
+    dirs: ['services', 'startServer', 'main', 'reset', 'config', 'tls'],
+    ports: [],
+  },
+];
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// An alias or relative import of `dir`, except its subfolders that belong to other layers and
-// the ports the importing layer may use.
-function importOf(dir, exceptSubdirs, ports) {
-  const allowed = [
-    ...exceptSubdirs.map((sub) => `/${escape(sub)}(/|$)`),
-    ...ports.map((port) => `/${escape(port)}$`),
-  ];
-  const lookahead = allowed.length ? `(?!${allowed.join('|')})` : '';
-  return `^(@/|(\\.\\./)+)${escape(dir)}${lookahead}(/|$)`;
+// The import rules of one tree's layers: `prefix` is how an import reaches the tree's folders,
+// `doc` where a refusal points to.
+function layerRulesOf({ root, layers, prefix, doc, ignores = [] }) {
+  // An import of `dir`, except its subfolders that belong to other layers and the ports the
+  // importing layer may use.
+  function importOf(dir, exceptSubdirs, ports) {
+    const allowed = [
+      ...exceptSubdirs.map((sub) => `/${escape(sub)}(/|$)`),
+      ...ports.map((port) => `/${escape(port)}$`),
+    ];
+    const lookahead = allowed.length ? `(?!${allowed.join('|')})` : '';
+    return `^${prefix}${escape(dir)}${lookahead}(/|$)`;
+  }
+
+  const allDirs = layers.flatMap((layer) => layer.dirs);
+
+  function subdirsOutside(dir, layerDirs) {
+    return allDirs
+      .filter((other) => other.startsWith(`${dir}/`) && !layerDirs.includes(other))
+      .map((other) => other.slice(dir.length + 1));
+  }
+
+  function restrictionsOf(index) {
+    const layer = layers[index];
+    return layers
+      .slice(index + 1)
+      .flatMap((higher) =>
+        higher.dirs.map((dir) => {
+          const ports = layer.ports
+            .filter((port) => port.startsWith(`${dir}/`) || port === dir)
+            .map((port) => (port === dir ? '' : port.slice(dir.length + 1)));
+          const refused = ports.includes('')
+            ? null
+            : importOf(
+                dir,
+                subdirsOutside(dir, higher.dirs),
+                ports.filter((port) => port !== ''),
+              );
+          return (
+            refused && {
+              regex: refused,
+              message: `The ${layer.name} layer may not import ${root}/${dir} (${higher.name}); see ${doc}.`,
+            }
+          );
+        }),
+      )
+      .filter(Boolean);
+  }
+
+  const filesOf = (dirs) =>
+    dirs.flatMap((dir) => [`${root}/${dir}/**/*.{ts,tsx}`, `${root}/${dir}.ts`]);
+
+  return layers
+    .map((layer, index) => ({
+      name: `layers/${root}-${layer.name}`,
+      files: filesOf(layer.dirs),
+      ignores: [
+        ...ignores,
+        ...filesOf(
+          layer.dirs.flatMap((dir) =>
+            subdirsOutside(dir, layer.dirs).map((sub) => `${dir}/${sub}`),
+          ),
+        ),
+      ],
+      rules: { 'no-restricted-imports': ['error', { patterns: restrictionsOf(index) }] },
+    }))
+    .filter((config) => config.rules['no-restricted-imports'][1].patterns.length > 0);
 }
-
-const allDirs = LAYERS.flatMap((layer) => layer.dirs);
-
-function subdirsOutside(dir, layerDirs) {
-  return allDirs
-    .filter((other) => other.startsWith(`${dir}/`) && !layerDirs.includes(other))
-    .map((other) => other.slice(dir.length + 1));
-}
-
-function restrictionsOf(index) {
-  const layer = LAYERS[index];
-  return LAYERS.slice(index + 1).flatMap((higher) =>
-    higher.dirs.map((dir) => {
-      const ports = layer.ports
-        .filter((port) => port.startsWith(`${dir}/`))
-        .map((port) => port.slice(dir.length + 1));
-      return {
-        regex: importOf(dir, subdirsOutside(dir, higher.dirs), ports),
-        message: `The ${layer.name} layer may not import src/${dir} (${higher.name}); see Layout in README.md.`,
-      };
-    }),
-  );
-}
-
-const filesOf = (dirs) => dirs.map((dir) => `src/${dir}/**/*.{ts,tsx}`);
 
 /** One lint setting per layer that forbids its upward imports. */
-export const layerConfigs = LAYERS.map((layer, index) => ({
-  name: `layers/${layer.name}`,
-  files: filesOf(layer.dirs),
-  ignores: filesOf(
-    layer.dirs.flatMap((dir) => subdirsOutside(dir, layer.dirs).map((sub) => `${dir}/${sub}`)),
-  ),
-  rules: { 'no-restricted-imports': ['error', { patterns: restrictionsOf(index) }] },
-})).filter((config) => config.rules['no-restricted-imports'][1].patterns.length > 0);
+export const layerConfigs = [
+  ...layerRulesOf({
+    root: 'src',
+    layers: LAYERS,
+    prefix: '(@/|(\\.\\./)+)',
+    doc: 'Layout in README.md',
+  }),
+  // Server tests drive the whole server, so the rule leaves them out.
+  ...layerRulesOf({
+    root: 'server',
+    layers: SERVER_LAYERS,
+    prefix: '(\\./|(\\.\\./)+)',
+    doc: 'Layers in server/README.md',
+    ignores: ['server/**/*.test.ts', 'server/testing/**'],
+  }),
+];
 
 // The screen areas are the folders of src/screens. An area imports itself, the shared areas
 // from anywhere inside them, and any other area only through its index.ts, which exports just

@@ -66,12 +66,31 @@ function describeRule(
   });
 }
 
+// An import line followed by a use of what it imports.
+const usingX = (line: string) => `${line}\n\nexport const y = X;\n`;
+
+describeRule('layer boundaries', 'no-restricted-imports', CASES, usingX, 'see Layout in README.md');
+
+const SERVER_CASES = [
+  // [file linted, import line, fails]
+  ['server/store/fixture.ts', "import { X } from '../engine/scope';", true],
+  ['server/engine/fixture.ts', "import { X } from '../access/policy';", true],
+  ['server/access/fixture.ts', "import { X } from '../actions/quotas';", true],
+  ['server/graphql/fixture.ts', "import { X } from '../http/router';", true],
+  ['server/workMeter.ts', "import { X } from './startServer';", true],
+  ['server/actions/fixture.ts', "import { X } from '../startServer';", true],
+  ['server/actions/fixture.ts', "import { X } from '../services';", false],
+  ['server/derived/fixture.ts', "import { X } from '../reports/sales';", false],
+  ['server/derived/fixture.ts', "import { X } from '../reports/lists';", true],
+  ['server/access/fixture.test.ts', "import { X } from '../startServer';", false],
+] as const;
+
 describeRule(
-  'layer boundaries',
+  'server layer boundaries',
   'no-restricted-imports',
-  CASES,
-  (line) => `${line}\n\nexport const y = X;\n`,
-  'see Layout in README.md',
+  SERVER_CASES,
+  usingX,
+  'see Layers in server/README.md',
 );
 
 const REQUEST_CASES = [
@@ -145,7 +164,7 @@ describeRule(
   'screen areas',
   'import-x/no-restricted-paths',
   AREA_CASES,
-  (line) => `${line}\n\nexport const y = X;\n`,
+  usingX,
   'through its index.ts',
 );
 
@@ -167,13 +186,7 @@ const CYCLE_CASES = [
   ],
 ] as const;
 
-describeRule(
-  'import cycles',
-  'import-x/no-cycle',
-  CYCLE_CASES,
-  (line) => `${line}\n\nexport const y = X;\n`,
-  'Dependency cycle',
-);
+describeRule('import cycles', 'import-x/no-cycle', CYCLE_CASES, usingX, 'Dependency cycle');
 
 const EXPORT_CASES = [
   // [file linted, text, fails]

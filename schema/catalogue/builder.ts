@@ -114,7 +114,8 @@ export interface TableSpec {
 const named = <T>(record: Record<string, T>): (T & { name: string })[] =>
   Object.entries(record).map(([name, spec]) => ({ name, ...spec }));
 
-export const table = (name: string, spec: TableSpec): Table => {
+// The name keeps its literal type, so the schema's table names form a type of their own.
+export const table = <N extends string>(name: N, spec: TableSpec): Table & { name: N } => {
   const primaryKey = spec.primaryKey ?? ['id'];
   return {
     name,

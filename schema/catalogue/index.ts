@@ -19,19 +19,24 @@ export { checkCatalogue } from './check';
  * Everything the server's schema is made of: tables (columns, keys, constraints, relations,
  * computed fields, read filters), table functions, and custom operations with their types.
  */
+const tables = [
+  ...accountTables,
+  ...opportunityTables,
+  ...productTables,
+  ...contactTables,
+  ...activityTables,
+  ...leadTables,
+  ...competitorTables,
+  ...bookmarkTables,
+  ...userTables,
+  ...companyTables,
+];
+
+/** The name of one of the schema's tables. */
+export type TableName = (typeof tables)[number]['name'];
+
 export const catalogue: Catalogue = {
-  tables: [
-    ...accountTables,
-    ...opportunityTables,
-    ...productTables,
-    ...contactTables,
-    ...activityTables,
-    ...leadTables,
-    ...competitorTables,
-    ...bookmarkTables,
-    ...userTables,
-    ...companyTables,
-  ].sort((a, b) => (a.name < b.name ? -1 : 1)),
+  tables: [...tables].sort((a, b) => (a.name < b.name ? -1 : 1)),
   functions,
   customTypes,
   actions,

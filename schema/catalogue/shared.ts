@@ -16,11 +16,11 @@ import {
 import type { Table } from './model';
 
 /** A dated score row of one record (health or daily score), newest by `created_at`. */
-export const scoreTable = (
-  name: string,
+export const scoreTable = <N extends string>(
+  name: N,
   [relation, parent, parentColumn]: [relation: string, table: string, column: string],
   scores: Record<string, ColumnSpec> = { score: int() },
-): Table =>
+): Table & { name: N } =>
   table(name, {
     description: `Score history of one ${relation} (0 to 100).`,
     columns: {
@@ -33,12 +33,12 @@ export const scoreTable = (
   });
 
 /** A link row between records; its key is the ids it links. */
-export const linkTable = (
-  name: string,
+export const linkTable = <N extends string>(
+  name: N,
   description: string,
   ends: Record<string, [table: string, column: string]>,
   more: Partial<Pick<TableSpec, 'columns' | 'relations'>> = {},
-): Table => {
+): Table & { name: N } => {
   const entries = Object.entries(ends);
   return table(name, {
     description,
@@ -62,7 +62,7 @@ export const linkTable = (
 };
 
 /** A company's pick list (sources, industries, account types ...): a display text per row. */
-export const lookupTable = (name: string, description: string): Table =>
+export const lookupTable = <N extends string>(name: N, description: string): Table & { name: N } =>
   table(name, {
     description,
     columns: {
@@ -76,7 +76,7 @@ export const lookupTable = (name: string, description: string): Table =>
   });
 
 /** A fixed vocabulary of codes, keyed by the code itself. */
-export const enumTable = (name: string, description: string): Table =>
+export const enumTable = <N extends string>(name: N, description: string): Table & { name: N } =>
   table(name, {
     description,
     columns: { value: required(text()), comment: text() },

@@ -6,32 +6,12 @@ import { compileWhere, type BoolExp, type RowTest } from '../engine/where';
 import { companyOf, type Row } from '../store/store';
 import { allReports, directReports } from './hierarchy';
 import {
-  BOOKMARKS,
-  CALLER_COLUMNS,
-  CHANGEABLE_FOR_DAYS,
-  CLIENT_SET_COLUMNS,
   EMPLOYEE_VIEW_MUTATIONS,
-  CHANGED_BY,
-  CHANGED_BY_SELF,
-  COUNTED_ACROSS_USERS,
-  JOURNALS,
-  LINKED_BY_READERS,
-  OWNER_ONLY,
   OWNER_ROLE,
-  OWNER_UNLESS_SETTING_FALSE,
-  PART_OF,
   PEOPLE_COLUMNS,
-  PRIVATE_TO,
-  READ_AS_PARENT,
-  SAME_COMPANY_REFERENCES,
-  SELF_LINK_SETTINGS,
-  SELF_LINKS,
-  READ_BY,
-  SERVER_WRITTEN,
-  SET_BY_READERS,
-  WRITTEN_BY_READERS,
-  TAKE_OVER_ON_CONFLICT,
+  ruleOf,
   type Owners,
+  type TableRule,
 } from './rules';
 
 /** The caller and everyone below them. */
@@ -66,6 +46,10 @@ export const roleOf = (scope: Scope, userId: string): string | undefined => {
   const role = link === undefined ? undefined : scope.store.lookup('roles', 'id', link.role_id)[0];
   return role?.name as string | undefined;
 };
+
+/** Whether the user owns the session's company. */
+export const isCompanyOwner = (scope: Scope, userId: string): boolean =>
+  roleOf(scope, userId) === OWNER_ROLE;
 
 const substitute = (value: unknown, scope: Scope): unknown => {
   if (value === SESSION_USER) return scope.session?.userId ?? null;
@@ -126,8 +110,11 @@ const onlyIndirectManager = (scope: Scope, owners: Owners, row: Row): boolean =>
 };
 
 // A reader of the parent who neither manages its owner from further up nor sits read-only on its team.
-const writesAsReader = (scope: Scope, tableName: string, parent: Row): boolean => {
-  const rule = WRITTEN_BY_READERS[tableName];
+const writesAsReader = (
+  scope: Scope,
+  rule: NonNullable<TableRule['writtenByReaders']>,
+  parent: Row,
+): boolean => {
   const ownerId = parent[rule.owner] as string | undefined;
   if (ownerId === scope.session?.userId) return true;
   if (managesFromFurtherUp(scope, ownerId)) return false;
@@ -139,28 +126,35 @@ const writesAsReader = (scope: Scope, tableName: string, parent: Row): boolean =
 };
 
 const journalOf = (table: TableIndex, row: Row) => {
-  const journal = JOURNALS[table.name];
+  const journal = ruleOf(table.name).journal;
   return journal && journal.types.includes(row[journal.typeColumn] as string) ? journal : undefined;
 };
 
 const parentChangeable = (scope: Scope, table: TableIndex, row: Row): boolean => {
-  const part = PART_OF[table.name];
+  const rule = ruleOf(table.name);
+  const part = rule.partOf;
   if (part === undefined) return true;
   const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
   if (parent === undefined) return false;
   const parentTable = scope.catalogue.table(part.parent);
   // Links and journal entries join a parent the caller can see.
-  if (LINKED_BY_READERS.has(table.name) || journalOf(table, row) !== undefined) {
+  if (rule.linkedByReaders || journalOf(table, row) !== undefined) {
     return visible(scope, parentTable, parent, 'read');
   }
-  if (WRITTEN_BY_READERS[table.name] !== undefined) {
-    return visible(scope, parentTable, parent, 'read') && writesAsReader(scope, table.name, parent);
+  if (rule.writtenByReaders !== undefined) {
+    return (
+      visible(scope, parentTable, parent, 'read') &&
+      writesAsReader(scope, rule.writtenByReaders, parent)
+    );
   }
   return mayChange(scope, parentTable, parent);
 };
 
-const parentReadable = (scope: Scope, table: TableIndex, row: Row): boolean => {
-  const part = PART_OF[table.name];
+const parentReadable = (
+  scope: Scope,
+  part: NonNullable<TableRule['partOf']>,
+  row: Row,
+): boolean => {
   const parent = scope.store.lookup(part.parent, 'id', row[part.column])[0];
   return parent !== undefined && visible(scope, scope.catalogue.table(part.parent), parent, 'read');
 };
@@ -168,15 +162,16 @@ const parentReadable = (scope: Scope, table: TableIndex, row: Row): boolean => {
 /** Rules on the table alone: who may write it at all. */
 const mayWriteTable = (scope: Scope, table: TableIndex, userId: string): boolean => {
   if (scope.byServer) return true;
-  if (SERVER_WRITTEN.has(table.name)) return false;
-  return !OWNER_ONLY.has(table.name) || roleOf(scope, userId) === OWNER_ROLE;
+  const rule = ruleOf(table.name);
+  if (rule.serverWritten) return false;
+  return !rule.ownerOnly || isCompanyOwner(scope, userId);
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // Whole days from the start of the row's local day to now; a row without a day has no limit.
 const insideChangeWindow = (scope: Scope, table: TableIndex, row: Row): boolean => {
-  const window = CHANGEABLE_FOR_DAYS[table.name];
+  const window = ruleOf(table.name).changeableForDays;
   const value = window && row[window.column];
   if (!window || !value) return true;
   const day = new Date(value as string);
@@ -188,14 +183,15 @@ const insideChangeWindow = (scope: Scope, table: TableIndex, row: Row): boolean 
 function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
   const userId = scope.session?.userId;
   if (userId === undefined || companyOf(row) !== scope.session?.companyId) return false;
-  const self = CHANGED_BY_SELF[table.name];
+  const rule = ruleOf(table.name);
+  const self = rule.changedBySelf;
   if (self !== undefined && row[self] !== userId) return false;
   if (!mayWriteTable(scope, table, userId)) return false;
-  const selfLink = SELF_LINKS[table.name];
+  const selfLink = rule.selfLink;
   if (selfLink !== undefined && !scope.byServer) {
     if (row[selfLink.user] !== userId || row[selfLink.ownerFlag] === true) return false;
   }
-  const owners = CHANGED_BY[table.name];
+  const owners = rule.changedBy;
   if (owners !== undefined) {
     if (!heldBy(scope, owners, row, peopleFor(scope, owners))) return false;
     if (onlyIndirectManager(scope, owners, row)) return false;
@@ -208,7 +204,7 @@ function mayChange(scope: Scope, table: TableIndex, row: Row): boolean {
 
 // Every record the row names is one of the caller's company.
 const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean =>
-  Object.entries(SAME_COMPANY_REFERENCES[table.name] ?? {}).every(([column, target]) => {
+  Object.entries(ruleOf(table.name).sameCompanyReferences ?? {}).every(([column, target]) => {
     const id = row[column];
     if (id === null || id === undefined) return true;
     const named = scope.store.lookup(target, 'id', id)[0];
@@ -217,7 +213,7 @@ const namesOwnCompanyOnly = (scope: Scope, table: TableIndex, row: Row): boolean
 
 // A record's owner: its owning link where it has one, else its owner column.
 const ownerIdOf = (scope: Scope, tableName: string, row: Row): string | undefined => {
-  const link = CHANGED_BY[tableName]?.link;
+  const link = ruleOf(tableName).changedBy?.link;
   if (!link?.ownerDecides) return row.owner_id as string | undefined;
   const owning = scope.store.lookup(link.table, link.key, row.id).find((entry) => entry.is_owner);
   return owning?.[link.user] as string | undefined;
@@ -225,8 +221,9 @@ const ownerIdOf = (scope: Scope, tableName: string, row: Row): string | undefine
 
 // A bookmark names only records the caller may bookmark on their screens.
 const bookmarkAllowed = (scope: Scope, table: TableIndex, row: Row): boolean => {
-  if (table.name !== BOOKMARKS.table || scope.byServer) return true;
-  return Object.entries(BOOKMARKS.records).every(([column, rule]) => {
+  const bookmarks = ruleOf(table.name).bookmarks;
+  if (bookmarks === undefined || scope.byServer) return true;
+  return Object.entries(bookmarks).every(([column, rule]) => {
     const id = row[column];
     if (id === null || id === undefined) return true;
     const record = scope.store.lookup(rule.table, 'id', id)[0];
@@ -245,14 +242,14 @@ const companySettingOf = (scope: Scope): Row | undefined =>
 
 // The company setting may keep creating and changing such records for the owner.
 const settingAllows = (scope: Scope, table: TableIndex, userId: string): boolean => {
-  const column = OWNER_UNLESS_SETTING_FALSE[table.name];
-  if (column === undefined || scope.byServer || roleOf(scope, userId) === OWNER_ROLE) return true;
+  const column = ruleOf(table.name).ownerUnlessSettingFalse;
+  if (column === undefined || scope.byServer || isCompanyOwner(scope, userId)) return true;
   return companySettingOf(scope)?.[column] === false;
 };
 
 // A self link under a company setting needs the setting on, or a record the caller may change.
 const selfLinkAllowed = (scope: Scope, row: Row, tableName: string): boolean => {
-  const governed = SELF_LINK_SETTINGS[tableName];
+  const governed = ruleOf(tableName).selfLinkSetting;
   if (governed === undefined || scope.byServer) return true;
   if (companySettingOf(scope)?.[governed.setting] === true) return true;
   const parent = scope.store.lookup(governed.parent, 'id', row[governed.column])[0];
@@ -266,7 +263,7 @@ const mayInsert = (scope: Scope, table: TableIndex, row: Row): boolean => {
   if (!settingAllows(scope, table, userId)) return false;
   if (!namesOwnCompanyOnly(scope, table, row)) return false;
   if (!bookmarkAllowed(scope, table, row)) return false;
-  const self = SELF_LINKS[table.name];
+  const self = ruleOf(table.name).selfLink;
   if (self !== undefined && !scope.byServer) {
     if (row[self.user] !== userId || row[self.ownerFlag] === true) return false;
     return selfLinkAllowed(scope, row, table.name);
@@ -287,11 +284,12 @@ const mayUpdate = (
   changed: string[],
 ): boolean => {
   if (scope.byServer) return true;
-  if (SELF_LINKS[table.name] !== undefined) return false;
-  const settable = CLIENT_SET_COLUMNS[table.name];
+  const rule = ruleOf(table.name);
+  if (rule.selfLink !== undefined) return false;
+  const settable = rule.clientSetColumns;
   if (changed.some((column) => PEOPLE_COLUMNS.has(column))) return false;
   if (settable !== undefined && changed.some((column) => !settable.includes(column))) return false;
-  const byReaders = SET_BY_READERS[table.name];
+  const byReaders = rule.setByReaders;
   if (byReaders !== undefined && changed.every((column) => byReaders.includes(column))) {
     return visible(scope, table, before, 'read');
   }
@@ -307,21 +305,22 @@ function visible(scope: Scope, table: TableIndex, row: Row, purpose: Purpose): b
   if (session === null) return false;
   const company = companyOf(row);
   if (company !== undefined && company !== session.companyId) return false;
-  const privateColumn = PRIVATE_TO[table.name];
+  const rule = ruleOf(table.name);
+  const privateColumn = rule.privateTo;
   if (
     privateColumn !== undefined &&
-    !(purpose === 'aggregate' && COUNTED_ACROSS_USERS.has(table.name)) &&
+    !(purpose === 'aggregate' && rule.countedAcrossUsers) &&
     row[privateColumn] !== session.userId
   ) {
     return false;
   }
   if (!passesReadFilter(scope, table, row)) return false;
-  const readers = READ_BY[table.name];
+  const readers = rule.readBy;
   if (readers !== undefined && !heldBy(scope, readers, row, reachOf(scope))) return false;
-  if (READ_AS_PARENT.has(table.name) && !parentReadable(scope, table, row)) return false;
+  if (rule.readAsParent && rule.partOf && !parentReadable(scope, rule.partOf, row)) return false;
   if (purpose === 'read' || purpose === 'aggregate') return true;
   // Columns any reader may set: the update's own columns are judged by mayUpdate.
-  if (purpose === 'update' && SET_BY_READERS[table.name] !== undefined) return true;
+  if (purpose === 'update' && rule.setByReaders !== undefined) return true;
   const userId = session.userId;
   return mayChange(scope, table, row) && settingAllows(scope, table, userId);
 }
@@ -342,8 +341,9 @@ const presets = (
   }
   const inserting = write === 'insert';
   if (inserting && table.columns.has('created_by')) values.created_by = session.userId;
-  if (inserting || TAKE_OVER_ON_CONFLICT.has(table.name)) {
-    for (const column of CALLER_COLUMNS[table.name] ?? []) values[column] = session.userId;
+  const rule = ruleOf(table.name);
+  if (inserting || rule.takeOverOnConflict) {
+    for (const column of rule.callerColumns ?? []) values[column] = session.userId;
   }
   return values;
 };
@@ -353,7 +353,7 @@ export const accessPolicy: AccessPolicy = {
   mayInsert,
   mayUpdate,
   mayRunMutation,
-  closedToClients: (scope, table) => !scope.byServer && SERVER_WRITTEN.has(table.name),
+  closedToClients: (scope, table) => !scope.byServer && ruleOf(table.name).serverWritten === true,
   presets,
-  mayTakeOver: (table) => TAKE_OVER_ON_CONFLICT.has(table.name),
+  mayTakeOver: (table) => ruleOf(table.name).takeOverOnConflict === true,
 };

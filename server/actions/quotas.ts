@@ -1,4 +1,4 @@
-import { roleOf } from '../access/policy';
+import { isCompanyOwner } from '../access/policy';
 import { isManagerOf } from '../access/hierarchy';
 import { inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
@@ -104,7 +104,7 @@ export const quotaOperations: Record<string, RootResolver> = {
     const userId = targetUser(scope, input);
     const existing = quotaRowOf(scope, userId);
     const selfAllowed =
-      companySettingOf(scope)?.self_setting_quota === true || roleOf(scope, me) === 'owner';
+      companySettingOf(scope)?.self_setting_quota === true || isCompanyOwner(scope, me);
     if (
       userId === me
         ? !selfAllowed && changesQuotas(input, existing)

@@ -4,6 +4,7 @@ import { codeMatches, newCode, normaliseEmail, type Credential } from '../auth/c
 import { hashPassword, isStrongPassword, verifyPassword } from '../auth/passwords';
 import type { LimitedCheck } from '../auth/tryLimits';
 import { roleOf } from '../access/policy';
+import { OWNER_ROLE } from '../access/rules';
 import { inputOf, type RootResolver } from '../engine/rootFields';
 import type { Scope } from '../engine/scope';
 import { atomically } from '../engine/write';
@@ -139,7 +140,7 @@ export const sessionOperations = (services: Services): Record<string, RootResolv
         full_name: `${firstName} ${lastName}`,
       });
       insertRow(newcomer, 'users_companies', { user_id: userId, company_id: companyId });
-      const owner = store.rows('roles').find((role) => role.name === 'owner');
+      const owner = store.rows('roles').find((role) => role.name === OWNER_ROLE);
       if (owner !== undefined)
         insertRow(newcomer, 'users_roles', {
           user_id: userId,

@@ -12,7 +12,7 @@ import {
   uuid,
 } from '../builder';
 
-const named = (name: string, description: string, extra = {}) =>
+const named = <N extends string>(name: N, description: string, extra = {}) =>
   table(name, {
     description,
     columns: { id: id(), name: required(text()), ...extra, ...stamps() },

@@ -18,7 +18,7 @@ import {
 import { linkTable } from '../shared';
 
 /** A company's organisation unit (department, division, site ...) a user belongs to. */
-const unitTable = (name: string, description: string) =>
+const unitTable = <N extends string>(name: N, description: string) =>
   table(name, {
     description,
     columns: { id: id(), value: required(text()), description: text(), ...stamps() },
