@@ -287,6 +287,35 @@ describe('PaginationWrapper refresh and failures', () => {
     },
   );
 
+  describe('a row that does not decode fails its page, never the screen', () => {
+    const decoding = {
+      mapField: (row: unknown) => {
+        const person = row as Person;
+        if (person.name === 'Malformed') throw new Error('malformed row');
+        return person;
+      },
+    };
+    const malformed = [...people(9), { id: 'bad', name: 'Malformed' }];
+
+    test('on the first page the list shows "No data"', async () => {
+      const { last } = renderList(decoding);
+      await answer(last(), malformed);
+      expect(screen.getByText('No data')).toBeOnTheScreen();
+      expect(heldRows()).toBe(0);
+    });
+
+    test('on a next page the rows held stay and the list may ask again', async () => {
+      const { sent, last } = renderList(decoding);
+      await answer(last(), people(10));
+      endReached();
+      await answer(last(), malformed);
+
+      expect(heldRows()).toBe(10);
+      endReached();
+      expect(sent).toHaveLength(3);
+    });
+  });
+
   test('a refresh that fails before the first page arrived shows the empty list', async () => {
     const report = {
       listQuery: REPORT_QUERY,

@@ -107,10 +107,10 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
 
   useEffect(() => {
     const ticket = ++generation.current;
-    send({ kind: 'first' }).then(
-      (data) => settleFirstPage(ticket, data),
-      () => settleFirstPage(ticket, undefined),
-    );
+    // A page whose rows do not decode fails as a failed request does.
+    send({ kind: 'first' })
+      .then((data) => settleFirstPage(ticket, data))
+      .catch(() => settleFirstPage(ticket, undefined));
   }, [session, send, settleFirstPage]);
 
   useEffect(
@@ -128,9 +128,9 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
       }
       begin(ACTION.REFRESHING);
       const ticket = ++generation.current;
-      send({ kind: 'refresh' }).then(
-        (data) => settleFirstPage(ticket, data),
-        () => {
+      send({ kind: 'refresh' })
+        .then((data) => settleFirstPage(ticket, data))
+        .catch(() => {
           if (ticket !== generation.current) return;
           // Keeps the rows; a list still loading its first page shows as empty instead.
           setState((now) =>
@@ -143,8 +143,7 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
                   list: firstPage(undefined, latest.current),
                 },
           );
-        },
-      );
+        });
     },
     [begin, send, settleFirstPage],
   );
@@ -154,27 +153,28 @@ export function usePagedList<ServerRow, Row>(options: PagedListOptions<ServerRow
     if (!ready || action !== ACTION.IDLE || !list || list.completed) return;
     begin(ACTION.LOADING_MORE);
     const ticket = generation.current;
-    send({ kind: 'more', page, heldRows: list.serverRows }).then(
-      (data) => {
+    send({ kind: 'more', page, heldRows: list.serverRows })
+      .then((data) => {
         if (ticket !== generation.current) return;
         const { field, perPage, mapField } = latest.current;
         const rows = rowsAt(data, field) as ServerRow[];
+        // Mapped here, so a row that does not decode fails the page and not the render.
+        const added = rows.map(mapField);
         setState((now) => ({
           ...now,
           action: ACTION.IDLE,
           page: now.page + 1,
           list: {
-            listData: [...(now.list?.listData ?? []), ...rows.map(mapField)],
+            listData: [...(now.list?.listData ?? []), ...added],
             serverRows: (now.list?.serverRows ?? 0) + rows.length,
             completed: rows.length < perPage,
             updatedAt: Date.now(),
           },
         }));
-      },
-      () => {
+      })
+      .catch(() => {
         if (ticket === generation.current) setState((now) => ({ ...now, action: ACTION.IDLE }));
-      },
-    );
+      });
   }, [begin, send]);
 
   const seenReload = useRef(options.reload);

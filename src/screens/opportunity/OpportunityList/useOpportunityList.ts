@@ -2,9 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { isDeepEqual } from '@/components/kitCore';
+import { decodeOpportunityReportRow } from '@/graphql/opportunities/reportRow';
 import { RECORD_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useSearchTerm';
 import { getOptyFilterSelector, OPTY_FILTER_INITIAL, useAppSelector } from '@/store';
-import { convertGraphQLOpportunityDataToDTO, type OpportunityRow } from '@/utils/converters';
+import { convertGraphQLOpportunityDataToDTO } from '@/utils/converters';
 
 import { OptyRangeScore, selectProjectSettings } from '../OptyFilter';
 import {
@@ -37,8 +38,9 @@ export function useOpportunityList(params: OpportunityListParams) {
     openFilter: () => setFilterOpen(true),
     closeFilter: () => setFilterOpen(false),
     variables: listVariables(rangeScore),
-    // The report's rows are JSON; the converter takes only the fields a card shows.
-    toCard: (row: unknown) => convertGraphQLOpportunityDataToDTO(row as OpportunityRow, 'type1'),
+    // The report's rows are JSON; a row of another shape fails the page.
+    toCard: (row: unknown) =>
+      convertGraphQLOpportunityDataToDTO(decodeOpportunityReportRow(row), 'type1'),
     // A new detail screen even when one is open already.
     openCard: ({ id }: { id?: string }) => {
       if (id) navigation.dispatch(StackActions.push('OpptyDetail', { id }));
