@@ -62,3 +62,7 @@ export function decodeRow<Shape extends Record<string, unknown>>(
     : undefined;
   throw new MalformedReportRow(kind, failed ?? 'record');
 }
+
+/** The current user's bookmark of a record, as report rows carry it. */
+export const isBookmark = recordOf<{ id?: string }>({ id: absentOr(isString) });
+export const isScore = recordOf<{ score?: number | null }>({ score: optional(isNumber) });

@@ -2,7 +2,9 @@ import {
   absentOr,
   decodeRow,
   either,
+  isBookmark,
   isNumber,
+  isScore,
   isString,
   listOf,
   nullable,
@@ -11,8 +13,6 @@ import {
 } from '../reportRows';
 
 const isId = recordOf<{ id?: string | null }>({ id: optional(isString) });
-const isBookmark = recordOf<{ id?: string }>({ id: absentOr(isString) });
-const isScore = recordOf<{ score?: number | null }>({ score: optional(isNumber) });
 const isBuyScore = recordOf<{ bu_score?: number | null }>({ bu_score: optional(isNumber) });
 const isAccountLink = recordOf<{ account?: { id: string; name?: string | null } | null }>({
   account: optional(

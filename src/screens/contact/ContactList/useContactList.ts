@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { decodeContactReportRow } from '@/graphql/contacts/reportRow';
 import { RECORD_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useSearchTerm';
 import { useStoredViewBy } from '@/screens/shared/list/useStoredViewBy';
 import { getContactFilterSelector, UpdateContactFilter, useAppSelector } from '@/store';
-import { type ContactRow, convertGraphQLContactDataToDTO } from '@/utils/converters';
+import { convertGraphQLContactDataToDTO } from '@/utils/converters';
 
 import {
   ContactRangeScore,
@@ -29,8 +30,8 @@ export function useContactList(params: ContactListParams) {
     viewByLabel,
     sheet,
     variables: contactListVariables(ContactRangeScore(params, term, viewBy)),
-    // The report's rows are JSON; the converter takes only the fields a row shows.
-    toCard: (row: unknown) => convertGraphQLContactDataToDTO(row as ContactRow, 'type1'),
+    // The report's rows are JSON; a row of another shape fails the page.
+    toCard: (row: unknown) => convertGraphQLContactDataToDTO(decodeContactReportRow(row), 'type1'),
     openContact: ({ id }: { id?: string }) => {
       if (id) navigation.dispatch(StackActions.push('ContactDetail', { id }));
     },
