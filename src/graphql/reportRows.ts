@@ -66,3 +66,26 @@ export function decodeRow<Shape extends Record<string, unknown>>(
 /** The current user's bookmark of a record, as report rows carry it. */
 export const isBookmark = recordOf<{ id?: string }>({ id: absentOr(isString) });
 export const isScore = recordOf<{ score?: number | null }>({ score: optional(isNumber) });
+
+/** The fields every record card's report row carries. */
+export type CardReportRow = {
+  id: string;
+  name?: string | null;
+  avatar?: string | null;
+  amount?: number | string | null;
+  created_at?: string;
+  score?: number | null;
+  users_bookmarks?: ({ id?: string } | null)[] | null;
+  currentScore?: ({ score?: number | null } | null)[] | null;
+};
+
+export const CARD_ROW_CHECKS: { [Field in keyof CardReportRow]-?: Check<CardReportRow[Field]> } = {
+  id: isString,
+  name: optional(isString),
+  avatar: optional(isString),
+  amount: optional(either(isNumber, isString)),
+  created_at: absentOr(isString),
+  score: optional(isNumber),
+  users_bookmarks: optional(listOf(nullable(isBookmark))),
+  currentScore: optional(listOf(nullable(isScore))),
+};

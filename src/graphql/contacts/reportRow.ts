@@ -1,11 +1,10 @@
 import {
   absentOr,
+  CARD_ROW_CHECKS,
+  type CardReportRow,
   decodeRow,
   either,
-  isBookmark,
   isJsonRecord,
-  isNumber,
-  isScore,
   isString,
   listOf,
   nullable,
@@ -29,11 +28,7 @@ const isJobTitle = recordOf<{ id?: string; value?: string | null }>({
 });
 
 /** The fields of a contact report row that its card reads; `last_activity` passes unread. */
-export type ContactReportRow = {
-  id: string;
-  name?: string | null;
-  avatar?: string | null;
-  amount?: number | string | null;
+export type ContactReportRow = CardReportRow & {
   /** A phone record, or the text of an older row. */
   phone?: string | Record<string, unknown> | null;
   address?: string | null;
@@ -41,13 +36,9 @@ export type ContactReportRow = {
   account?: ReportAccount | null;
   email?: string | null;
   __typename?: string;
-  created_at?: string;
-  score?: number | null;
   company?: string | null;
   contact_job_title?: { id?: string; value?: string | null } | null;
   accounts_contacts?: ({ account?: ReportAccount | null } | null)[] | null;
-  users_bookmarks?: ({ id?: string } | null)[] | null;
-  currentScore?: ({ score?: number | null } | null)[] | null;
 };
 
 /** One row of `contacts_report.data`, typed; a row of another shape throws. */
@@ -55,23 +46,16 @@ export function decodeContactReportRow(json: unknown) {
   return decodeRow<ContactReportRow>(
     'contact',
     {
-      id: isString,
-      name: optional(isString),
-      avatar: optional(isString),
-      amount: optional(either(isNumber, isString)),
+      ...CARD_ROW_CHECKS,
       phone: optional(either(isString, isJsonRecord)),
       address: optional(isString),
       title: optional(isString),
       account: optional(isAccount),
       email: optional(isString),
       __typename: absentOr(isString),
-      created_at: absentOr(isString),
-      score: optional(isNumber),
       company: optional(isString),
       contact_job_title: optional(isJobTitle),
       accounts_contacts: optional(listOf(nullable(isAccountLink))),
-      users_bookmarks: optional(listOf(nullable(isBookmark))),
-      currentScore: optional(listOf(nullable(isScore))),
     },
     json,
   );

@@ -1,10 +1,8 @@
 import {
-  absentOr,
+  CARD_ROW_CHECKS,
+  type CardReportRow,
   decodeRow,
-  either,
-  isBookmark,
   isNumber,
-  isScore,
   isString,
   listOf,
   nullable,
@@ -21,19 +19,11 @@ const isAccountLink = recordOf<{ account?: { id: string; name?: string | null } 
 });
 
 /** The fields of an opportunity report row that its card and win probability read. */
-export type OpportunityReportRow = {
-  id: string;
-  name?: string | null;
-  avatar?: string | null;
-  amount?: number | string | null;
+export type OpportunityReportRow = CardReportRow & {
   date_open?: string | null;
   date_closed?: string | null;
-  created_at?: string;
-  score?: number | null;
   opportunities_joint_id?: string | null;
   accounts?: ({ account?: { id: string; name?: string | null } | null } | null)[] | null;
-  users_bookmarks?: ({ id?: string } | null)[] | null;
-  currentScore?: ({ score?: number | null } | null)[] | null;
   opportunity_intel_scores?: ({ bu_score?: number | null } | null)[] | null;
   opportunity_process_stage?: { id?: string | null } | null;
 };
@@ -43,18 +33,11 @@ export function decodeOpportunityReportRow(json: unknown) {
   return decodeRow<OpportunityReportRow>(
     'opportunity',
     {
-      id: isString,
-      name: optional(isString),
-      avatar: optional(isString),
-      amount: optional(either(isNumber, isString)),
+      ...CARD_ROW_CHECKS,
       date_open: optional(isString),
       date_closed: optional(isString),
-      created_at: absentOr(isString),
-      score: optional(isNumber),
       opportunities_joint_id: optional(isString),
       accounts: optional(listOf(nullable(isAccountLink))),
-      users_bookmarks: optional(listOf(nullable(isBookmark))),
-      currentScore: optional(listOf(nullable(isScore))),
       opportunity_intel_scores: optional(listOf(nullable(isBuyScore))),
       opportunity_process_stage: optional(isId),
     },
