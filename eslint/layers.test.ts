@@ -97,24 +97,26 @@ const REQUEST_CASES = [
   // [file linted, text, fails]
   ['src/screens/home/fixture.ts', 'export const y = (client: C) => client.mutate(options);', true],
   ['src/screens/home/fixture.ts', 'export const y = (client: C) => client?.query(options);', true],
-  ['src/screens/home/fixture.ts', "import { useMutation } from '@apollo/client/react';", true],
   [
     'src/screens/home/fixture.ts',
-    'export const y = (client: C) => queryByClient(client, options, a, b);',
-    false,
-  ],
-  [
-    'src/screens/report/FarmExisting/useFarmExisting.ts',
-    "import { useMutation } from '@apollo/client/react';",
-    false,
-  ],
-  // A save that waits for its answer awaits the call helper's promise instead.
-  [
-    'src/screens/record/ownerAssignment.ts',
-    'export const y = async (client: C) => (await client.mutate(options)).data;',
+    'export const y = (graph: C) => graph.watchQuery(options);',
     true,
   ],
-  ['src/components/fixture.ts', 'export const y = (client: C) => client.mutate(options);', false],
+  ['src/screens/home/fixture.ts', "import { useMutation } from '@apollo/client/react';", true],
+  ['src/screens/home/fixture.ts', "import { queryByClient } from '@/network';", true],
+  ['src/graphql/fixture.ts', 'export const y = async (client: C) => client.mutate(options);', true],
+  ['src/components/fixture.ts', 'export const y = (client: C) => client.mutate(options);', true],
+  ['src/screens/home/fixture.ts', "import { useLeadRequests } from '@/network/resources';", false],
+  [
+    'src/network/resources/fixture.ts',
+    'export const y = (client: C) => queryByClient(client, options);',
+    false,
+  ],
+  [
+    'src/components/PaginationWrapper/fixture.ts',
+    'export const y = (client: C) => client.query(options);',
+    false,
+  ],
 ] as const;
 
 describeRule(

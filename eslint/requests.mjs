@@ -1,44 +1,109 @@
-// Screens read through the kit's wrappers, a typed useQuery or queryByClient, and write through
-// mutationByClient or mutationByNonClient, whose mutate operation is the screen's useMutation
-// binding; see "How a screen is built" in README.md.
+// Requests go through one layer: the resource modules of src/network/resources send the typed
+// documents (on queryByClient / mutationByClient) and answer promises of the typed data; the
+// kit's wrappers run the lists and loads. Nothing else calls a client or the call helpers; see
+// "How a screen is built" in README.md.
 import { EXPORT_RULES } from './exports.mjs';
 
-const REQUESTS = [
-  {
-    selector:
-      "CallExpression[callee.type='MemberExpression'][callee.object.name='client'][callee.property.name=/^(mutate|query)$/]",
-    message:
-      'A screen sends its requests through queryByClient, mutationByClient or mutationByNonClient; see How a screen is built in README.md.',
-  },
-  {
-    selector:
-      "ImportDeclaration[source.value='@apollo/client/react'] > ImportSpecifier[imported.name='useMutation']",
-    message:
-      'A screen binds useMutation only to hand it to mutationByNonClient; see How a screen is built in README.md.',
-  },
+const HOW = 'see How a screen is built in README.md.';
+
+const RAW_CALLS = {
+  selector:
+    "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(mutate|query|watchQuery)$/]",
+  message: `Requests are sent by the resource modules of src/network/resources; ${HOW}`,
+};
+
+const CALL_HELPERS = {
+  selector:
+    'ImportSpecifier[imported.name=/^(queryByClient|mutationByClient|mutationByNonClient)$/]',
+  message: `Only src/network/resources sends through the call helpers; ${HOW}`,
+};
+
+const USE_MUTATION = {
+  selector:
+    "ImportDeclaration[source.value='@apollo/client/react'] > ImportSpecifier[imported.name='useMutation']",
+  message: `Mutations are sent by the resource modules of src/network/resources; ${HOW}`,
+};
+
+// The request layer itself and the kit's list and load wrappers, which run the client's queries.
+const REQUEST_LAYER = [
+  'src/network/**',
+  'src/components/PaginationWrapper/**',
+  'src/components/QueryLoadingWrapper/**',
 ];
 
-// The files below may still call the client or bind useMutation themselves, and why.
-const REQUEST_EXCEPTIONS = {
-  // Hand their useMutation binding to mutationByNonClient.
-  binding: [
-    'src/screens/competitor/CompetitorDetail/info/useCompetitorInfo.ts',
-    'src/screens/opportunity/AddProduct/useAddProduct.ts',
-    'src/screens/report/FarmExisting/useFarmExisting.ts',
-  ],
-};
+// Modules whose requests have not moved into the resource layer yet.
+const NOT_MOVED_YET = [
+  'src/components/QuickActions/viewAsEmployee.ts',
+  'src/graphql/bookmarks/toggleBookmark.ts',
+  'src/navigation/MainTabBar/pipelinePress.ts',
+  'src/screens/account/AccountDetail/info/useAccountSave.ts',
+  'src/screens/account/AccountDetail/planning/PlanningDateList.tsx',
+  'src/screens/account/AccountDetail/planning/ProductPlanningSection.tsx',
+  'src/screens/account/AddAccount/useAddAccount.ts',
+  'src/screens/account/AddPlanning/useAddPlanning.ts',
+  'src/screens/account/AddPlanning/usePlannableAccounts.ts',
+  'src/screens/account/AddPlanningProduct/useAddPlanningProduct.ts',
+  'src/screens/account/form/accountFormSupport.ts',
+  'src/screens/activity/ActivityList/useActivityList.ts',
+  'src/screens/activity/ActivityList/useActivityRows.ts',
+  'src/screens/activity/CreateActivity/useCreateActivity.ts',
+  'src/screens/activity/EditActivity/useEditActivity.ts',
+  'src/screens/activity/heartbeat/sendHeartbeat.ts',
+  'src/screens/auth/CheckUser/bootstrapRun.ts',
+  'src/screens/auth/SignIn/useSignIn.ts',
+  'src/screens/auth/SignUp/useSignUpConfirm.ts',
+  'src/screens/auth/SplashScreen/registerForPush.ts',
+  'src/screens/auth/UseCustomDomain/domainLookUp.ts',
+  'src/screens/auth/logOutSession.ts',
+  'src/screens/auth/shared/sessionMutation.ts',
+  'src/screens/competitor/AddCompetitor/useAddCompetitor.ts',
+  'src/screens/competitor/AddCompetitorSale/useAddCompetitorSale.ts',
+  'src/screens/competitor/AddOpptyToCompetitor/useAddOpptyToCompetitor.ts',
+  'src/screens/competitor/CompetitorDetail/battle/useBattleCard.ts',
+  'src/screens/competitor/CompetitorDetail/info/useCompetitorInfo.ts',
+  'src/screens/contact/AddContact/useAddContact.ts',
+  'src/screens/contact/AddContactsFromPhoneBook/useAddContactsFromPhoneBook.ts',
+  'src/screens/contact/AddContactsList/useAddContactsList.ts',
+  'src/screens/contact/ContactDetail/info/useContactSave.ts',
+  'src/screens/employee/EmployeeDetail/useEmployeeDetail.ts',
+  'src/screens/home/HappyScoreModal/useHappyScoreModal.ts',
+  'src/screens/home/Home/useHome.ts',
+  'src/screens/lead/EditLead/useEditLead.ts',
+  'src/screens/lead/LeadCards/useDisqualifyLead.ts',
+  'src/screens/lead/LeadConvert/steps/account/useAccountStep.ts',
+  'src/screens/lead/LeadConvert/steps/contact/useContactStep.ts',
+  'src/screens/lead/LeadConvert/useLeadConvert.ts',
+  'src/screens/lead/LeadDetail/useContactTracking.ts',
+  'src/screens/lead/LeadDetail/useLeadDetail.ts',
+  'src/screens/opportunity/AddProduct/useAddProduct.ts',
+  'src/screens/opportunity/AddUserToOptyTeam/useAddUserToOptyTeam.ts',
+  'src/screens/opportunity/OpptyDetail/notes/useOptyAttributeEditor.ts',
+  'src/screens/opportunity/OpptyDetail/overview/useOptyOverview.ts',
+  'src/screens/opportunity/OpptyDetail/overview/useOverviewSave.ts',
+  'src/screens/opportunity/OpptyDetail/overview/useRelatedActions.ts',
+  'src/screens/opportunity/OpptyDetail/overview/useStatusList.ts',
+  'src/screens/opportunity/OpptyDetail/products/useOptyProducts.ts',
+  'src/screens/opportunity/OptyFilter/useLiveCount.ts',
+  'src/screens/record/ownerAssignment.ts',
+  'src/screens/record/useManagerCheck.ts',
+  'src/screens/report/FarmExisting/useFarmExisting.ts',
+  'src/screens/report/PipelineOnboard/usePipelineOnboard.ts',
+  'src/screens/report/ReportFilter/useReportFilter.ts',
+  'src/screens/search/SearchDetail/useSearchDetail.ts',
+  'src/screens/settings/CompanySetting/useCompanySetting.ts',
+  'src/screens/settings/SettingsTab/newLeadSwitch.ts',
+];
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*.typecheck.tsx'];
 
 // A file's last setting of the rule replaces the earlier ones, so each keeps the export rules.
 export const requestConfigs = [
   {
-    name: 'requests/screens',
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...REQUESTS, ...EXPORT_RULES] },
-  },
-  {
-    name: 'requests/exceptions',
-    files: Object.values(REQUEST_EXCEPTIONS).flat(),
-    rules: { 'no-restricted-syntax': ['error', ...EXPORT_RULES] },
+    name: 'requests/one-layer',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...REQUEST_LAYER, ...TESTS, ...NOT_MOVED_YET],
+    rules: {
+      'no-restricted-syntax': ['error', RAW_CALLS, CALL_HELPERS, USE_MUTATION, ...EXPORT_RULES],
+    },
   },
 ];

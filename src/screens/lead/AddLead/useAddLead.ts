@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import { globalLoading, showSaveFailed } from '@/components/kitIndex';
-import { leads } from '@/graphql';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useLeadRequests } from '@/network/resources';
 
 import {
   EMPTY_LEAD_VALUES,
@@ -16,7 +15,7 @@ import {
 /** The add form and its save; Home's live lead section shows the new lead by itself. */
 export function useAddLead() {
   const navigation = useNavigation();
-  const { client } = useContext(GraphClientWrapperContext);
+  const leadRequests = useLeadRequests();
   const { form } = useAppForm<LeadFormValues>({
     schema: leadFormSchema,
     defaultValues: EMPTY_LEAD_VALUES,
@@ -33,18 +32,15 @@ export function useAddLead() {
   };
 
   const save = (values: LeadFormValues) => {
-    if (!client) return failed();
     globalLoading.show();
-    mutationByClient(
-      client,
-      { mutation: leads.INSERT_NEW_LEAD_MUTATION, variables: { input: insertLeadInput(values) } },
-      (data) => {
+    leadRequests
+      .insert(insertLeadInput(values))
+      .then((data) => {
         if (!data?.insert_leads_one) return failed();
         globalLoading.hide();
         navigation.goBack();
-      },
-      failed,
-    );
+      })
+      .catch(failed);
   };
 
   return { form, save: form.handleSubmit(save), back: () => navigation.goBack() };
