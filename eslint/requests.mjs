@@ -33,9 +33,6 @@ const REQUEST_LAYER = [
 
 // Modules whose requests have not moved into the resource layer yet.
 const NOT_MOVED_YET = [
-  'src/components/QuickActions/viewAsEmployee.ts',
-  'src/graphql/bookmarks/toggleBookmark.ts',
-  'src/navigation/MainTabBar/pipelinePress.ts',
   'src/screens/account/AccountDetail/info/useAccountSave.ts',
   'src/screens/account/AccountDetail/planning/PlanningDateList.tsx',
   'src/screens/account/AccountDetail/planning/ProductPlanningSection.tsx',
@@ -49,13 +46,6 @@ const NOT_MOVED_YET = [
   'src/screens/activity/CreateActivity/useCreateActivity.ts',
   'src/screens/activity/EditActivity/useEditActivity.ts',
   'src/screens/activity/heartbeat/sendHeartbeat.ts',
-  'src/screens/auth/CheckUser/bootstrapRun.ts',
-  'src/screens/auth/SignIn/useSignIn.ts',
-  'src/screens/auth/SignUp/useSignUpConfirm.ts',
-  'src/screens/auth/SplashScreen/registerForPush.ts',
-  'src/screens/auth/UseCustomDomain/domainLookUp.ts',
-  'src/screens/auth/logOutSession.ts',
-  'src/screens/auth/shared/sessionMutation.ts',
   'src/screens/competitor/AddCompetitor/useAddCompetitor.ts',
   'src/screens/competitor/AddCompetitorSale/useAddCompetitorSale.ts',
   'src/screens/competitor/AddOpptyToCompetitor/useAddOpptyToCompetitor.ts',
@@ -66,8 +56,6 @@ const NOT_MOVED_YET = [
   'src/screens/contact/AddContactsList/useAddContactsList.ts',
   'src/screens/contact/ContactDetail/info/useContactSave.ts',
   'src/screens/employee/EmployeeDetail/useEmployeeDetail.ts',
-  'src/screens/home/HappyScoreModal/useHappyScoreModal.ts',
-  'src/screens/home/Home/useHome.ts',
   'src/screens/lead/EditLead/useEditLead.ts',
   'src/screens/lead/LeadCards/useDisqualifyLead.ts',
   'src/screens/lead/LeadConvert/steps/account/useAccountStep.ts',
@@ -86,12 +74,6 @@ const NOT_MOVED_YET = [
   'src/screens/opportunity/OptyFilter/useLiveCount.ts',
   'src/screens/record/ownerAssignment.ts',
   'src/screens/record/useManagerCheck.ts',
-  'src/screens/report/FarmExisting/useFarmExisting.ts',
-  'src/screens/report/PipelineOnboard/usePipelineOnboard.ts',
-  'src/screens/report/ReportFilter/useReportFilter.ts',
-  'src/screens/search/SearchDetail/useSearchDetail.ts',
-  'src/screens/settings/CompanySetting/useCompanySetting.ts',
-  'src/screens/settings/SettingsTab/newLeadSwitch.ts',
 ];
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*.typecheck.tsx'];

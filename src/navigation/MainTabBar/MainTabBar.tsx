@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/app/constants';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
 import { translate } from '@/i18n';
-import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources/users';
 import { getViewAsEmployeeSelector, useAppDispatch, useAppSelector } from '@/store';
 
 import { leaveEmployeeView } from '@/components/EmployeeViewBanner';
@@ -29,7 +29,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const dispatch = useAppDispatch();
   const user = useAppSelector((root) => root.Root.currentUser);
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
 
   if (hidesTabBar(descriptors[state.routes[state.index].key].options)) return null;
@@ -37,7 +37,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const press = (route: (typeof state.routes)[number], focused: boolean) => {
     if (route.name === 'Pipeline') {
       pressPipeline({
-        client,
+        users,
         user,
         viewAsEmployee,
         dispatch,

@@ -1,10 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
-
 import type { ConfirmModalContent } from '@/components/wrappers/confirmModalTypes';
 import { globalLoading, globalMessage } from '@/components/overlays';
-import { UPDATE_USER, USER_INFO_QUERY, USER_PIPELINE_SETTING_QUERY } from '@/graphql';
 import { translate } from '@/i18n';
-import { mutationByClient, queryByClient } from '@/network';
+import type { UserRequests } from '@/network/resources/users';
 import { UpdatePipelineSetting, UpdateUser, type AppDispatch, type CurrentUser } from '@/store';
 
 // What the quota decision reads of the pipeline setting answer.
@@ -40,7 +37,7 @@ export function asksForQuotaSetup(
 }
 
 export type PipelinePressDeps = {
-  client: ApolloClient | null;
+  users: UserRequests;
   user: CurrentUser | null;
   viewAsEmployee?: boolean;
   dispatch: AppDispatch;
@@ -56,31 +53,24 @@ function reportFailure() {
 }
 
 // Asked once: the server forgets the first log-in and the store takes the user it now answers.
-function markFirstLoginDone(client: ApolloClient, userId: string, dispatch: AppDispatch) {
-  mutationByClient(
-    client,
-    {
-      mutation: UPDATE_USER,
-      variables: { id: userId, input: { first_time_login: false } },
-      fetchPolicy: 'no-cache',
-    },
-    () =>
-      queryByClient(
-        client,
-        { query: USER_INFO_QUERY, fetchPolicy: 'network-only' },
-        (data) => {
+function markFirstLoginDone(users: UserRequests, userId: string, dispatch: AppDispatch) {
+  users
+    .update({ id: userId, input: { first_time_login: false } })
+    .then(() => {
+      users
+        .me('network-only')
+        .then((data) => {
           const me = data?.me?.[0];
           if (me) dispatch(UpdateUser(me));
-        },
-        ignore,
-      ),
-    reportFailure,
-  );
+        })
+        .catch(ignore);
+    })
+    .catch(reportFailure);
 }
 
 /** The Pipeline tab: the quota setting decides between the report and the quota set-up. */
 export function pressPipeline({
-  client,
+  users,
   user,
   viewAsEmployee,
   dispatch,
@@ -88,18 +78,9 @@ export function pressPipeline({
   navigate,
 }: PipelinePressDeps) {
   globalLoading.show();
-  if (!client) {
-    reportFailure();
-    return;
-  }
-  queryByClient(
-    client,
-    {
-      query: USER_PIPELINE_SETTING_QUERY,
-      variables: { input: { userId: user?.id } },
-      fetchPolicy: 'network-only',
-    },
-    (data) => {
+  users
+    .pipelineSetting({ userId: user?.id }, 'network-only')
+    .then((data) => {
       globalLoading.hide();
       dispatch(UpdatePipelineSetting(data ?? null));
       if (!asksForQuotaSetup(user, data, viewAsEmployee) || !user?.id) {
@@ -112,8 +93,7 @@ export function pressPipeline({
         closeWhenSubmit: true,
         onSubmit: () => navigate('PipelineOnboard'),
       });
-      markFirstLoginDone(client, user.id, dispatch);
-    },
-    reportFailure,
-  );
+      markFirstLoginDone(users, user.id, dispatch);
+    })
+    .catch(reportFailure);
 }

@@ -1,3 +1,11 @@
 // One module per resource: typed functions that send its documents and answer its typed data.
+export { useAccountRequests } from './accounts';
+export { useActivityRequests } from './activities';
+export { useBookmarkRequests } from './bookmarks';
+export { useEmployeeRequests } from './employees';
 export { useLeadRequests } from './leads';
+export { useOpportunityRequests } from './opportunities';
+export { useReportRequests } from './reports';
+export { useSearchRequests } from './search';
+export { useUserRequests } from './users';
 export { NoClientError } from './send';

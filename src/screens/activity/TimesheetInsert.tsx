@@ -3,12 +3,22 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { GraphClientWrapperContext } from '@/network';
+import { accountRequests } from '@/network/resources/accounts';
 import { logOutSession } from '@/screens/auth';
-import { getViewAsEmployeeSelector, useAppSelector, type AppState } from '@/store';
+import {
+  getViewAsEmployeeSelector,
+  useAppSelector,
+  type AppDispatch,
+  type AppState,
+} from '@/store';
 
 import { sendHeartbeat, type HeartbeatSession } from './heartbeat/sendHeartbeat';
 
 export const HEARTBEAT_INTERVAL_MS = 900000;
+
+// A log-out the beat asks for deletes the push token through the beat's own client.
+const logOut = (client: ApolloClient | null, dispatch: AppDispatch) =>
+  logOutSession(accountRequests(client), dispatch);
 
 /**
  * The attendance heartbeat: records the user's presence at mount, every 15 minutes and at
@@ -28,8 +38,8 @@ export function TimesheetInsert() {
   const paused = employeeView || (client !== null && client === employeeClient);
 
   // The unmount beat goes out through the client and view of that moment.
-  const session = useRef<HeartbeatSession>({ client, paused, store, logOut: logOutSession });
-  session.current = { client, paused, store, logOut: logOutSession };
+  const session = useRef<HeartbeatSession>({ client, paused, store, logOut });
+  session.current = { client, paused, store, logOut };
 
   useEffect(() => {
     if (paused) return undefined;

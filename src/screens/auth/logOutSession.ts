@@ -1,7 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { DELETE_FCM_TOKEN } from '@/graphql';
-import { mutationByClient } from '@/network';
+import type { AccountRequests } from '@/network/resources/accounts';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessaging } from '@/platform/push.types';
 import { LogOut, RemoveAllFilter, type AppDispatch } from '@/store';
@@ -15,14 +12,12 @@ const noToken = () => null;
  * filters and the session are cleared.
  */
 export async function logOutSession(
-  client: ApolloClient | null,
+  accounts: AccountRequests,
   dispatch: AppDispatch,
   push: PushMessaging = pushMessaging,
 ): Promise<void> {
-  const token = client ? await push.readDeviceToken().catch(noToken) : null;
-  if (client && token) {
-    mutationByClient(client, { mutation: DELETE_FCM_TOKEN, variables: { token } }, ignore, ignore);
-  }
+  const token = await push.readDeviceToken().catch(noToken);
+  if (token) accounts.deletePushToken({ token }).catch(ignore);
   dispatch(RemoveAllFilter());
   dispatch(LogOut());
 }

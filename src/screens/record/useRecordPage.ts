@@ -4,8 +4,8 @@ import type { FieldValues } from 'react-hook-form';
 
 import { type AppFormOptions, useAppForm, useFollowRecord } from '@/components/Form';
 import type { QueryLoadingEntry, QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
-import { detailBookmarkToggle } from '@/graphql/bookmarks/toggleBookmark';
 import { GraphClientWrapperContext } from '@/network';
+import { useBookmarkRequests } from '@/network/resources';
 import {
   UpdateAccountDetail,
   UpdateCompetitorDetail,
@@ -90,10 +90,10 @@ export function useRecordBookmark(
   record: { users_bookmarks?: readonly { id: string }[] | null } | undefined,
 ) {
   const dispatch = useAppDispatch();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const bookmarks = useBookmarkRequests();
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
-  const toggleBookmark = detailBookmarkToggle(client, userId, {
+  const toggleBookmark = bookmarks.detailToggle(userId, {
     key,
     recordId: id,
     bookmarkId,

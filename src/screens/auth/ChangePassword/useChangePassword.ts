@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext } from 'react';
-
 import { setServerFieldErrors, useAppForm } from '@/components/Form';
 import { globalMessage, showRequestFailed } from '@/components/overlays';
-import { UPDATE_PASSWORD_MUTATION } from '@/graphql/users';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { useAppSelector } from '@/store';
 
 import { sessionMutation } from '../shared/sessionMutation';
@@ -22,7 +19,7 @@ import {
 export function useChangePassword({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'ChangePassword'>) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const email = useAppSelector((state) => state.Root.currentUser?.email ?? '');
   // Checked as a whole on every edit, never on leaving a field.
   const { form, isValid } = useAppForm<ChangePasswordValues>({
@@ -35,11 +32,7 @@ export function useChangePassword({
 
   const change = (values: ChangePasswordValues) =>
     sessionMutation(
-      client,
-      {
-        mutation: UPDATE_PASSWORD_MUTATION,
-        variables: { input: changePasswordInput(values, email) },
-      },
+      () => users.changePassword(changePasswordInput(values, email)),
       (data) => {
         if (!data) return;
         globalMessage.show(

@@ -1,7 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { WaitPanel } from '@/components/Loading';
-import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { useAppDispatch } from '@/store';
 
 import { startBootstrapRun } from './bootstrapRun';
@@ -9,13 +9,14 @@ import { useDebouncedReset } from './useDebouncedReset';
 
 /** The wait screen through which every session begins; it loads again for every new client. */
 export function CheckUser() {
-  const { client } = useContext(GraphClientWrapperContext);
+  // Bound anew for each new client, which starts a new run.
+  const users = useUserRequests();
   const dispatch = useAppDispatch();
   const requestReset = useDebouncedReset();
 
   useEffect(() => {
-    if (client) startBootstrapRun({ client, dispatch, requestReset });
-  }, [client, dispatch, requestReset]);
+    startBootstrapRun({ users, dispatch, requestReset });
+  }, [users, dispatch, requestReset]);
 
   return <WaitPanel testID="check-user" />;
 }

@@ -5,6 +5,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 
 import { LOGIN } from '@/graphql/users/session';
 import { createGraphClient, disposeGraphClient } from '@/network/createGraphClient';
+import { userRequests } from '@/network/resources/users';
 import { StoreUserLoginInfo } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
 
@@ -56,7 +57,11 @@ async function until(check: () => boolean, timeoutMs = 5000) {
 async function bootstrap(app: Awaited<ReturnType<typeof createTestStore>>) {
   const resets: BootstrapRoute[] = [];
   const client = newClient();
-  startBootstrapRun({ client, dispatch: app.store.dispatch, requestReset: (r) => resets.push(r) });
+  startBootstrapRun({
+    users: userRequests(client),
+    dispatch: app.store.dispatch,
+    requestReset: (r) => resets.push(r),
+  });
   await until(() => resets.length > 0);
   return { client, resets };
 }

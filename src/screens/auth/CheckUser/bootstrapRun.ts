@@ -1,16 +1,4 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
-
-import {
-  ASSET_COLLECTION_QUERY,
-  GET_USERS_SETTING,
-  INSERT_USERS_SETTING_ONE,
-  LIST_COUNTRY_PHONE,
-  LIST_CURRENCY,
-  LIST_UOM,
-  SYSTEM_TERMS_CUSTOMIZATION_QUERY,
-  USER_INFO_QUERY,
-} from '@/graphql';
-import { mutationByClient, queryByClient } from '@/network';
+import type { UserRequests } from '@/network/resources/users';
 import {
   FilterSettingUser,
   ListCountryPhone,
@@ -37,7 +25,7 @@ import {
 export type BootstrapRoute = 'HomeTab' | 'Welcome';
 
 export type BootstrapDeps = {
-  client: ApolloClient;
+  users: UserRequests;
   dispatch: AppDispatch;
   requestReset: (routeName: BootstrapRoute) => void;
 };
@@ -51,17 +39,19 @@ let latestRun = 0;
 // run that still finds no row (an older client, a cache) does not create a second one.
 const settingsCreations = new Map<string, Promise<string | null>>();
 
-function createSettingsRow(client: ApolloClient, userId: string): Promise<string | null> {
+function createSettingsRow(users: UserRequests, userId: string): Promise<string | null> {
   const pending = settingsCreations.get(userId);
   if (pending) return pending;
-  const creation = mutationByClient(client, {
-    mutation: INSERT_USERS_SETTING_ONE,
-    variables: { input: { created_by: userId, lead_mobile: true } },
-  }).then((settled) => {
-    const id = (settled.ok && settled.data?.insert_users_setting_one?.id) || null;
-    if (!id) settingsCreations.delete(userId);
-    return id;
-  });
+  const creation = users
+    .createSettings({ created_by: userId, lead_mobile: true })
+    .then(
+      (data) => data?.insert_users_setting_one?.id || null,
+      () => null,
+    )
+    .then((id) => {
+      if (!id) settingsCreations.delete(userId);
+      return id;
+    });
   settingsCreations.set(userId, creation);
   return creation;
 }
@@ -71,69 +61,56 @@ function createSettingsRow(client: ApolloClient, userId: string): Promise<string
  * the stack to be reset to the home tabs, or to the welcome screen when there is no user.
  * Answers that arrive after a newer run has started are dropped.
  */
-export function startBootstrapRun({ client, dispatch, requestReset }: BootstrapDeps): void {
+export function startBootstrapRun({ users, dispatch, requestReset }: BootstrapDeps): void {
   const run = ++latestRun;
   const current = () => run === latestRun;
   markTraceStep('bootstrap-started');
 
-  function query<TData, TVariables extends OperationVariables>(
-    options: ApolloClient.QueryOptions<TData, TVariables>,
+  // onData runs before the failure step, so an error it raises ends there as well.
+  function query<TData>(
+    send: Promise<TData | undefined>,
     onData: (data: TData | undefined) => void,
     onFailure: () => void = ignore,
   ) {
-    queryByClient(
-      client,
-      options,
-      (data) => current() && onData(data),
-      () => current() && onFailure(),
-    );
+    send.then((data) => current() && onData(data)).catch(() => current() && onFailure());
   }
 
   function loadSettings(userId: string) {
-    query(
-      { query: GET_USERS_SETTING, variables: { where: { created_by: { _eq: userId } } } },
-      (data) => {
-        const row = data?.users_setting?.[0];
-        if (row) {
-          dispatch(FilterSettingUser(readFilterSetting(row)));
-          if (row.id) dispatch(ShowNewLead(row.lead_mobile === true));
-          return;
-        }
-        void createSettingsRow(client, userId).then((id) => {
-          if (!id || !current()) return;
-          dispatch(FilterSettingUser(readFilterSetting({ id })));
-          dispatch(ShowNewLead(true));
-        });
-      },
-    );
+    query(users.settings({ where: { created_by: { _eq: userId } } }), (data) => {
+      const row = data?.users_setting?.[0];
+      if (row) {
+        dispatch(FilterSettingUser(readFilterSetting(row)));
+        if (row.id) dispatch(ShowNewLead(row.lead_mobile === true));
+        return;
+      }
+      void createSettingsRow(users, userId).then((id) => {
+        if (!id || !current()) return;
+        dispatch(FilterSettingUser(readFilterSetting({ id })));
+        dispatch(ShowNewLead(true));
+      });
+    });
   }
 
   function loadForUser(user: CurrentUser & { id: string }) {
-    query(
-      { query: ASSET_COLLECTION_QUERY, variables: { order_by: { collection: 'asc' } } },
-      (data) => dispatch(SetDataCollection(groupCollections(data?.asset_collection))),
+    query(users.assetCollections(), (data) =>
+      dispatch(SetDataCollection(groupCollections(data?.asset_collection))),
     );
     const companyId = companyIdOf(user);
     if (companyId) {
-      query(
-        {
-          query: SYSTEM_TERMS_CUSTOMIZATION_QUERY,
-          variables: { where: { company_id: { _eq: companyId } } },
-          fetchPolicy: 'network-only',
-        },
-        (data) => dispatch(UpdateTranslateSetting(data?.system_terms_customization)),
+      query(users.terms({ where: { company_id: { _eq: companyId } } }), (data) =>
+        dispatch(UpdateTranslateSetting(data?.system_terms_customization)),
       );
     }
     loadSettings(user.id);
   }
 
-  query({ query: LIST_CURRENCY }, (data) => dispatch(ListCurrency(currencyList(data?.currency))));
-  query({ query: LIST_COUNTRY_PHONE }, (data) => {
+  query(users.currencies(), (data) => dispatch(ListCurrency(currencyList(data?.currency))));
+  query(users.countryPhones(), (data) => {
     if (data?.getCountryCallCode) dispatch(ListCountryPhone(countryRows(data.getCountryCallCode)));
   });
-  query({ query: LIST_UOM }, (data) => dispatch(ListUOM(uomItems(data?.unit_of_measures))));
+  query(users.units(), (data) => dispatch(ListUOM(uomItems(data?.unit_of_measures))));
   query(
-    { query: USER_INFO_QUERY },
+    users.me(),
     (data) => {
       markTraceStep('user-answered');
       const user = data?.me?.[0];

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { setServerFieldErrors, useAppForm } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
-import { SEND_EMAIL_MUTATION } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 
 import { sessionMutation } from '../shared/sessionMutation';
 import { forgotPassSchema, type ForgotPassValues } from './resetSchemas';
@@ -14,7 +13,7 @@ import { forgotPassSchema, type ForgotPassValues } from './resetSchemas';
 export function useForgotPass({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'ForgotPass'>) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const [sending, setSending] = useState(false);
   const { form, isValid } = useAppForm<ForgotPassValues>({
     schema: forgotPassSchema(),
@@ -26,8 +25,7 @@ export function useForgotPass({
   const sendCode = ({ email }: ForgotPassValues) => {
     setSending(true);
     sessionMutation(
-      client,
-      { mutation: SEND_EMAIL_MUTATION, variables: { input: { email } } },
+      () => users.sendResetCode({ email }),
       (data) => {
         setSending(false);
         // The server names the account the code went to.

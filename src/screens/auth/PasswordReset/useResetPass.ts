@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext } from 'react';
-
 import { useAppForm } from '@/components/Form';
 import { showServerMessage } from '@/components/overlays';
-import { RESET_PASSWORD } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 
 import { sessionMutation } from '../shared/sessionMutation';
 import { resetPassSchema, type ResetPassValues } from './resetSchemas';
@@ -15,7 +12,7 @@ export function useResetPass({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, 'ResetPass'>) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const { username, token } = route.params;
   const { form, isValid, revealErrors } = useAppForm<ResetPassValues>({
     schema: resetPassSchema,
@@ -27,8 +24,7 @@ export function useResetPass({
 
   const reset = ({ password }: ResetPassValues) =>
     sessionMutation(
-      client,
-      { mutation: RESET_PASSWORD, variables: { input: { email: username, token, password } } },
+      () => users.resetPassword({ email: username, token, password }),
       (data) => (data ? navigation.navigate('ResetSuccess') : undefined),
       (error) => showServerMessage(error, ['password']),
     );

@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext } from 'react';
-
 import { useAppForm } from '@/components/Form';
 import { showServerMessage } from '@/components/overlays';
-import { VALIDATE_RESET_PASSWORD_TOKEN } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 
 import { sessionMutation } from '../shared/sessionMutation';
 import { verifyPassSchema, type VerifyPassValues } from './resetSchemas';
@@ -15,7 +12,7 @@ export function useVerifyPass({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, 'VerifyPass'>) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const { username } = route.params;
   const { form, isValid } = useAppForm<VerifyPassValues>({
     schema: verifyPassSchema(),
@@ -25,11 +22,7 @@ export function useVerifyPass({
 
   const checkCode = ({ code }: VerifyPassValues) =>
     sessionMutation(
-      client,
-      {
-        mutation: VALIDATE_RESET_PASSWORD_TOKEN,
-        variables: { input: { email: username, token: code } },
-      },
+      () => users.checkResetCode({ email: username, token: code }),
       (data) => {
         // The account the server confirms, which may differ from the address shown here.
         const confirmed = data?.validateResetPasswordToken;

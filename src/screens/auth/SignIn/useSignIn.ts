@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { useAppForm } from '@/components/Form';
 import { showRequestFailed, showServerMessage } from '@/components/overlays';
-import { LOGIN } from '@/graphql/users';
 import type { DomainRecord } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { StoreUserLoginInfo, UpdateApiDomain, useAppDispatch, useAppSelector } from '@/store';
 
 import { loginInput, SIGN_IN_INITIAL, signInSchema, type SignInValues } from './signInValues';
@@ -14,7 +14,8 @@ import { loginInput, SIGN_IN_INITIAL, signInSchema, type SignInValues } from './
 /** The sign-in form, the chosen company domain and the login request. */
 export function useSignIn() {
   const dispatch = useAppDispatch();
-  const { client, setClient } = useContext(GraphClientWrapperContext);
+  const { setClient } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const [sending, setSending] = useState(false);
   const { form, isValid } = useAppForm<SignInValues>({
     schema: signInSchema,
@@ -37,24 +38,18 @@ export function useSignIn() {
 
   const signIn = (values: SignInValues) => {
     Keyboard.dismiss();
-    if (!client) {
-      showRequestFailed();
-      return;
-    }
     setSending(true);
-    mutationByClient(
-      client,
-      { mutation: LOGIN, variables: { input: loginInput(values) } },
-      (data) => {
+    users
+      .login(loginInput(values))
+      .then((data) => {
         setSending(false);
         if (data?.login) dispatch(StoreUserLoginInfo(data.login));
         else showRequestFailed();
-      },
-      (error) => {
+      })
+      .catch((error: unknown) => {
         setSending(false);
         showServerMessage(error, ['username', 'password']);
-      },
-    );
+      });
   };
 
   return {

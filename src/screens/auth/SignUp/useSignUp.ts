@@ -1,18 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext } from 'react';
-
 import { useAppForm } from '@/components/Form';
 import { showServerMessage } from '@/components/overlays';
-import { SIGNUP } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 
 import { sessionMutation } from '../shared/sessionMutation';
 import { registerInput, SIGN_UP_INITIAL, signUpSchema, type SignUpValues } from './signUpValues';
 
 /** The sign-up form and the register request. */
 export function useSignUp({ navigation }: NativeStackScreenProps<RootStackParamList, 'SignUp'>) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const { form, isValid } = useAppForm<SignUpValues>({
     schema: signUpSchema,
     defaultValues: SIGN_UP_INITIAL,
@@ -21,8 +18,7 @@ export function useSignUp({ navigation }: NativeStackScreenProps<RootStackParamL
 
   const register = (values: SignUpValues) =>
     sessionMutation(
-      client,
-      { mutation: SIGNUP, variables: { input: registerInput(values) } },
+      () => users.register(registerInput(values)),
       (data) => (data ? navigation.navigate('SignUpConfirm', { email: values.email }) : undefined),
       // When both are named, the user name message is the one that stays on screen.
       (error) => showServerMessage(error, ['username', 'user']),

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { showRequestFailed, showServerMessage } from '@/components/overlays';
-import { CONFIRM_EMAIL, RESEND_CONFIRMATION_MUTATION } from '@/graphql/users';
+import { showServerMessage } from '@/components/overlays';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useUserRequests } from '@/network/resources';
 
 import { sessionMutation } from '../shared/sessionMutation';
 import { signUpConfirmSchema, type SignUpConfirmValues } from './signUpValues';
@@ -19,7 +18,7 @@ export function useSignUpConfirm({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'SignUpConfirm'>) {
   const { email } = route.params;
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const countdown = useCountdown(RESEND_WAIT_SECONDS);
   const resending = useRef(false);
   const { form, isValid } = useAppForm<SignUpConfirmValues>({
@@ -30,8 +29,7 @@ export function useSignUpConfirm({
 
   const confirm = ({ code }: SignUpConfirmValues) =>
     sessionMutation(
-      client,
-      { mutation: CONFIRM_EMAIL, variables: { input: { token: code } } },
+      () => users.confirmEmail({ token: code }),
       (data) => (data ? navigation.navigate('ActivateSuccess') : undefined),
       (error) => showServerMessage(error, ['username']),
     );
@@ -39,23 +37,17 @@ export function useSignUpConfirm({
   // Quietly, without the loading overlay; one request at a time.
   const resend = () => {
     if (resending.current) return;
-    if (!client) {
-      showRequestFailed();
-      return;
-    }
     resending.current = true;
-    mutationByClient(
-      client,
-      { mutation: RESEND_CONFIRMATION_MUTATION, variables: { input: { email } } },
-      (data) => {
+    users
+      .resendConfirmation({ email })
+      .then((data) => {
         resending.current = false;
         if (data?.resendConfirmationToken) countdown.restart();
-      },
-      (error) => {
+      })
+      .catch((error: unknown) => {
         resending.current = false;
         showServerMessage(error, ['username']);
-      },
-    );
+      });
   };
 
   return {

@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { INSERT_FCM_TOKEN } from '@/graphql';
-import { mutationByClient } from '@/network';
+import { accountRequests } from '@/network/resources/accounts';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessaging } from '@/platform/push.types';
 
@@ -30,15 +29,9 @@ export async function registerForPush(
     const permission = await push.requestPermission();
     if (permission !== 'granted' && permission !== 'provisional') return;
     const token = await push.getDeviceToken();
-    const client = getClient();
-    if (client) {
-      mutationByClient(
-        client,
-        { mutation: INSERT_FCM_TOKEN, variables: { token } },
-        ignore,
-        ignore,
-      );
-    }
+    accountRequests(getClient() ?? null)
+      .registerPushToken({ token })
+      .catch(ignore);
     showForegroundMessages(push);
   } catch {
     // No token, no registration; the next start tries again.

@@ -1,12 +1,11 @@
-import type { ApolloClient } from '@apollo/client';
 import * as yup from 'yup';
 
 import { getValidationError } from '@/components/Form/validation';
 import type { GetCompanyQuery } from '@/graphql/generated/operations';
-import { GET_COMPANY_QUERY } from '@/graphql/users';
 import { translate } from '@/i18n';
 import type { DomainRecord } from '@/navigation/routeParams';
-import { isValidCustomDomain, queryByClient } from '@/network';
+import { isValidCustomDomain } from '@/network';
+import type { UserRequests } from '@/network/resources/users';
 
 export type DomainValues = { domain: string };
 
@@ -30,27 +29,10 @@ function acceptedRecord(
   return { ...record, api_domain: apiDomain };
 }
 
-/**
- * Looks the typed name up exactly as typed; `onOutcome` runs inside the request's chain, so an
- * error it raises ends in `onError` as well.
- */
-export function lookUpDomain(
-  client: ApolloClient,
-  domain: string,
-  onOutcome: (outcome: LookUpOutcome) => void,
-  onError: (error: unknown) => void,
-): void {
-  queryByClient(
-    client,
-    {
-      query: GET_COMPANY_QUERY,
-      variables: { where: { domain: { _eq: domain } } },
-      fetchPolicy: 'network-only',
-    },
-    (data) => {
-      const record = acceptedRecord(data?.domains?.[0]);
-      onOutcome(record ? { found: record } : { notFound: true });
-    },
-    onError,
-  );
+/** Looks the typed name up exactly as typed; an unusable answer fails like a failed request. */
+export function lookUpDomain(users: UserRequests, domain: string): Promise<LookUpOutcome> {
+  return users.domains({ where: { domain: { _eq: domain } } }).then((data) => {
+    const record = acceptedRecord(data?.domains?.[0]);
+    return record ? { found: record } : { notFound: true };
+  });
 }

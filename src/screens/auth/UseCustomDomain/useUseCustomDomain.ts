@@ -6,6 +6,7 @@ import { globalLoading, globalMessage } from '@/components/overlays';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { UpdateApiDomain, useAppDispatch } from '@/store';
 
 import { domainSchema, type DomainValues, type LookUpOutcome, lookUpDomain } from './domainLookUp';
@@ -16,7 +17,8 @@ export function useUseCustomDomain({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'UseCustomDomain'>) {
   const dispatch = useAppDispatch();
-  const { client, setClient } = useContext(GraphClientWrapperContext);
+  const { setClient } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const { form, isValid } = useAppForm<DomainValues>({
     schema: domainSchema(),
     defaultValues: { domain: '' },
@@ -53,12 +55,9 @@ export function useUseCustomDomain({
   };
 
   const lookUp = ({ domain }: DomainValues) => {
-    if (!client) {
-      fail();
-      return;
-    }
     globalLoading.show();
-    lookUpDomain(client, domain, applyOutcome, fail);
+    // The outcome is applied before the failure step, so an error it raises fails as well.
+    lookUpDomain(users, domain).then(applyOutcome).catch(fail);
   };
 
   const press = () => {

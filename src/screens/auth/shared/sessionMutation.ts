@@ -1,35 +1,26 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { Keyboard } from 'react-native';
 
-import { globalLoading, showRequestFailed } from '@/components/overlays';
-import { mutationByClient } from '@/network';
+import { globalLoading } from '@/components/overlays';
 
 /**
- * `mutationByClient` for a session form: the keyboard goes away and the app-wide loading
- * overlay covers the request, hidden again on every outcome.
+ * A session form's request: the keyboard goes away and the app-wide loading overlay covers the
+ * request, hidden again on every outcome. `onAnswer` runs before the failure step, so an error
+ * it raises ends in `onFailure` as well.
  */
-export function sessionMutation<TData, TVariables extends OperationVariables>(
-  client: ApolloClient | null,
-  options: ApolloClient.MutateOptions<TData, TVariables>,
+export function sessionMutation<TData>(
+  send: () => Promise<TData | undefined>,
   onAnswer: (data: TData | undefined) => void,
   onFailure: (error: unknown) => void,
 ): void {
   Keyboard.dismiss();
-  if (!client) {
-    showRequestFailed();
-    return;
-  }
   globalLoading.show();
-  mutationByClient(
-    client,
-    options,
-    (data) => {
+  send()
+    .then((data) => {
       globalLoading.hide();
       onAnswer(data);
-    },
-    (error) => {
+    })
+    .catch((error: unknown) => {
       globalLoading.hide();
       onFailure(error);
-    },
-  );
+    });
 }

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { EMPLOYEE_DETAIL_QUERY } from '@/graphql';
-import { favoritesListVariables, toggleBookmark } from '@/graphql/bookmarks/toggleBookmark';
-import { GraphClientWrapperContext } from '@/network';
+import { favoritesListVariables } from '@/graphql/bookmarks/toggleBookmark';
+import { useBookmarkRequests } from '@/network/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import type { EmployeeRecord } from './employeeInfoValues';
@@ -12,7 +12,7 @@ const ignore = () => undefined;
 
 /** The shown employee's record, kept through failed answers, and the bookmark on them. */
 export function useEmployeeInfo(id: string) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const bookmarks = useBookmarkRequests();
   const me = useAppSelector((state) => state.Root.currentUser?.id);
   const detail = useQuery(EMPLOYEE_DETAIL_QUERY, {
     variables: { id },
@@ -27,14 +27,14 @@ export function useEmployeeInfo(id: string) {
 
   const bookmarkId = record?.users_bookmarks?.[0]?.id ?? null;
   const toggle = (done: () => void) => {
-    if (!client) return done();
     // A refused change is not reported; a made one is re-read so the icon follows the server.
-    return toggleBookmark(client, {
-      key: 'employee_id',
-      recordId: id,
-      bookmarkId,
-      favoritesVariables: me ? favoritesListVariables(me) : undefined,
-    })
+    return bookmarks
+      .toggle({
+        key: 'employee_id',
+        recordId: id,
+        bookmarkId,
+        favoritesVariables: me ? favoritesListVariables(me) : undefined,
+      })
       .then(() => detail.refetch().then(ignore, ignore))
       .catch(ignore)
       .finally(done);

@@ -1,8 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { activities } from '@/graphql';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useActivityRequests } from '@/network/resources';
 import { HideHappyScoreModal, useAppDispatch, useAppSelector } from '@/store';
 
 import {
@@ -15,7 +14,7 @@ import {
 /** The modal's form, filled from each new result, and its save onto the current timesheet. */
 export function useHappyScoreModal() {
   const dispatch = useAppDispatch();
-  const { client } = useContext(GraphClientWrapperContext);
+  const activities = useActivityRequests();
   const visible = useAppSelector((state) => state.Home.userHappyScoreVisible);
   const result = useAppSelector((state) => state.Home.userHappyScoreData);
   const timesheetId = useAppSelector((state) => state.Home.currentTimesheetId);
@@ -45,16 +44,11 @@ export function useHappyScoreModal() {
   const save = form.handleSubmit(
     (values) => {
       // Without its row's id there is nothing to update.
-      if (!client || !timesheetId) return setSaving(false);
-      mutationByClient(
-        client,
-        {
-          mutation: activities.UPDATE_TIMESHEET,
-          variables: updateTimesheetVariables(timesheetId, values),
-        },
-        (data) => (data?.result?.id ? close() : setSaving(false)),
-        () => setSaving(false),
-      );
+      if (!timesheetId) return setSaving(false);
+      activities
+        .updateTimesheet(updateTimesheetVariables(timesheetId, values))
+        .then((data) => (data?.result?.id ? close() : setSaving(false)))
+        .catch(() => setSaving(false));
     },
     () => setSaving(false),
   );

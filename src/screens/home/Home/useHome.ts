@@ -1,14 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { isDeepEqual } from '@/components/kitCore';
-import {
-  EMPLOYEE_LIST_AGGREGATE_QUERY,
-  OPPORTUNITY_PROCESS_STAGE_QUERY,
-  OPTY_REPORT_QUERY,
-} from '@/graphql';
-import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { EMPLOYEE_LIST_AGGREGATE_QUERY, OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql';
+import { useOpportunityRequests } from '@/network/resources';
 import { OptyRangeScore, selectProjectSettings } from '@/screens/opportunity';
 import {
   getOptyFilterSelector,
@@ -34,38 +30,30 @@ const readReport = (answer: { data?: unknown; metadata?: unknown } | null | unde
 
 /** The opportunity report, rerun at each focus and whenever its filter text changes then. */
 function useOpportunityReport(rangeScore: string) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const opportunities = useOpportunityRequests();
   const [report, setReport] = useState<Report>(NO_REPORT);
   useFocusEffect(
     useCallback(() => {
-      if (!client) return undefined;
       let current = true;
-      queryByClient(
-        client,
-        {
-          query: OPTY_REPORT_QUERY,
-          variables: optyReportVariables(rangeScore),
-          fetchPolicy: 'network-only',
-        },
-        (data) => {
+      opportunities
+        .report(optyReportVariables(rangeScore))
+        .then((data) => {
           if (current) setReport(readReport(data?.opportunities_report));
-        },
-        () => {
+        })
+        .catch(() => {
           if (current) setReport(NO_REPORT);
-        },
-      );
+        });
       // An answer for an older filter must not overwrite a newer one.
       return () => {
         current = false;
       };
-    }, [client, rangeScore]),
+    }, [opportunities, rangeScore]),
   );
   return report;
 }
 
 /** What the dashboard reads and shares: keyword, stages, report, sections. */
 export function useHome() {
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const [keyword, setKeyword] = useState('');
   const [optyFilterOpen, setOptyFilterOpen] = useState(false);
   const optyFilter = useAppSelector(getOptyFilterSelector) ?? OPTY_FILTER_INITIAL;
@@ -76,11 +64,9 @@ export function useHome() {
   const employeeView = useAppSelector(getViewAsEmployeeSelector) === true;
 
   const stages = useQuery(OPPORTUNITY_PROCESS_STAGE_QUERY, {
-    client,
     fetchPolicy: 'cache-and-network',
   });
   const employees = useQuery(EMPLOYEE_LIST_AGGREGATE_QUERY, {
-    client,
     variables: { id: userId },
     fetchPolicy: 'cache-and-network',
     skip: userId === '',

@@ -1,10 +1,9 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { ACCOUNT_OVERVIEW_QUERY, CONTACT_OVERVIEW_QUERY } from '@/graphql';
-import { GraphClientWrapperContext } from '@/network';
 import {
   getFavouriteFilterSelector,
   getViewAsEmployeeSelector,
@@ -29,8 +28,6 @@ const DETAIL_ROUTES: Record<HomeRecordKind, string> = {
   competitor: 'CompetitorDetail',
 };
 
-const useClient = () => useContext(GraphClientWrapperContext).client ?? undefined;
-
 /** The section's rows from its live subscription, restarted whenever the variables change. */
 export function useLiveRows(type: HomeSectionType, subscription: DocumentNode, band: string) {
   const { keyword } = useHomeWrapper();
@@ -42,10 +39,7 @@ export function useLiveRows(type: HomeSectionType, subscription: DocumentNode, b
     () => sectionVariables(type, { keyword, band: bandOf(band), userId, companyId }),
     [type, keyword, band, userId, companyId],
   );
-  const { data, loading, error } = useSubscription(subscription, {
-    client: useClient(),
-    variables,
-  });
+  const { data, loading, error } = useSubscription(subscription, { variables });
   // A failed subscription shows as an empty row once loading ends.
   return { rows: error ? [] : rowsOf(type, data), loading: loading && !error };
 }
@@ -66,15 +60,12 @@ const countsOf = (data: unknown) => {
 /** Loads the band counts of the account and contact sections into the store. */
 export function useBandCounts(type: HomeSectionType) {
   const dispatch = useAppDispatch();
-  const client = useClient();
   const accounts = useQuery(ACCOUNT_OVERVIEW_QUERY, {
-    client,
     variables: { input: { filter: 'view_by=me' } },
     fetchPolicy: 'cache-and-network',
     skip: type !== 'account',
   });
   const contacts = useQuery(CONTACT_OVERVIEW_QUERY, {
-    client,
     fetchPolicy: 'cache-and-network',
     skip: type !== 'contact',
   });

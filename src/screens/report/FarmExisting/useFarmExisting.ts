@@ -1,16 +1,12 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
-import {
-  DELETE_PRODUCT_IN_ACCOUNT_PLANNING,
-  INSERT_ACCOUNT_PLANNING_PRODUCTS,
-  QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE,
-} from '@/graphql';
+import { INSERT_ACCOUNT_PLANNING_PRODUCTS, QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE } from '@/graphql';
 import { translate } from '@/i18n';
-import { mutationByNonClient } from '@/network';
+import { useAccountRequests } from '@/network/resources';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { type RecommendationParams, useRecommendationRange } from '../shared';
@@ -32,7 +28,7 @@ export function useFarmExisting(params: RecommendationParams | undefined) {
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
   const { isUser, range, variables, setFrom, setTo } = useRecommendationRange(params);
   const { data, refetch } = useQuery(QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE, { variables });
-  const [removeProduct] = useMutation(DELETE_PRODUCT_IN_ACCOUNT_PLANNING);
+  const accountRequests = useAccountRequests();
   const [selection, setSelection] = useState<FarmSelection>(NO_SELECTION);
   const accounts = data?.accounts ?? NO_ACCOUNTS;
   const { account, planning } = resolveSelection(accounts, selection);
@@ -61,14 +57,10 @@ export function useFarmExisting(params: RecommendationParams | undefined) {
       content: translate('common:deleteProductWarning'),
       closeWhenSubmit: true,
       onSubmit: () =>
-        mutationByNonClient({
-          mutationOptions: {
-            mutation: removeProduct,
-            variables: { account_planning_id: planningId, product_id: productId },
-          },
-          onSuccess: reload,
-          onError: ignoreFailure,
-        }),
+        void accountRequests
+          .removePlanningProduct({ account_planning_id: planningId, product_id: productId })
+          .then(reload)
+          .catch(ignoreFailure),
     });
   };
 

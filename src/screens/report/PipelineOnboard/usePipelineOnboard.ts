@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAppForm } from '@/components/Form';
-import { CREATE_OR_UPDATE_PIPELINE_QUOTA, USER_PIPELINE_SETTING_QUERY } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { UpdatePipelineSetting, useAppDispatch, useAppSelector } from '@/store';
 
 import { showReportWarning } from '../shared';
@@ -27,7 +26,7 @@ export function usePipelineOnboard() {
   const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const user = useAppSelector((state) => state.Root.currentUser);
   const userId = user?.id ?? '';
   const schema = useMemo(() => quotaSchema(), [i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -45,21 +44,18 @@ export function usePipelineOnboard() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!client) return;
-      queryByClient(
-        client,
-        { query: USER_PIPELINE_SETTING_QUERY, variables: { input: { userId } } },
-        (data) => {
+      users
+        .pipelineSetting({ userId })
+        .then((data) => {
           // Later answers leave what the user is typing alone.
           if (loadedOnce.current) return;
           loadedOnce.current = true;
           const values = valuesFromRecord(data?.myPipelineQuotas as QuotaRecord | null);
           form.reset(values);
           setLoaded(values);
-        },
-        () => undefined,
-      );
-    }, [client, userId, form]),
+        })
+        .catch(() => undefined);
+    }, [users, userId, form]),
   );
 
   const stopSaving = () => {
@@ -72,21 +68,14 @@ export function usePipelineOnboard() {
   };
 
   const refreshAndLeave = () => {
-    if (!client) return failSave();
-    queryByClient(
-      client,
-      {
-        query: USER_PIPELINE_SETTING_QUERY,
-        variables: { input: { userId } },
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
+    users
+      .pipelineSetting({ userId }, 'network-only')
+      .then((data) => {
         dispatch(UpdatePipelineSetting(data ?? null));
         // Back to the tabs below, closing this screen, rather than a second tab bar above it.
         navigation.popTo('HomeTab');
-      },
-      failSave,
-    );
+      })
+      .catch(failSave);
   };
 
   const save = (values: QuotaFormValues) => {
@@ -95,16 +84,11 @@ export function usePipelineOnboard() {
       showReportWarning('common:quotaIsvalid');
       return;
     }
-    if (!client || !loaded) return failSave();
-    mutationByClient(
-      client,
-      {
-        mutation: CREATE_OR_UPDATE_PIPELINE_QUOTA,
-        variables: { input: quotaInput(userId, values, loaded) },
-      },
-      refreshAndLeave,
-      failSave,
-    );
+    if (!loaded) return failSave();
+    users
+      .saveQuota(quotaInput(userId, values, loaded))
+      .then(refreshAndLeave)
+      .catch(failSave);
   };
 
   const submit = () => {

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { EMPLOYEE_LIST_AGGREGATE_QUERY, OPTY_USER_STAGE } from '@/graphql';
-import { GraphClientWrapperContext } from '@/network';
+import { useEmployeeRequests } from '@/network/resources';
 
 import { reportPages } from './pageList';
 import type { PipelineReportValue } from './PipelineReportContext';
@@ -11,16 +11,10 @@ const CACHE_THEN_SERVER = 'cache-and-network' as const;
 
 /** The team size and sales processes of the report, and its page list fixed at opening. */
 export function usePipelineReport(userId: string) {
-  const client = useContext(GraphClientWrapperContext).client;
+  const employees = useEmployeeRequests();
   const teamVariables = { id: userId };
   // Read before the query below runs: only a size already cached decides the pages.
-  const [pages] = useState(() => {
-    const cached = client?.readQuery({
-      query: EMPLOYEE_LIST_AGGREGATE_QUERY,
-      variables: teamVariables,
-    });
-    return reportPages(cached?.employee_list_aggregate?.aggregate?.count);
-  });
+  const [pages] = useState(() => reportPages(employees.cachedTeamCount(teamVariables)));
   const team = useQuery(EMPLOYEE_LIST_AGGREGATE_QUERY, {
     variables: teamVariables,
     fetchPolicy: CACHE_THEN_SERVER,

@@ -1,9 +1,8 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showSaveFailed } from '@/components/overlays';
-import { UPDATE_USER_SETTING, USER_EMPLOYEES } from '@/graphql';
 import type { ReportFilterInput, ReportViewBy } from '@/graphql/reportFilterInput';
-import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
+import { useReportRequests } from '@/network/resources';
 import { FilterSettingUser } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PeriodUnit } from '@/utils/reportOptions';
@@ -45,7 +44,7 @@ export function useReportFilter(
   initialFilter: ReportFilterInput,
   onSaveFilter: (filter: ReportFilterInput) => void,
 ) {
-  const client = useContext(GraphClientWrapperContext).client;
+  const reports = useReportRequests();
   const dispatch = useAppDispatch();
   // The settings record as the modal found it.
   const [setting] = useState(useAppSelector((state) => state.Root.filterSetting));
@@ -56,16 +55,10 @@ export function useReportFilter(
 
   const viewBy = state.filter.viewBy;
   useEffect(() => {
-    if (!client) return;
     setBusy(true);
-    queryByClient(
-      client,
-      {
-        query: USER_EMPLOYEES,
-        variables: { input: { filter: employeeFilterText(viewBy), ...EMPLOYEE_PAGE } },
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
+    reports
+      .employees({ input: { filter: employeeFilterText(viewBy), ...EMPLOYEE_PAGE } })
+      .then((data) => {
         // An answer for a viewer left meanwhile is dropped; the newer load fills the rows.
         if (latest.current.filter.viewBy !== viewBy) return;
         setBusy(false);
@@ -74,12 +67,11 @@ export function useReportFilter(
           latest.current.filter.employeeIds,
         );
         setState((before) => ({ ...before, employees: rows }));
-      },
-      () => {
+      })
+      .catch(() => {
         if (latest.current.filter.viewBy === viewBy) setBusy(false);
-      },
-    );
-  }, [client, viewBy]);
+      });
+  }, [reports, viewBy]);
 
   const choosePeriod = (row: { id: string; value: PeriodUnit }) =>
     setState((before) => ({
@@ -108,28 +100,23 @@ export function useReportFilter(
 
   // Without a settings row there is nothing to update: say so rather than pretend to save.
   const writeColumn = (value: ReportFilterInput | null, onDone: () => void) => {
-    if (!client || !setting?.id) {
+    if (!setting?.id) {
       showSaveFailed();
       return;
     }
     setBusy(true);
-    mutationByClient(
-      client,
-      {
-        mutation: UPDATE_USER_SETTING,
-        variables: {
-          id: setting.id,
-          _set: { [FILTER_COLUMNS[kind]]: value === null ? null : JSON.stringify(value) },
-        },
-      },
-      () => {
+    reports
+      .updateFilterSetting({
+        id: setting.id,
+        _set: { [FILTER_COLUMNS[kind]]: value === null ? null : JSON.stringify(value) },
+      })
+      .then(() => {
         setBusy(false);
         dispatch(FilterSettingUser(withColumn(setting, kind, value)));
         onDone();
-      },
+      })
       // A failed write changes nothing: the modal stays as it was, ready to try again.
-      () => setBusy(false),
-    );
+      .catch(() => setBusy(false));
   };
 
   const save = () => {

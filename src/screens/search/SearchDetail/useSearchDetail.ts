@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSearchTerm } from '@/components/pickers/useSearchTerm';
-import { OPPORTUNITY_PROCESS_STAGE_QUERY, SEARCH_QUERY } from '@/graphql';
-import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql';
+import { useSearchRequests } from '@/network/resources';
 import { useAppSelector } from '@/store';
 
 import {
@@ -24,7 +24,7 @@ const DETAIL_ROUTE = {
 /** The keyword, its one search request, the latest answer and the refresh. */
 export function useSearchDetail() {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client;
+  const requests = useSearchRequests();
   const userId = useAppSelector((state) => state.Root.currentUser?.id ?? '');
   const { typed, setTyped, term } = useSearchTerm(SEARCH_QUIET_MS);
   const [results, setResults] = useState(NO_RESULTS);
@@ -47,22 +47,19 @@ export function useSearchDetail() {
         }
         settled();
       };
-      if (keyword === '' || !client) {
+      if (keyword === '') {
         take(NO_RESULTS);
         return;
       }
-      queryByClient(
-        client,
-        {
-          query: SEARCH_QUERY,
-          variables: { id: userId, keyword: `%${keyword}%` },
-          fetchPolicy: fromServer ? 'network-only' : 'cache-first',
-        },
-        (data) => take(resultsOf(data)),
-        () => take(NO_RESULTS),
-      );
+      requests
+        .search(
+          { id: userId, keyword: `%${keyword}%` },
+          fromServer ? 'network-only' : 'cache-first',
+        )
+        .then((data) => take(resultsOf(data)))
+        .catch(() => take(NO_RESULTS));
     },
-    [client, userId],
+    [requests, userId],
   );
 
   useEffect(() => {

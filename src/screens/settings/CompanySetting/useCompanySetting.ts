@@ -1,11 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useAppForm } from '@/components/Form';
 import { globalLoading, globalMessage } from '@/components/overlays';
-import { UPDATE_COMPANY_SETTING } from '@/graphql/users';
 import { translate } from '@/i18n';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { UpdateCompanySetting, useAppDispatch, useAppSelector } from '@/store';
 
 import {
@@ -21,7 +20,7 @@ const tell = (key: string) => globalMessage.show(translate('common:notification'
 /** The company settings form: filled from the stored row, saved in one update. */
 export function useCompanySetting() {
   const dispatch = useAppDispatch();
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const user = useAppSelector((state) => state.Root.currentUser);
   // The stored row itself, so that only a new row fills the form again.
   const stored = user?.companies?.[0]?.company?.company_setting;
@@ -37,26 +36,20 @@ export function useCompanySetting() {
     form.setValue('working_date', toggleWorkingDay(form.getValues('working_date'), day));
 
   const save = () => {
-    if (!client) return;
     globalLoading.show();
-    mutationByClient(
-      client,
-      {
-        mutation: UPDATE_COMPANY_SETTING,
-        variables: companySettingVariables(form.getValues(), user),
-      },
-      (data) => {
+    users
+      .updateCompanySetting(companySettingVariables(form.getValues(), user))
+      .then((data) => {
         globalLoading.hide();
         const answer = data?.update_company_setting;
         if (!answer?.affected_rows) return tell('common:failed');
         tell('common:updateSuccess');
         if (answer.returning[0]) dispatch(UpdateCompanySetting(answer.returning[0]));
-      },
-      () => {
+      })
+      .catch(() => {
         globalLoading.hide();
         tell('common:failed');
-      },
-    );
+      });
   };
 
   return { form, values, flip, toggleDay, save };

@@ -1,8 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { globalLoading, showSaveFailed } from '@/components/overlays';
-import { UPDATE_USERS_SETTING } from '@/graphql/users';
-import { mutationByClient } from '@/network';
+import type { UserRequests } from '@/network/resources/users';
 import { ShowNewLead, type AppDispatch } from '@/store';
 
 export function newLeadVariables(userId: string, showNewLead: boolean) {
@@ -14,23 +11,21 @@ export function newLeadVariables(userId: string, showNewLead: boolean) {
  * server changed a row. A user without a settings row keeps the flag and is told it failed.
  */
 export function toggleNewLead(
-  client: ApolloClient,
+  users: UserRequests,
   dispatch: AppDispatch,
   userId: string,
   showNewLead: boolean,
 ): void {
   globalLoading.show();
-  mutationByClient(
-    client,
-    { mutation: UPDATE_USERS_SETTING, variables: newLeadVariables(userId, showNewLead) },
-    (data) => {
+  users
+    .updateSettings(newLeadVariables(userId, showNewLead))
+    .then((data) => {
       globalLoading.hide();
       if (data?.update_users_setting?.affected_rows) dispatch(ShowNewLead(!showNewLead));
       else showSaveFailed();
-    },
-    () => {
+    })
+    .catch(() => {
       globalLoading.hide();
       showSaveFailed();
-    },
-  );
+    });
 }

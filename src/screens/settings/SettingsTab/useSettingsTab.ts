@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { GET_USER_RANKING } from '@/graphql/users';
-import { GraphClientWrapperContext } from '@/network';
+import { useAccountRequests, useUserRequests } from '@/network/resources';
 import { logOutSession } from '@/screens/auth';
 import { UpdateUserRanking, useAppDispatch, useAppSelector } from '@/store';
 
@@ -16,16 +16,16 @@ import { useUserPicture } from './useUserPicture';
 export function useSettingsTab() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
+  const accounts = useAccountRequests();
   const root = useAppSelector((state) => state.Root);
   const user = root.currentUser;
   const userId = user?.id ?? '';
 
   // This tab alone loads the level; the rank screen shows what it stored.
   const ranking = useQuery(GET_USER_RANKING, {
-    client: client ?? undefined,
     variables: { id: userId },
-    skip: !client || !userId,
+    skip: !userId,
     fetchPolicy: 'cache-and-network',
   });
   const rows = ranking.data?.users_by_pk?.users_level_campaigns;
@@ -43,8 +43,8 @@ export function useSettingsTab() {
     picture: useUserPicture(),
     navigation,
     toggleNewLead: () => {
-      if (client && userId) toggleNewLead(client, dispatch, userId, root.showNewLead);
+      if (userId) toggleNewLead(users, dispatch, userId, root.showNewLead);
     },
-    logOut: () => void logOutSession(client, dispatch),
+    logOut: () => void logOutSession(accounts, dispatch),
   };
 }

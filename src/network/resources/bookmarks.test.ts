@@ -1,13 +1,17 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable, of } from 'rxjs';
 
-import { HOME_BOOKMARKS_QUERY } from './documents';
+import { HOME_BOOKMARKS_QUERY } from '@/graphql/bookmarks/documents';
 import {
   favoritesTypePolicies,
-  toggleBookmark,
   type FavoriteRow,
   type FavoritesVariables,
-} from './toggleBookmark';
+} from '@/graphql/bookmarks/toggleBookmark';
+
+import { bookmarkRequests, type BookmarkToggle } from './bookmarks';
+
+const toggleBookmark = (client: ApolloClient, toggle: BookmarkToggle) =>
+  bookmarkRequests(client).toggle(toggle);
 
 // The cache needs each row's type name, which the document does not select.
 type CachedRow = FavoriteRow & { __typename: 'users_bookmarks' };
