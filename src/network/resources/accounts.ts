@@ -1,0 +1,25 @@
+import { CHECK_ACCOUNT_EXTERNAL_ID, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/graphql/accounts';
+import type * as Types from '@/graphql/generated/operations';
+
+import { sendQuery, type HeldClient } from './send';
+import { useRequests } from './useRequests';
+
+export function accountRequests(client: HeldClient) {
+  return {
+    // The uniqueness checks ask the server every time: the cache may miss a new account.
+    countTaxId: (taxID: string) =>
+      sendQuery(client, {
+        query: CHECK_TAX_ID_EXISTS_CREATED_QUERY,
+        variables: { taxID },
+        fetchPolicy: 'network-only',
+      }),
+    countExternalId: (where: Types.CheckAccountExternalIdVariables['where']) =>
+      sendQuery(client, {
+        query: CHECK_ACCOUNT_EXTERNAL_ID,
+        variables: { where },
+        fetchPolicy: 'network-only',
+      }),
+  };
+}
+
+export const useAccountRequests = () => useRequests(accountRequests);
