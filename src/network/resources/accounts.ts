@@ -22,4 +22,6 @@ export function accountRequests(client: HeldClient) {
   };
 }
 
+export type AccountRequests = ReturnType<typeof accountRequests>;
+
 export const useAccountRequests = () => useRequests(accountRequests);

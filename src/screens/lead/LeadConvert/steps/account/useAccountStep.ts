@@ -8,6 +8,7 @@ import type { AccountsBoolExp } from '@/graphql/generated/operations';
 import { TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAccountRequests, useLeadRequests } from '@/network/resources';
+import type { AccountRequests } from '@/network/resources/accounts';
 import { ActionType } from '@/screens/contact';
 
 import type { ConvertAccount, RecordRow } from '../../leadConvertValues';
@@ -33,7 +34,7 @@ const externalIdWhere = (externalId: string) =>
     _and: { deleted: { _eq: 0 }, external_id: { _eq: externalId } },
   }) as unknown as AccountsBoolExp;
 
-function uniquenessChecks(accounts: ReturnType<typeof useAccountRequests>): AccountChecks {
+function uniquenessChecks(accounts: AccountRequests): AccountChecks {
   return {
     taxIdCount: (taxID) => accounts.countTaxId(taxID).then(countOf),
     externalIdCount: (externalId) =>
