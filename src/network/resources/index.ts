@@ -2,7 +2,9 @@
 export { useAccountRequests } from './accounts';
 export { useActivityRequests } from './activities';
 export { useBookmarkRequests } from './bookmarks';
+export { useCompetitorRequests } from './competitors';
 export { useEmployeeRequests } from './employees';
+export { useLeadConversionRequests } from './leadConversion';
 export { useLeadRequests } from './leads';
 export { useOpportunityRequests } from './opportunities';
 export { useReportRequests } from './reports';

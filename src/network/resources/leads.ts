@@ -1,13 +1,37 @@
 import { leads } from '@/graphql';
-import type { LeadsInsertNewLeadMutationVariables } from '@/graphql/generated/operations';
+import type * as Types from '@/graphql/generated/operations';
 
-import { sendMutation, type HeldClient } from './send';
+import { sendMutation, sendQuery, type HeldClient } from './send';
 import { useRequests } from './useRequests';
 
 export function leadRequests(client: HeldClient) {
   return {
-    insert: (input: LeadsInsertNewLeadMutationVariables['input']) =>
+    insert: (input: Types.LeadsInsertNewLeadMutationVariables['input']) =>
       sendMutation(client, { mutation: leads.INSERT_NEW_LEAD_MUTATION, variables: { input } }),
+    update: (variables: Types.LeadsUpdateLeadMutationVariables) =>
+      sendMutation(client, { mutation: leads.UPDATE_LEAD_MUTATION, variables }),
+    // The owner's answer is a result, not a record, so the cache keeps nothing of it.
+    setOwner: (input: Types.LeadsUpdateLeadOwnerMutationVariables['input']) =>
+      sendMutation(client, {
+        mutation: leads.UPDATE_LEAD_OWNER_MUTATION,
+        variables: { input },
+        fetchPolicy: 'no-cache',
+      }),
+    disqualify: (id: string) =>
+      sendMutation(client, { mutation: leads.DELETE_LEAD_MUTATION, variables: { id } }),
+    // The duplicate checks ask the server every time: the cache may miss a new record.
+    countAccounts: (where: Types.LeadsCheckAccountQueryVariables['where']) =>
+      sendQuery(client, {
+        query: leads.CHECK_ACCOUNT_QUERY,
+        variables: { where },
+        fetchPolicy: 'network-only',
+      }),
+    countContacts: (where: Types.LeadsCheckContactQueryVariables['where']) =>
+      sendQuery(client, {
+        query: leads.CHECK_CONTACT_QUERY,
+        variables: { where },
+        fetchPolicy: 'network-only',
+      }),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { ApolloClient, ObservableQuery, OperationVariables } from '@apollo/client';
 
 import { answerOf, mutationByClient, queryByClient } from '../callWrappers';
 
@@ -29,4 +29,24 @@ export function sendMutation<TData, TVariables extends OperationVariables>(
 ): Promise<TData | undefined> {
   if (!client) return Promise.reject(new NoClientError());
   return mutationByClient(client, options).then(answerOf);
+}
+
+/** What a watch hears: each answer (a cached one first), or the failure that ends it. */
+export type WatchListener<TData> = {
+  next: (result: ObservableQuery.Result<TData>) => void;
+  error: (error: unknown) => void;
+};
+
+/** Watches a query until the returned stop runs; without a client it fails at once. */
+export function watchAnswers<TData, TVariables extends OperationVariables>(
+  client: HeldClient,
+  options: ApolloClient.WatchQueryOptions<TData, TVariables>,
+  listener: WatchListener<TData>,
+): () => void {
+  if (!client) {
+    listener.error(new NoClientError());
+    return () => undefined;
+  }
+  const subscription = client.watchQuery(options).subscribe(listener);
+  return () => subscription.unsubscribe();
 }

@@ -1,10 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
 import { activities } from '@/graphql';
-import { GraphClientWrapperContext } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { offersActivityChanges } from '../constants';
@@ -12,7 +11,6 @@ import { offersActivityChanges } from '../constants';
 /** The detail's two watches of the activity, and the edit right of the record the screen holds. */
 export function useActivityDetail(id: string) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const employeeView = useAppSelector((state) => state.Root.isViewAsEmployee);
   const wrapper = useRef<QueryLoadingHandle>(null);
@@ -29,7 +27,6 @@ export function useActivityDetail(id: string) {
   );
   // A cached answer that arrives while the request still runs is not yet the held record.
   const watch = useQuery(activities.ACTIVITY_DETAIL_QUERY, {
-    client,
     variables: { id },
     fetchPolicy: 'cache-and-network',
   });

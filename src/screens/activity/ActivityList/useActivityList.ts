@@ -4,9 +4,9 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { globalLoading, globalMessage, showRequestFailed } from '@/components/overlays';
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
-import { activities, ACTIVITIES_REPORT_QUERY } from '@/graphql';
+import { ACTIVITIES_REPORT_QUERY } from '@/graphql';
 import { TYPE_TEXT, TYPE_TRANSLATE, translate, translateSettings } from '@/i18n';
-import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
+import { useActivityRequests } from '@/network/resources';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import { isActivityOverdue } from '../constants';
@@ -31,7 +31,7 @@ function refusedAsOverdue(row: ActivityListRow): boolean {
 /** A record's activities: the chart's days, the filter, the rows and their creators' actions. */
 export function useActivityList({ id, type }: { id: string; type: ActivityRecordType }) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const activityRequests = useActivityRequests();
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
   const scores = useStoredRecord(DETAIL_SLICE[type], id)?.daily_score;
   const chart = useScoreRange(scores);
@@ -53,38 +53,27 @@ export function useActivityList({ id, type }: { id: string; type: ActivityRecord
   );
 
   const edit = (row: ActivityListRow) => {
-    if (!client || !row.id || refusedAsOverdue(row)) return;
-    queryByClient(
-      client,
-      {
-        query: activities.ACTIVITY_DETAIL_QUERY,
-        variables: { id: row.id },
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
+    if (!row.id || refusedAsOverdue(row)) return;
+    activityRequests
+      .detail(row.id)
+      .then((data) => {
         const activity = data?.activity_detail;
         if (activity) navigation.navigate('EditActivity', { activity });
         else showRequestFailed();
-      },
-      showRequestFailed,
-    );
+      })
+      .catch(showRequestFailed);
   };
 
   const softDelete = (row: ActivityListRow) => {
-    if (!client || !row.id || refusedAsOverdue(row)) return;
+    if (!row.id || refusedAsOverdue(row)) return;
     globalLoading.show();
-    mutationByClient(
-      client,
-      {
-        mutation: activities.UPDATE_ACTIVITY_MUTATION,
-        variables: { id: row.id, set: { deleted: 1 } },
-      },
-      () => {
+    activityRequests
+      .update({ id: row.id, set: { deleted: 1 } })
+      .then(() => {
         globalLoading.hide();
         wrapper.current?.refetchAllQueries();
-      },
-      () => globalLoading.hide(),
-    );
+      })
+      .catch(() => globalLoading.hide());
   };
 
   const remove = (row: ActivityListRow) => {

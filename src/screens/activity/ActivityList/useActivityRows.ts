@@ -1,8 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { activities } from '@/graphql';
 import type { ActivitiesReportQuery } from '@/graphql/generated/operations';
-import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { useActivityRequests } from '@/network/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import { offersActivityChanges } from '../constants';
@@ -19,7 +18,7 @@ const withIds = (data: readonly ActivityListRow[] | null | undefined) =>
  * the report rows name no creator, so one lookup of their ids follows every answer.
  */
 export function useActivityRows(part: ReportPart) {
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const activityRequests = useActivityRequests();
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const employeeView = useAppSelector((state) => state.Root.isViewAsEmployee);
   const data = part?.data;
@@ -32,25 +31,19 @@ export function useActivityRows(part: ReportPart) {
   const [creators, setCreators] = useState<Record<string, string | null>>({});
 
   useEffect(() => {
-    if (!client || rows.length === 0) return undefined;
+    if (rows.length === 0) return undefined;
     let current = true;
-    queryByClient(
-      client,
-      {
-        query: activities.ACTIVITIES_LIST_QUERY,
-        variables: creatorsVariables(rows),
-        fetchPolicy: 'network-only',
-      },
-      (answer) => {
+    activityRequests
+      .creators(creatorsVariables(rows))
+      .then((answer) => {
         const found = answer?.activities_list ?? [];
         if (current) setCreators(Object.fromEntries(found.map((row) => [row.id, row.created_by])));
-      },
-      () => undefined,
-    );
+      })
+      .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [client, rows]);
+  }, [activityRequests, rows]);
 
   const canSwipe = (row: ActivityListRow) =>
     row.id !== null &&

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
-import { activities, OPPTIES_LIST_QUERY } from '@/graphql';
-import { GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
+import { useActivityRequests, useOpportunityRequests } from '@/network/resources';
 
 import { activityDateWindow, keepAnswered } from '../constants';
 import { sameRecord } from '../fields';
@@ -24,7 +23,8 @@ import {
 /** The create form's state and actions: pickers, cascades, the automatic opportunity, saving. */
 export function useCreateActivity(params: CreateActivityParams) {
   const navigation = useNavigation();
-  const { client } = useContext(GraphClientWrapperContext);
+  const activityRequests = useActivityRequests();
+  const opportunityRequests = useOpportunityRequests();
   const [schema] = useState(createActivitySchema);
   const { form, isValid } = useAppForm<CreateActivityValues>({
     schema,
@@ -47,60 +47,35 @@ export function useCreateActivity(params: CreateActivityParams) {
   const contactId = contact?.id;
   const optyLocked = Boolean(params.initialOpty);
   useEffect(() => {
-    if (!accountId || !contactId || optyLocked || !client) return undefined;
+    if (!accountId || !contactId || optyLocked) return undefined;
     let current = true;
-    queryByClient(
-      client,
-      {
-        query: OPPTIES_LIST_QUERY,
-        variables: sharedOpportunitiesVariables(accountId, contactId),
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
+    opportunityRequests
+      .list(sharedOpportunitiesVariables(accountId, contactId))
+      .then((data) => {
         const shared = data?.opportunities ?? [];
         if (!current || shared.length !== 1 || sameRecord(shared[0], form.getValues('opty')))
           return;
         form.setValue('opty', shared[0], { shouldValidate: true, shouldDirty: true });
-      },
-      () => undefined,
-    );
+      })
+      .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [accountId, contactId, optyLocked, client, form]);
+  }, [accountId, contactId, optyLocked, opportunityRequests, form]);
 
   const save = useActivitySave(form, {
-    storeFields: (graph, values, storedId, { stored, failed }) => {
-      const answered = (id: string | undefined) => (id ? stored(id) : failed());
-      if (storedId) {
-        mutationByClient(
-          graph,
-          {
-            mutation: activities.UPDATE_ACTIVITY_MUTATION,
-            variables: storedActivityVariables(storedId, values),
-          },
-          (data) => answered(data?.updateActivity?.id),
-          failed,
-        );
-        return;
-      }
-      mutationByClient(
-        graph,
-        { mutation: activities.ADD_ACTIVITY_MUTATION, variables: addActivityVariables(values) },
-        (data) => answered(data?.addActivity?.id),
-        failed,
-      );
-    },
-    storeAnswers: (graph, activityId, values, { stored, failed }) =>
-      mutationByClient(
-        graph,
-        {
-          mutation: activities.ADD_ACTIVITY_INTEL_MUTATION,
-          variables: addActivityIntelVariables(activityId, values.intelligentScore),
-        },
-        () => stored(),
-        failed,
-      ),
+    storeFields: (values, storedId) =>
+      storedId
+        ? activityRequests
+            .update(storedActivityVariables(storedId, values))
+            .then((data) => data?.updateActivity?.id)
+        : activityRequests
+            .insert(addActivityVariables(values))
+            .then((data) => data?.addActivity?.id),
+    storeAnswers: (activityId, values) =>
+      activityRequests
+        .insertIntel(addActivityIntelVariables(activityId, values.intelligentScore))
+        .then(() => true),
     done: () => {
       params.callback?.();
       navigation.goBack();

@@ -3,9 +3,8 @@ import { useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import { globalMessage } from '@/components/overlays';
-import { activities } from '@/graphql';
 import { translate } from '@/i18n';
-import { mutationByClient } from '@/network';
+import { useActivityRequests } from '@/network/resources';
 
 import { activityDateWindow, isActivityOverdue } from '../constants';
 import type { ActivityFormValues } from '../form/activityFormValues';
@@ -24,6 +23,7 @@ export type EditActivityParams = { activity: StoredActivity; callback?: () => vo
 /** The edit form's state and actions: the stored values, the pickers, the two-step save. */
 export function useEditActivity({ activity, callback }: EditActivityParams) {
   const navigation = useNavigation();
+  const activityRequests = useActivityRequests();
   const [schema] = useState(editActivitySchema);
   const { form, isValid } = useAppForm<ActivityFormValues>({
     schema,
@@ -46,38 +46,19 @@ export function useEditActivity({ activity, callback }: EditActivityParams) {
       return false;
     },
     // Its activity is stored already: every try updates it.
-    storeFields: (client, values, _storedId, { stored, failed }) =>
-      mutationByClient(
-        client,
-        {
-          mutation: activities.UPDATE_ACTIVITY_MUTATION,
-          variables: updateActivityVariables(activity.id, values),
-        },
-        (data) => {
-          const id = data?.updateActivity?.id;
-          if (id) stored(id);
-          else failed();
-        },
-        failed,
-      ),
-    storeAnswers: (client, activityId, values, { stored, failed }) => {
+    storeFields: (values) =>
+      activityRequests
+        .update(updateActivityVariables(activity.id, values))
+        .then((data) => data?.updateActivity?.id),
+    storeAnswers: (activityId, values) => {
       const request = intelSaveRequest(activity, activityId, values.intelligentScore);
-      const answered = (row: unknown) => (row ? stored() : failed());
-      if (request.kind === 'update') {
-        mutationByClient(
-          client,
-          { mutation: activities.UPDATE_OPPORTUNITY_INTEL_WEIGHTS, variables: request.variables },
-          (data) => answered(data?.update_opportunity_intel_weights_by_pk),
-          failed,
-        );
-      } else {
-        mutationByClient(
-          client,
-          { mutation: activities.ADD_ACTIVITY_INTEL_MUTATION, variables: request.variables },
-          (data) => answered(data?.insert_opportunity_intel_weights_one),
-          failed,
-        );
-      }
+      return request.kind === 'update'
+        ? activityRequests
+            .updateIntelWeights(request.variables)
+            .then((data) => Boolean(data?.update_opportunity_intel_weights_by_pk))
+        : activityRequests
+            .insertIntel(request.variables)
+            .then((data) => Boolean(data?.insert_opportunity_intel_weights_one));
     },
     done: () => {
       callback?.();

@@ -1,31 +1,19 @@
-import type { ApolloClient } from '@apollo/client';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { globalLoading, showRequestFailed } from '@/components/overlays';
-import { GraphClientWrapperContext } from '@/network';
 
 import type { ActivityFormValues } from './activityFormValues';
 
-type Outcome<Arg = void> = { stored: (arg: Arg) => void; failed: () => void };
-
 export type ActivitySaveSteps = {
   /**
-   * Sends the activity's own fields; `stored` gets the activity's id. `storedId` names the
-   * activity an earlier try of this form stored already, which a retry updates.
+   * Sends the activity's own fields; answers the activity's id, none when it was not stored.
+   * `storedId` names the activity an earlier try of this form stored already, which a retry
+   * updates.
    */
-  storeFields: (
-    client: ApolloClient,
-    values: ActivityFormValues,
-    storedId: string | null,
-    then: Outcome<string>,
-  ) => void;
-  storeAnswers: (
-    client: ApolloClient,
-    activityId: string,
-    values: ActivityFormValues,
-    then: Outcome,
-  ) => void;
+  storeFields: (values: ActivityFormValues, storedId: string | null) => Promise<string | undefined>;
+  /** Sends the answers; answers whether they were stored. */
+  storeAnswers: (activityId: string, values: ActivityFormValues) => Promise<boolean>;
   /** Checked before anything is sent; false stops the save and keeps the saving flag. */
   mayStart?: () => boolean;
   /** After both steps. */
@@ -38,7 +26,6 @@ export type ActivitySaveSteps = {
  * current values to the one already stored, then the answers again.
  */
 export function useActivitySave(form: UseFormReturn<ActivityFormValues>, steps: ActivitySaveSteps) {
-  const { client } = useContext(GraphClientWrapperContext);
   const [saving, setSaving] = useState(false);
   const storedActivityId = useRef<string | null>(null);
 
@@ -47,31 +34,27 @@ export function useActivitySave(form: UseFormReturn<ActivityFormValues>, steps: 
     setSaving(false);
   };
 
-  const sendAnswers = (graph: ApolloClient, activityId: string, values: ActivityFormValues) =>
-    steps.storeAnswers(graph, activityId, values, {
-      stored: () => {
+  const sendAnswers = (activityId: string, values: ActivityFormValues) =>
+    steps
+      .storeAnswers(activityId, values)
+      .then((stored) => {
+        if (!stored) throw new Error('Answers not stored');
         globalLoading.hide();
         steps.done();
-      },
-      failed: () => {
+      })
+      .catch(() => {
         storedActivityId.current = activityId;
         release();
         showRequestFailed();
-      },
-    });
+      });
 
   const send = (values: ActivityFormValues) => {
     if (steps.mayStart && !steps.mayStart()) return;
-    if (!client) {
-      setSaving(false);
-      showRequestFailed();
-      return;
-    }
     globalLoading.show();
-    steps.storeFields(client, values, storedActivityId.current, {
-      stored: (activityId) => sendAnswers(client, activityId, values),
-      failed: release,
-    });
+    steps
+      .storeFields(values, storedActivityId.current)
+      .then((activityId) => (activityId ? sendAnswers(activityId, values) : release()))
+      .catch(release);
   };
 
   const submit = () => {

@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { activities } from '@/graphql';
-import { mutationByClient } from '@/network';
+import { activityRequests } from '@/network/resources/activities';
 import { UpdateCurrentTimesheet, type AppDispatch, type AppState } from '@/store';
 
 export type HeartbeatSession = {
@@ -20,17 +19,15 @@ const ignore = () => undefined;
  */
 export function sendHeartbeat({ client, paused, store, logOut }: HeartbeatSession): void {
   if (!client || paused) return;
-  mutationByClient(
-    client,
-    { mutation: activities.INSERT_TIMESHEET, variables: {} },
-    (data) => {
+  activityRequests(client)
+    .insertTimesheet()
+    .then((data) => {
       const result = data?.result;
       const id = result?.id;
       if (id && id !== store.getState().Home.currentTimesheetId) {
         store.dispatch(UpdateCurrentTimesheet(id));
       }
       if (result?.is_active !== true) logOut(client, store.dispatch);
-    },
-    ignore,
-  );
+    })
+    .catch(ignore);
 }

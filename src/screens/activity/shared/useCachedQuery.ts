@@ -1,8 +1,5 @@
 import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-
-import { GraphClientWrapperContext } from '@/network';
 
 import { usePullRefresh } from './usePullRefresh';
 
@@ -15,9 +12,7 @@ export function useCachedQuery<TData, TVariables extends OperationVariables>(
   variables: TVariables,
   skip: boolean,
 ) {
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const { data, loading, networkStatus, refetch } = useQuery(document, {
-    client,
     variables,
     fetchPolicy: 'cache-first',
     skip,

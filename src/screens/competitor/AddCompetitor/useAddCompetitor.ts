@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { useAppForm } from '@/components/Form';
 import { globalLoading, showSaveFailed } from '@/components/overlays';
-import {
-  ADD_COMPETITOR_MUTATION,
-  ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
-} from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useCompetitorRequests } from '@/network/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import { nameContains, unlinkedCompetitors } from '../shared/competitorFilters';
@@ -33,7 +29,7 @@ export type AddCompetitorParams = RootStackParamList['AddCompetitor'];
 /** Creates a competitor, linked to the opportunity when one was given, or links a chosen one. */
 export function useAddCompetitor(params: AddCompetitorParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client;
+  const competitorRequests = useCompetitorRequests();
   const opportunityId = 'opportunity' in params ? params.opportunity.id : undefined;
   const callback = 'callback' in params ? params.callback : undefined;
   const companyId = useAppSelector((state) => state.Root.currentUser?.companies?.[0]?.company_id);
@@ -71,15 +67,10 @@ export function useAddCompetitor(params: AddCompetitorParams) {
   };
 
   const link = async (competitorId: string) => {
-    const answer =
-      client &&
-      (await underLoading(() =>
-        mutationByClient(client, {
-          mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
-          variables: { input: linkInsert(opportunityId as string, competitorId) },
-        }),
-      ));
-    if (!(answer?.ok && answer.data?.addOpportunitiesCompetitor?.competitor_id)) {
+    const answer = await underLoading(() =>
+      competitorRequests.linkOpportunity(linkInsert(opportunityId as string, competitorId)),
+    ).catch(() => undefined);
+    if (!answer?.addOpportunitiesCompetitor?.competitor_id) {
       showSaveFailed();
       return false;
     }
@@ -92,14 +83,9 @@ export function useAddCompetitor(params: AddCompetitorParams) {
     const picture = drawDefaultPicture(collections, current, 'ACCOUNT');
     let newId: string | undefined;
     try {
-      const answer =
-        client &&
-        answerOf(
-          await mutationByClient(client, {
-            mutation: ADD_COMPETITOR_MUTATION,
-            variables: { input: competitorInsert(values, picture, opportunityId) },
-          }),
-        );
+      const answer = await competitorRequests.insert(
+        competitorInsert(values, picture, opportunityId),
+      );
       newId = answer?.addCompetitor?.id;
     } catch (error) {
       const failure = insertFailure(failureMessage(error));

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { useAppForm } from '@/components/Form';
 import { showSaveFailed } from '@/components/overlays';
-import { ADD_COMPETITOR_SALES_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useCompetitorRequests } from '@/network/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
@@ -24,7 +23,7 @@ export type AddCompetitorSaleParams = RootStackParamList['AddCompetitorSale'];
 /** Records one salesperson of the competitor, with a default picture or the picked photo. */
 export function useAddCompetitorSale({ competitor, callback }: AddCompetitorSaleParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client;
+  const competitorRequests = useCompetitorRequests();
   const collections = useAppSelector((state) => state.Root.dataCollection);
   const current = useAppSelector((state) => state.Root.collection);
   const { form, isValid } = useAppForm<CompetitorSaleValues>({
@@ -38,15 +37,10 @@ export function useAddCompetitorSale({ competitor, callback }: AddCompetitorSale
 
   const { submitting, save } = useGuardedSave(form, async (values) => {
     const picture = drawDefaultPicture(collections, current, 'CONTACT');
-    const answer =
-      client &&
-      (await underLoading(() =>
-        mutationByClient(client, {
-          mutation: ADD_COMPETITOR_SALES_MUTATION,
-          variables: { input: competitorSaleInsert(competitor.id, values, picture) },
-        }),
-      ));
-    const newId = answer?.ok ? answer.data?.addCompetitorSale?.id : undefined;
+    const answer = await underLoading(() =>
+      competitorRequests.insertSale(competitorSaleInsert(competitor.id, values, picture)),
+    ).catch(() => undefined);
+    const newId = answer?.addCompetitorSale?.id;
     if (!newId) {
       showSaveFailed();
       return false;

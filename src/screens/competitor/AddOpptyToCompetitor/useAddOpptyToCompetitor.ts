@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
 import { showSaveFailed } from '@/components/overlays';
-import { ADD_OPPORTUNITIES_COMPETITOR_MUTATION } from '@/graphql/competitors';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useCompetitorRequests } from '@/network/resources';
 import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity';
 
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
@@ -18,7 +17,7 @@ export type AddOpptyToCompetitorParams = RootStackParamList['AddOpptyToCompetito
 /** Links one opportunity, not yet fighting the competitor, to it. */
 export function useAddOpptyToCompetitor({ competitor, callback }: AddOpptyToCompetitorParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client;
+  const competitorRequests = useCompetitorRequests();
   const { form } = useAppForm<LinkOpptyValues>({ defaultValues: NO_OPTY });
   const optyField = useRef<RecordFieldHandle>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -38,15 +37,10 @@ export function useAddOpptyToCompetitor({ competitor, callback }: AddOpptyToComp
   const { submitting, save } = useGuardedSave(form, async (values) => {
     if (!values.opty) return false;
     const input = { opportunity_id: values.opty.id, competitor_id: competitor.id };
-    const answer =
-      client &&
-      (await underLoading(() =>
-        mutationByClient(client, {
-          mutation: ADD_OPPORTUNITIES_COMPETITOR_MUTATION,
-          variables: { input },
-        }),
-      ));
-    if (!(answer?.ok && answer.data?.addOpportunitiesCompetitor?.competitor_id)) {
+    const answer = await underLoading(() => competitorRequests.linkOpportunity(input)).catch(
+      () => undefined,
+    );
+    if (!answer?.addOpportunitiesCompetitor?.competitor_id) {
       showSaveFailed();
       return false;
     }

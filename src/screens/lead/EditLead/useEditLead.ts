@@ -1,13 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppForm } from '@/components/Form';
 import { ModalAlert } from '@/components/ModalAlert';
-import { leads } from '@/graphql';
 import { GET_USER_INFO } from '@/graphql/users';
-import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useLeadRequests } from '@/network/resources';
 import { UpdateLeadDetail } from '@/store/detailCache/caches';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -50,7 +49,7 @@ export function useEditLead({ initialValue, callBack, id, leadInfo }: EditLeadIn
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { client } = useContext(GraphClientWrapperContext);
+  const leadRequests = useLeadRequests();
   const { form, isValid } = useAppForm<LeadEditValues>({
     schema: leadFormSchema,
     defaultValues: initialValue,
@@ -77,26 +76,13 @@ export function useEditLead({ initialValue, callBack, id, leadInfo }: EditLeadIn
   }, [initialKey, form]);
 
   const changeOwner = async (newOwnerId: string) => {
-    if (!client) throw new SaveRefused();
-    const data = answerOf(
-      await mutationByClient(client, {
-        mutation: leads.UPDATE_LEAD_OWNER_MUTATION,
-        variables: { input: { leadId: id, newOwnerId } },
-        fetchPolicy: 'no-cache',
-      }),
-    );
+    const data = await leadRequests.setOwner({ leadId: id, newOwnerId });
     const answer = data?.assignOwnerLead;
     if (!answer?.success) throw new SaveRefused(answer?.message ?? undefined);
   };
 
   const updateFields = async (values: LeadEditValues) => {
-    if (!client) throw new SaveRefused();
-    const data = answerOf(
-      await mutationByClient(client, {
-        mutation: leads.UPDATE_LEAD_MUTATION,
-        variables: { id, input: updateLeadInput(values) },
-      }),
-    );
+    const data = await leadRequests.update({ id, input: updateLeadInput(values) });
     const saved = data?.update_leads_by_pk;
     if (!saved) throw new SaveRefused();
     return saved;

@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmModalWrapperContext, globalLoading, showSaveFailed } from '@/components/kitIndex';
-import { leads } from '@/graphql';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useLeadRequests } from '@/network/resources';
 
 /**
  * Disqualify (a soft delete) after a question; `onDone` runs only once the server changed the
@@ -11,7 +10,7 @@ import { GraphClientWrapperContext, mutationByClient } from '@/network';
  */
 export function useDisqualifyLead(id: string, onDone?: () => void) {
   const { t } = useTranslation();
-  const { client } = useContext(GraphClientWrapperContext);
+  const leadRequests = useLeadRequests();
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
 
   const failed = () => {
@@ -20,18 +19,15 @@ export function useDisqualifyLead(id: string, onDone?: () => void) {
   };
 
   const send = () => {
-    if (!client) return failed();
     globalLoading.show();
-    mutationByClient(
-      client,
-      { mutation: leads.DELETE_LEAD_MUTATION, variables: { id } },
-      (data) => {
+    leadRequests
+      .disqualify(id)
+      .then((data) => {
         if ((data?.update_leads?.affected_rows ?? 0) < 1) return failed();
         globalLoading.hide();
         onDone?.();
-      },
-      failed,
-    );
+      })
+      .catch(failed);
   };
 
   return () =>

@@ -1,8 +1,10 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { getOperationName } from '@apollo/client/utilities/internal';
 
+import { leadConversionRequests } from '@/network/resources/leadConversion';
 import { ActionType } from '@/screens/contact/constants';
 
-import { planChain, runChain, type SendCall } from './convertChain';
+import { planChain, runChain } from './convertChain';
 import { productLineInput } from './convertInputs';
 import {
   type ChainProgress,
@@ -57,24 +59,28 @@ const ANSWERS: Record<string, Record<string, unknown>> = {
 
 type Sent = { name: string; variables: Record<string, unknown> };
 
-function server(failing: string[] = []) {
+// A client that answers each mutation by its operation name and records what reached it; an
+// intercepted name is answered on the way, before it reaches the server.
+function server(failing: string[] = [], intercepted: Record<string, unknown> = {}) {
   const sent: Sent[] = [];
-  const send: SendCall = (document, variables) => {
-    const name = getOperationName(document) ?? '';
-    sent.push({ name, variables });
+  const mutate = (options: { mutation: DocumentNode; variables: Sent['variables'] }) => {
+    const name = getOperationName(options.mutation) ?? '';
+    if (name in intercepted) return Promise.resolve({ data: intercepted[name] });
+    sent.push({ name, variables: options.variables });
     if (failing.includes(name)) {
       failing.splice(failing.indexOf(name), 1);
       return Promise.reject(new Error('Request failed'));
     }
-    return Promise.resolve(ANSWERS[name]);
+    return Promise.resolve({ data: ANSWERS[name] });
   };
-  return { sent, send, names: () => sent.map((call) => call.name) };
+  const requests = leadConversionRequests({ mutate } as unknown as ApolloClient);
+  return { sent, requests, names: () => sent.map((call) => call.name) };
 }
 
 async function convert(values: LeadConvertValues, fake = server(), progress: ChainProgress = {}) {
   const calls = planChain(values, LEAD.id);
   if (!calls) throw new Error('no chain');
-  const outcome = await runChain(calls, values, progress, fake.send);
+  const outcome = await runChain(calls, values, progress, fake.requests);
   return { ...outcome, fake };
 }
 
@@ -143,13 +149,9 @@ describe('the save chain', () => {
   });
 
   test('an answer without the record stops the chain as a failure', async () => {
-    const fake = server();
-    const send: SendCall = (document, variables) =>
-      getOperationName(document) === 'ADD_CONTACT'
-        ? Promise.resolve({ insert_contacts_one: null })
-        : fake.send(document, variables);
+    const fake = server([], { ADD_CONTACT: { insert_contacts_one: null } });
     const calls = planChain(valuesFor(E, N, N), LEAD.id) ?? [];
-    const outcome = await runChain(calls, valuesFor(E, N, N), {}, send);
+    const outcome = await runChain(calls, valuesFor(E, N, N), {}, fake.requests);
     expect(outcome).toEqual({ ok: false, progress: { account: 'acc-1' } });
     expect(fake.names()).toEqual(['updateAccount']);
   });

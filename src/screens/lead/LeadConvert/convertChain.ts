@@ -1,15 +1,6 @@
 // The save: one chain of calls chosen by the three steps' choices, each sent once the one
 // before has answered, then the qualify of the lead.
-import type { TypedDocumentNode } from '@apollo/client';
-
-import {
-  CREATE_ACCOUNT,
-  CREATE_CONTACT,
-  CREATE_OPPORTUNITY,
-  QUALIFY_LEAD_MUTATION,
-  UPDATE_ACCOUNT,
-  UPDATE_OPPORTUNITY,
-} from '@/graphql/leadConversion';
+import type { LeadConversionRequests } from '@/network/resources/leadConversion';
 
 import {
   existingAccountValues,
@@ -27,20 +18,11 @@ import {
 export type ChainLink = keyof ChainProgress;
 
 type Ids = { accountId: string; contactId: string };
-type AnyDocument = TypedDocumentNode<Record<string, unknown>, Record<string, unknown>>;
 
 export type ChainCall = {
   link: ChainLink;
-  document: AnyDocument;
-  variables: (ids: Ids) => Record<string, unknown>;
-  /** The id the answer stands for; none means the call did not do its work. */
-  idOf: (data: Record<string, unknown>) => string | undefined;
-};
-
-const asDocument = (document: unknown) => document as AnyDocument;
-const idAt = (field: string) => (data: Record<string, unknown>) => {
-  const record = data[field] as { id?: unknown } | null | undefined;
-  return typeof record?.id === 'string' ? record.id : undefined;
+  /** Sends the call with the ids so far; answers the id it stands for, none if it did no work. */
+  send: (requests: LeadConversionRequests, ids: Ids) => Promise<string | undefined>;
 };
 
 /**
@@ -66,63 +48,42 @@ export function planChain(values: LeadConvertValues, leadId: string): ChainCall[
   if (hasId(account) && accountChosen) {
     calls.push({
       link: 'account',
-      document: asDocument(UPDATE_ACCOUNT),
-      variables: () => ({ id: account.id, input: existing }),
-      idOf: idAt('updateAccount'),
+      send: (requests) => requests.updateAccount({ id: account.id, input: existing }),
     });
   } else {
     calls.push({
       link: 'account',
-      document: asDocument(CREATE_ACCOUNT),
-      variables: () => ({ input: newAccountInput(convertAccount.accountNew) }),
-      idOf: idAt('addAccount'),
+      send: (requests) => requests.createAccount(newAccountInput(convertAccount.accountNew)),
     });
   }
   if (!contactChosen) {
     calls.push({
       link: 'contact',
-      document: asDocument(CREATE_CONTACT),
-      variables: ({ accountId }) => ({
-        input: newContactInput(convertContact.contactNew, accountId),
-      }),
-      idOf: idAt('insert_contacts_one'),
+      send: (requests, { accountId }) =>
+        requests.createContact(newContactInput(convertContact.contactNew, accountId)),
     });
   }
   if (hasId(opty) && optyChosen) {
     calls.push({
       link: 'opportunity',
-      document: asDocument(UPDATE_OPPORTUNITY),
-      variables: () => ({ id: opty.id, input: { source_id: existing.source_id } }),
-      idOf: idAt('updateOpportunity'),
+      send: (requests) =>
+        requests.updateOpportunity({ id: opty.id, input: { source_id: existing.source_id } }),
     });
   } else {
     calls.push({
       link: 'opportunity',
-      document: asDocument(CREATE_OPPORTUNITY),
-      variables: (ids) => ({
-        input: newOpportunityInput(convertOpty.optyNew, {
-          ...ids,
-          sourceId: convertAccount.accountNew.source_id,
-        }),
-      }),
-      idOf: idAt('addOpportunity'),
+      send: (requests, ids) =>
+        requests.createOpportunity(
+          newOpportunityInput(convertOpty.optyNew, {
+            ...ids,
+            sourceId: convertAccount.accountNew.source_id,
+          }),
+        ),
     });
   }
-  calls.push({
-    link: 'qualify',
-    document: asDocument(QUALIFY_LEAD_MUTATION),
-    variables: () => ({ id: leadId }),
-    idOf: (data) =>
-      (data.update_leads as { affected_rows?: number } | null)?.affected_rows ? leadId : undefined,
-  });
+  calls.push({ link: 'qualify', send: (requests) => requests.qualify(leadId) });
   return calls;
 }
-
-/** Sends one call; rejects on a failed request or an answer with errors. */
-export type SendCall = (
-  document: AnyDocument,
-  variables: Record<string, unknown>,
-) => Promise<Record<string, unknown> | null | undefined>;
 
 export type ChainOutcome = { ok: boolean; progress: ChainProgress };
 
@@ -143,7 +104,7 @@ export async function runChain(
   calls: readonly ChainCall[],
   values: LeadConvertValues,
   progress: ChainProgress,
-  send: SendCall,
+  requests: LeadConversionRequests,
 ): Promise<ChainOutcome> {
   const done: ChainProgress = { ...progress };
   const ids = startIds(values);
@@ -151,8 +112,7 @@ export async function runChain(
     let id = done[call.link];
     if (id === undefined) {
       try {
-        const data = await send(call.document, call.variables(ids));
-        id = data ? call.idOf(data) : undefined;
+        id = await call.send(requests, ids);
       } catch {
         id = undefined;
       }

@@ -1,16 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { LIST_ACCOUNT_TYPE_QUERY } from '@/graphql/leads';
 import { translate, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useLeadConversionRequests } from '@/network/resources';
 
 import { homeAction } from '../homeAction';
-import { planChain, runChain, type SendCall } from './convertChain';
+import { planChain, runChain } from './convertChain';
 import {
   adoptCreated,
   confirmLastStep,
@@ -38,11 +38,10 @@ const STEP_TITLES = [
 /** The wizard: its steps, the values they hand back, and the save with the lead's qualify. */
 export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { client } = useContext(GraphClientWrapperContext);
+  const conversionRequests = useLeadConversionRequests();
   const lead = leadDetail as LeadDetail;
   const [state, setState] = useState<WizardState>(() => initialWizardState(lead));
   const accountTypes = useQuery(LIST_ACCOUNT_TYPE_QUERY, {
-    client: client ?? undefined,
     fetchPolicy: 'cache-and-network',
   });
   // Set while a save runs, so a second Done cannot start another.
@@ -61,11 +60,6 @@ export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams)
     status: state.done[index],
   }));
 
-  const send: SendCall = (document, variables) => {
-    if (!client) return Promise.reject(new Error('offline'));
-    return mutationByClient(client, { mutation: document, variables }).then(answerOf);
-  };
-
   // Back to the screen that opened the wizard, not a second copy of it.
   const finish = () => {
     globalLoading.hide();
@@ -82,7 +76,7 @@ export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams)
     }
     saving.current = true;
     globalLoading.show();
-    void runChain(calls, current.values, current.progress, send).then((outcome) => {
+    void runChain(calls, current.values, current.progress, conversionRequests).then((outcome) => {
       if (outcome.ok) {
         finish();
         return;

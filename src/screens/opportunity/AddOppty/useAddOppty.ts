@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { UseFormSetValue } from 'react-hook-form';
 
 import { selectCompanySetting } from '@/components/cards/basics/company';
@@ -14,7 +14,6 @@ import {
   OPTY_USER_STAGE,
 } from '@/graphql/opportunities';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { useCompanyId } from '../fields';
@@ -33,9 +32,8 @@ export type AddOpptyPicker = 'contributors' | 'account' | 'contacts' | 'projectT
 const NO_ROWS: never[] = [];
 
 function usePickLists() {
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const companyId = useCompanyId();
-  const options = { client, fetchPolicy: 'cache-and-network' } as const;
+  const options = { fetchPolicy: 'cache-and-network' } as const;
   const processes = useQuery(OPTY_USER_STAGE, options);
   const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
     ...options,

@@ -1,6 +1,5 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { FormState } from '@/components/Form';
 import type {
@@ -8,10 +7,9 @@ import type {
   ProductServiceListHandle,
 } from '@/components/ProductServiceList';
 import { getErrorFromFormulaKey } from '@/components/Form/validation';
-import { ADD_OPPTY_MUTATION } from '@/graphql/opportunities';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByNonClient } from '@/network';
+import { useOpportunityRequests } from '@/network/resources';
 
 import type { OpptyDraft } from '../AddOppty/addOpptyValues';
 import { opptyInsertOf } from './addProductValues';
@@ -33,8 +31,7 @@ function markUnreadable(form: EditorForm, fields: readonly string[]) {
 /** The second creation step: the lines, then one insert of the whole opportunity. */
 export function useAddProduct(params: AddProductParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
-  const [insert] = useMutation(ADD_OPPTY_MUTATION, { client });
+  const opportunityRequests = useOpportunityRequests();
   const [submitting, setSubmitting] = useState(false);
   const editor = useRef<ProductServiceListHandle>(null);
 
@@ -54,14 +51,13 @@ export function useAddProduct(params: AddProductParams) {
       setSubmitting(false);
       return;
     }
-    mutationByNonClient({
-      mutationOptions: { mutation: insert, variables: { input: input.value } },
-      onSuccess: () => leave(),
-      onError: () => {
+    opportunityRequests
+      .insert(input.value)
+      .then(() => leave())
+      .catch(() => {
         setSubmitting(false);
         form.setError('total', { type: 'server', message: translate('common:requestFailed') });
-      },
-    });
+      });
   };
 
   return { editor, submitting, setSubmitting, onSubmit, addLine: () => editor.current?.addItem() };

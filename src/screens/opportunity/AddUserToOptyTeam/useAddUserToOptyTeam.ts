@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showSaveFailed } from '@/components/overlays';
 import { useAppForm } from '@/components/Form';
 import type { StateFilterModalHandle } from '@/components/StateFilterModal';
-import {
-  ADD_OPPORTUNITIES_CONTRIBUTOR,
-  UPDATE_OPPORTUNITIES_CONTRIBUTOR,
-} from '@/graphql/opportunities';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useOpportunityRequests } from '@/network/resources';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import {
@@ -29,7 +25,7 @@ const NO_USERS: TeamUser[] = [];
 /** Adds users to the opportunity's team with one permission, or changes one member's. */
 export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client;
+  const opportunityRequests = useOpportunityRequests();
   const opportunityId = params.opportunity.id;
   const member = 'initialContributor' in params ? (params.initialContributor as TeamUser) : null;
   const team = useStoredRecord('Opties', opportunityId)?.contributors;
@@ -64,24 +60,16 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   };
 
   const send = async ({ permission, contributors }: TeamValues) => {
-    if (!client || !permission) return false;
+    if (!permission) return false;
     if (member) {
-      const data = answerOf(
-        await mutationByClient(client, {
-          mutation: UPDATE_OPPORTUNITIES_CONTRIBUTOR,
-          variables: {
-            input: { opportunity_id: opportunityId, user_id: member.id },
-            set: { permission: permission.value },
-          },
-        }),
-      );
+      const data = await opportunityRequests.updateContributor({
+        input: { opportunity_id: opportunityId, user_id: member.id },
+        set: { permission: permission.value },
+      });
       return Boolean(data?.updateOptyContributor?.user_id);
     }
-    const data = answerOf(
-      await mutationByClient(client, {
-        mutation: ADD_OPPORTUNITIES_CONTRIBUTOR,
-        variables: { input: contributorRows(opportunityId, contributors, permission.value) },
-      }),
+    const data = await opportunityRequests.addContributors(
+      contributorRows(opportunityId, contributors, permission.value),
     );
     return (data?.addOptyContributor?.affected_rows ?? 0) > 0;
   };

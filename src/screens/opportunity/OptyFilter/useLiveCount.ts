@@ -1,7 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { OPTY_REPORT_QUERY } from '@/graphql/opportunities';
+import { useOpportunityRequests } from '@/network/resources';
 import { valueAtPath } from '@/utils/valueAtPath';
 
 type Answer<Key> = { key: Key; total: number; settled: boolean };
@@ -16,27 +15,25 @@ const totalOf = (data: unknown): number => {
  * cached answer shows first); only the answer of the latest key shows, and a failure counts 0.
  */
 export function useLiveCount<Key>(rangeScore: string, key: Key) {
-  const client = useApolloClient();
+  const opportunityRequests = useOpportunityRequests();
   const [answer, setAnswer] = useState<Answer<Key> | null>(null);
 
-  useEffect(() => {
-    const subscription = client
-      .watchQuery({
-        query: OPTY_REPORT_QUERY,
-        variables: { limit: 10, page: 1, range_score: rangeScore },
-        fetchPolicy: 'cache-and-network',
-      })
-      .subscribe({
-        next: (result) =>
-          setAnswer({
-            key,
-            total: result.error ? 0 : totalOf(result.data),
-            settled: !result.loading,
-          }),
-        error: () => setAnswer({ key, total: 0, settled: true }),
-      });
-    return () => subscription.unsubscribe();
-  }, [client, rangeScore, key]);
+  useEffect(
+    () =>
+      opportunityRequests.watchReport(
+        { limit: 10, page: 1, range_score: rangeScore },
+        {
+          next: (result) =>
+            setAnswer({
+              key,
+              total: result.error ? 0 : totalOf(result.data),
+              settled: !result.loading,
+            }),
+          error: () => setAnswer({ key, total: 0, settled: true }),
+        },
+      ),
+    [opportunityRequests, rangeScore, key],
+  );
 
   const current = answer?.key === key ? answer : null;
   return { total: current?.total ?? 0, loading: !current?.settled };

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { createRef, type RefObject, useContext, useMemo, useRef, useState } from 'react';
+import { createRef, type RefObject, useMemo, useRef, useState } from 'react';
 
 import { activities, ACTIVITIES_REPORT_QUERY } from '@/graphql';
 import { translate } from '@/i18n';
-import { GraphClientWrapperContext } from '@/network';
 import type { FilterOption } from '@/screens/shared/filterSections';
 
 import { channelKey } from '../../constants';
@@ -47,7 +46,6 @@ export function useActivityFilter({
   callback,
   onHideModal,
 }: ActivityFilterOptions) {
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const [copy, setCopy] = useState(initialFilter);
   const groups = groupsFor(type);
   const handles = useRef(
@@ -57,25 +55,21 @@ export function useActivityFilter({
   ).current;
 
   const employees = useQuery(activities.ACTIVITY_EMPLOYEE_QUERY, {
-    client,
     variables: { input: recordKey(type, id) },
     fetchPolicy: POLICY,
   });
   const ofAccount = useQuery(activities.ACTIVITY_CONTACT_OPTY_QUERY, {
-    client,
     variables: { accountId: id },
     fetchPolicy: POLICY,
     skip: type !== 'account',
   });
   const ofContact = useQuery(activities.OPTY_RELATED_CONTACT_QUERY, {
-    client,
     variables: { contactId: id },
     fetchPolicy: POLICY,
     skip: type !== 'contact',
   });
-  const channels = useQuery(activities.ACTIVITY_DATA_QUERY, { client, fetchPolicy: POLICY });
+  const channels = useQuery(activities.ACTIVITY_DATA_QUERY, { fetchPolicy: POLICY });
   const count = useQuery(ACTIVITIES_REPORT_QUERY, {
-    client,
     variables: { input: activityListInput(combineFilterData, copy) },
     fetchPolicy: POLICY,
   });

@@ -1,16 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import { globalLoading } from '@/components/overlays';
 import type { AccountsBoolExp } from '@/graphql/generated/operations';
-import { CHECK_ACCOUNT_EXTERNAL_ID, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/graphql/accounts';
-import { CHECK_ACCOUNT_QUERY } from '@/graphql/leads';
 import { TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { answerOf, GraphClientWrapperContext, queryByClient, type Settled } from '@/network';
+import { useAccountRequests, useLeadRequests } from '@/network/resources';
+import type { AccountRequests } from '@/network/resources/accounts';
 import { ActionType } from '@/screens/contact';
 
 import type { ConvertAccount, RecordRow } from '../../leadConvertValues';
@@ -36,30 +34,11 @@ const externalIdWhere = (externalId: string) =>
     _and: { deleted: { _eq: 0 }, external_id: { _eq: externalId } },
   }) as unknown as AccountsBoolExp;
 
-function uniquenessChecks(client: ApolloClient | null | undefined): AccountChecks {
-  const ask = (query: Promise<Settled<Aggregate>>) =>
-    query.then((settled) => countOf(answerOf(settled)));
+function uniquenessChecks(accounts: AccountRequests): AccountChecks {
   return {
-    taxIdCount: (taxID) =>
-      client
-        ? ask(
-            queryByClient(client, {
-              query: CHECK_TAX_ID_EXISTS_CREATED_QUERY,
-              variables: { taxID },
-              fetchPolicy: 'network-only',
-            }),
-          )
-        : Promise.reject(new Error('offline')),
+    taxIdCount: (taxID) => accounts.countTaxId(taxID).then(countOf),
     externalIdCount: (externalId) =>
-      client
-        ? ask(
-            queryByClient(client, {
-              query: CHECK_ACCOUNT_EXTERNAL_ID,
-              variables: { where: externalIdWhere(externalId) },
-              fetchPolicy: 'network-only',
-            }),
-          )
-        : Promise.reject(new Error('offline')),
+      accounts.countExternalId(externalIdWhere(externalId)).then(countOf),
   };
 }
 
@@ -67,10 +46,11 @@ type Props = { values: ConvertAccount; callback: (values: ConvertAccount) => voi
 
 export function useAccountStep({ values, callback }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { client } = useContext(GraphClientWrapperContext);
+  const accountRequests = useAccountRequests();
+  const leadRequests = useLeadRequests();
   const [choice, setChoice] = useState<ActionType>(values.actionType ?? ActionType.ChooseExist);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const checks = useMemo(() => uniquenessChecks(client), [client]);
+  const checks = useMemo(() => uniquenessChecks(accountRequests), [accountRequests]);
   const { form, revealErrors } = useAppForm<ConvertAccount>({
     defaultValues: { ...values, actionType: choice },
     schema: accountStepSchema(choice, checks),
@@ -105,16 +85,10 @@ export function useAccountStep({ values, callback }: Props) {
 
   // The short name is checked as its rule reads it, trimmed.
   const checkNameThenGo = (valid: ConvertAccount) => {
-    if (!client) return;
     globalLoading.show();
-    queryByClient(
-      client,
-      {
-        query: CHECK_ACCOUNT_QUERY,
-        variables: { where: { name: { _eq: valid.accountNew.name.trim() } } },
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
+    leadRequests
+      .countAccounts({ name: { _eq: valid.accountNew.name.trim() } })
+      .then((data) => {
         globalLoading.hide();
         const count = data?.accounts_aggregate?.aggregate?.count;
         if (count === 0) callback(valid);
@@ -123,9 +97,8 @@ export function useAccountStep({ values, callback }: Props) {
             type: 'exists',
             message: nameExistsMessage(termOf(TYPE_TRANSLATE.ACCOUNT)),
           });
-      },
-      () => globalLoading.hide(),
-    );
+      })
+      .catch(() => globalLoading.hide());
   };
 
   const next = () =>

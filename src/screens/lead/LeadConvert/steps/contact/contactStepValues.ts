@@ -4,6 +4,7 @@ import {
   getErrorFromFormulaKey,
   getValidationError,
 } from '@/components/Form';
+import type { ContactsBoolExp } from '@/graphql/generated/operations';
 import { translate } from '@/i18n';
 import { ActionType } from '@/screens/contact';
 
@@ -48,19 +49,27 @@ export function canGoNext(
   return !!firstName && !!lastName && !errors.contactNew;
 }
 
+// One condition given where the type asks for a list; GraphQL reads it as a list of one.
+const listOfOne = (condition: ContactsBoolExp) => condition as unknown as ContactsBoolExp[];
+
 /** The two duplicate questions for a new contact of an existing account; none for an empty value. */
-export function duplicateWheres(accountId: string, contact: ContactNew) {
+export function duplicateWheres(
+  accountId: string,
+  contact: ContactNew,
+): Record<DuplicateField, ContactsBoolExp | null> {
   const ofAccount = { accounts_contacts: { account_id: { _eq: accountId } } };
   return {
-    email: contact.email ? { ...ofAccount, _or: { email: { _eq: contact.email } } } : null,
+    email: contact.email
+      ? { ...ofAccount, _or: listOfOne({ email: { _eq: contact.email } }) }
+      : null,
     phone: hasNumber(contact.phone)
       ? {
           ...ofAccount,
-          _or: {
+          _or: listOfOne({
             phone_work: {
               _contains: { phone: contact.phone.phone, country_code: contact.phone.country_code },
             },
-          },
+          }),
         }
       : null,
   };
@@ -71,7 +80,7 @@ export type DuplicateField = 'email' | 'phone';
 /** The fields whose value a contact of the account already has. */
 export async function duplicatesOf(
   wheres: ReturnType<typeof duplicateWheres>,
-  count: (where: object) => Promise<number>,
+  count: (where: ContactsBoolExp) => Promise<number>,
 ): Promise<DuplicateField[]> {
   const fields: DuplicateField[] = ['email', 'phone'];
   // Both questions are asked at once; the answer is decided only once both are in.

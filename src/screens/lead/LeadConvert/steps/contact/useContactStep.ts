@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import { globalLoading, showRequestFailed } from '@/components/overlays';
 import { GET_LIST_JOB_TITLE_CONTACT_QUERY } from '@/graphql/contacts';
-import { CHECK_CONTACT_QUERY } from '@/graphql/leads';
+import type { ContactsBoolExp } from '@/graphql/generated/operations';
 import { TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { answerOf, GraphClientWrapperContext, queryByClient } from '@/network';
+import { useLeadRequests } from '@/network/resources';
 import { ActionType } from '@/screens/contact';
 
 import {
@@ -55,7 +55,7 @@ function startValues({ account, values }: Props): ConvertContact {
 export function useContactStep(props: Props) {
   const { account, callback } = props;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { client } = useContext(GraphClientWrapperContext);
+  const leadRequests = useLeadRequests();
   const [defaultValues] = useState(() => startValues(props));
   const [choice, setChoice] = useState<ActionType>(defaultValues.actionType);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -66,7 +66,6 @@ export function useContactStep(props: Props) {
     revalidateAll: true,
   });
   const jobTitles = useQuery(GET_LIST_JOB_TITLE_CONTACT_QUERY, {
-    client: client ?? undefined,
     fetchPolicy: 'cache-and-network',
   });
   const current = form.watch();
@@ -93,20 +92,12 @@ export function useContactStep(props: Props) {
     });
   };
 
-  const count = (where: object) => {
-    if (!client) return Promise.reject(new Error('offline'));
-    return queryByClient(client, {
-      query: CHECK_CONTACT_QUERY,
-      variables: { where },
-      fetchPolicy: 'network-only',
-    })
-      .then(answerOf)
-      .then((data) => {
-        const counted = data?.contacts_aggregate?.aggregate?.count;
-        if (typeof counted !== 'number') throw new Error('no count');
-        return counted;
-      });
-  };
+  const count = (where: ContactsBoolExp) =>
+    leadRequests.countContacts(where).then((data) => {
+      const counted = data?.contacts_aggregate?.aggregate?.count;
+      if (typeof counted !== 'number') throw new Error('no count');
+      return counted;
+    });
 
   // A new contact of an existing account goes on only when no contact of it has the e-mail
   // or the first phone.

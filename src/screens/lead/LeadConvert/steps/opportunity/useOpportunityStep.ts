@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { UseFormSetValue } from 'react-hook-form';
 
 import { selectCompanySetting } from '@/components/cards/basics/company';
@@ -10,7 +10,6 @@ import type { ProductServiceItem, ProductServiceListHandle } from '@/components/
 import type { StateFilterModalHandle } from '@/components/StateFilterModal';
 import { GET_PROJECT_TYPE_QUERY, OPTY_USER_STAGE } from '@/graphql/opportunities';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
 import { ActionType } from '@/screens/contact';
 import { useCompanyId } from '@/screens/opportunity';
 import { useAppSelector } from '@/store/hooks';
@@ -55,9 +54,8 @@ function useSettings() {
 }
 
 function useLists() {
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const companyId = useCompanyId();
-  const options = { client, fetchPolicy: 'cache-and-network' } as const;
+  const options = { fetchPolicy: 'cache-and-network' } as const;
   const processes = useQuery(OPTY_USER_STAGE, options);
   const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
     ...options,
