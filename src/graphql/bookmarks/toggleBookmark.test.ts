@@ -1,13 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable, of } from 'rxjs';
 
+import { favoritesTypePolicies } from './cachePolicies';
 import { HOME_BOOKMARKS_QUERY } from './documents';
-import {
-  favoritesTypePolicies,
-  toggleBookmark,
-  type FavoriteRow,
-  type FavoritesVariables,
-} from './toggleBookmark';
+import { toggleBookmark, type FavoriteRow, type FavoritesVariables } from './toggleBookmark';
 
 // The cache needs each row's type name, which the document does not select.
 type CachedRow = FavoriteRow & { __typename: 'users_bookmarks' };

@@ -1,15 +1,15 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
+// The user's own documents by module: the graphql index would bring every business screen's
+// documents into the first script.
+import { SYSTEM_TERMS_CUSTOMIZATION_QUERY, USER_INFO_QUERY } from '@/graphql/users/currentUser';
 import {
   ASSET_COLLECTION_QUERY,
-  GET_USERS_SETTING,
-  INSERT_USERS_SETTING_ONE,
   LIST_COUNTRY_PHONE,
   LIST_CURRENCY,
   LIST_UOM,
-  SYSTEM_TERMS_CUSTOMIZATION_QUERY,
-  USER_INFO_QUERY,
-} from '@/graphql';
+} from '@/graphql/users/referenceLists';
+import { GET_USERS_SETTING, INSERT_USERS_SETTING_ONE } from '@/graphql/users/settings';
 import { mutationByClient, queryByClient } from '@/network';
 import {
   FilterSettingUser,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { INSERT_FCM_TOKEN } from '@/graphql';
+import { INSERT_FCM_TOKEN } from '@/graphql/accounts/session';
 import { mutationByClient } from '@/network';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessaging } from '@/platform/push.types';
