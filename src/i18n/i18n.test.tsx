@@ -74,7 +74,7 @@ describe('set-up', () => {
       const fresh = jest.requireActual<typeof import('./i18n')>('./i18n').default;
       expect(fresh.hasResourceBundle('en', 'welcome')).toBe(true);
       expect(fresh.hasResourceBundle('en', 'home')).toBe(false);
-      jest.requireActual('./laterTables');
+      jest.requireActual('./laterLanguage');
       for (const [namespace, texts] of Object.entries(EN)) {
         expect(fresh.getResourceBundle('en', namespace)).toEqual(texts);
       }

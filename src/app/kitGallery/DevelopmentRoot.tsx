@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import '@/i18n/laterTables';
+import '@/i18n/laterLanguage';
 
 import AppRoot from '@/app/AppRoot';
 import { pageSplash } from '@/platform/pageSplash';
