@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { home } from '../src/i18n/locales/en/workspace';
 import { pageSplashPictureLoaded, recordFetches, scriptsWith, splashLook } from './flows/startup';
 import { demoManager, homeShowsUser, openSignIn, shown, submitSignIn } from './flows/session';
 import { phoneViewport, screenshot } from './harness/browser';
@@ -11,6 +12,8 @@ const browser = browserPerSuite();
 
 // A test id only the signed-in home screen draws: its code carries it.
 const HOME_MARKER = '"home-screen"';
+// A business screen's document and one of the business screens' English texts.
+const BUSINESS_MARKERS = ['GQL_HOME_ACCOUNTS_SUBSCRIPTION', home.employeeList];
 
 type ScriptsWindow = Window & { __scriptsRun?: string[] };
 
@@ -73,6 +76,9 @@ describe('start-up', () => {
     expect(untilSplash.filter((item) => item.kind === 'font')).toEqual([]);
     expect(untilSplash.length).toBeGreaterThan(0);
     expect(await scriptsWith(untilSplash, HOME_MARKER)).toEqual([]);
+    for (const marker of BUSINESS_MARKERS) {
+      expect(await scriptsWith(untilSplash, marker)).toEqual([]);
+    }
     // Scripts travel compressed.
     expect(untilSplash.map((item) => item.encoding)).toEqual(untilSplash.map(() => 'br'));
 

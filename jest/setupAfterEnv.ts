@@ -2,6 +2,8 @@ import { loadAsync } from 'expo-font';
 
 import { iconFonts } from '@/components/icons/iconSets';
 import i18n from '@/i18n/i18n';
+// Screens render here without the chunk that sets up the business screens' language.
+import '@/i18n/laterLanguage';
 
 import { failOnConsole, guardConsole } from './consoleGuard';
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import i18n, { changeLanguage, translate } from '.';
+import { EN } from './locales/en';
 
 afterEach(async () => {
   await changeLanguage('en');
@@ -66,6 +67,18 @@ describe('set-up', () => {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     }
+  });
+
+  it('starts on the start-up tables and holds every English table once the later ones are in', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n').default;
+      expect(fresh.hasResourceBundle('en', 'welcome')).toBe(true);
+      expect(fresh.hasResourceBundle('en', 'home')).toBe(false);
+      jest.requireActual('./laterLanguage');
+      for (const [namespace, texts] of Object.entries(EN)) {
+        expect(fresh.getResourceBundle('en', namespace)).toEqual(texts);
+      }
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { EN } from './locales/en';
+import * as session from './locales/en/session';
+import * as shared from './locales/en/shared';
 import type { ResourceTable } from './types';
 
 export const LANGUAGES = ['en', 'vi'] as const;
@@ -17,13 +18,17 @@ const startInEnglish: LanguageDetectorAsyncModule = {
   detect: (answer) => answer('en'),
 };
 
+// The English tables of the start-up screens; the business screens' tables come with the chunk
+// of the later screens (`addEnglishTables`).
+const START_EN = { ...shared, ...session } satisfies ResourceTable;
+
 const i18n = i18next.createInstance();
 
 void i18n
   .use(startInEnglish)
   .use(initReactI18next)
   .init({
-    resources: { en: EN },
+    resources: { en: START_EN },
     fallbackLng: 'en',
     // Texts are drawn as native text, never as HTML, so values go in unescaped.
     interpolation: { escapeValue: false },
@@ -39,19 +44,26 @@ export function translate(key: string, values?: TextValues): string {
 // English comes with the first script; the second language's tables arrive in their own chunk
 // the first time it is chosen.
 const TABLE_LOADERS: Record<AppLanguage, () => Promise<ResourceTable>> = {
-  en: async () => EN,
+  en: async () => START_EN,
   vi: () => import('./locales/vi').then((module) => module.VI),
 };
 
 const tablesInPlace = new Set<AppLanguage>(['en']);
 
-async function ensureTables(language: AppLanguage): Promise<void> {
-  if (tablesInPlace.has(language)) return;
-  const table = await TABLE_LOADERS[language]();
+const addTables = (language: AppLanguage, table: ResourceTable) =>
   Object.entries(table).forEach(([namespace, texts]) =>
     i18n.addResourceBundle(language, namespace, texts, true, true),
   );
+
+async function ensureTables(language: AppLanguage): Promise<void> {
+  if (tablesInPlace.has(language)) return;
+  addTables(language, await TABLE_LOADERS[language]());
   tablesInPlace.add(language);
+}
+
+/** Adds English tables that arrive after the first script (the business screens'). */
+export function addEnglishTables(table: ResourceTable): void {
+  addTables('en', table);
 }
 
 /** Switches the texts once the language's tables are in; until then the texts stay as they are. */

@@ -8,4 +8,3 @@ export type { CodeNamespace } from './codeText';
 export { TYPE_TEXT, TYPE_TRANSLATE, toUpperAndLower, translateSettings } from './entityTerms';
 export type { EntityKind, TextCase } from './entityTerms';
 export { ENGLISH_MONTHS, getMonth } from './months';
-export { EN } from './locales/en';

@@ -1,7 +1,9 @@
 // The screens that come after the start-up ones, gathered into one chunk of the web build that
 // the route table loads on first use. One chunk, not one per screen: the bundler moves code
 // that two chunks share into a common script that loads with the first screen, and the screens
-// share nearly all of theirs.
+// share nearly all of theirs. The business screens' language set-up comes with them.
+
+import '@/i18n/laterLanguage';
 
 export { AccountDetailScreen } from '@/screens/account/AccountDetail';
 export { AddAccountScreen } from '@/screens/account/AddAccount';

@@ -5,7 +5,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { createClient, type Client as WsClient } from 'graphql-ws';
 
-import { favoritesTypePolicies } from '@/graphql/bookmarks/toggleBookmark';
+import { favoritesTypePolicies } from '@/graphql/bookmarks/cachePolicies';
 import { competitorsTypePolicies } from '@/graphql/competitors/cachePolicies';
 import { opportunityTypePolicies } from '@/graphql/opportunities/cachePolicies';
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import '@/i18n/laterLanguage';
+
 import AppRoot from '@/app/AppRoot';
 import { pageSplash } from '@/platform/pageSplash';
 import { setAppStateGetter } from '@/store/stateAccessor';

@@ -1,16 +1,16 @@
 import { NAVIGATION_TYPE, dispatchNavigationAction } from '@/navigation/dispatchNavigationAction';
-import type { AccountRequests } from '@/network/resources/accounts';
+import type { SessionRequests } from '@/network/resources/session';
 import { type AppDispatch, ViewAsEmployee } from '@/store';
 
 const failSilently = () => undefined;
 
 /** Switches the app to the employee's session and starts it over from the bootstrap screen. */
 export function viewAsEmployee(
-  accounts: AccountRequests,
+  session: SessionRequests,
   employeeId: string,
   dispatch: AppDispatch,
 ) {
-  accounts
+  session
     .employeeSession(employeeId)
     .then((data) => {
       const tokens = data?.generateTokenEmployee?.tokens;

@@ -11,7 +11,7 @@ import {
   type SheetControls,
 } from '@/components/QuickActions/sheetRows';
 import { viewAsEmployee } from '@/components/QuickActions/viewAsEmployee';
-import { useAccountRequests } from '@/network/resources/accounts';
+import { useSessionRequests } from '@/network/resources/session';
 import { useAppDispatch } from '@/store/hooks';
 import { ownValue } from '@/utils/ownValue';
 
@@ -26,7 +26,7 @@ import {
 export function ActionSheetWrapper({ children }: { children?: ReactNode }) {
   const sheet = useRef<ActionSheetHandle>(null);
   const { updateConfirmModalContent } = useContext(ConfirmModalWrapperContext);
-  const accounts = useAccountRequests();
+  const session = useSessionRequests();
   const dispatch = useAppDispatch();
   // Set only while the sheet shows an employee's rows.
   const [employee, setEmployee] = useState<QuickActionRecord | null>(null);
@@ -62,7 +62,7 @@ export function ActionSheetWrapper({ children }: { children?: ReactNode }) {
 
   const startEmployeeView = () => {
     sheet.current?.closeModal();
-    if (employee) viewAsEmployee(accounts, employee.id, dispatch);
+    if (employee) viewAsEmployee(session, employee.id, dispatch);
   };
 
   const renderAction = (action: ActionSheetAction, index: number) =>

@@ -22,14 +22,6 @@ export type AddedFavorite = NonNullable<AddBookmark['add_bookmark_result']>;
 
 export type FavoritesVariables = HomeBookmarksQueryVariables;
 
-/**
- * Cache policy for the client: a rewritten favourites list replaces the stored one outright
- * (the list carries no paging merge).
- */
-export const favoritesTypePolicies = {
-  Query: { fields: { users_bookmarks: { merge: false } } },
-} as const;
-
 export const withoutFavorite = (rows: readonly FavoriteRow[], bookmarkId: string): FavoriteRow[] =>
   rows.filter((row) => row.id !== bookmarkId);
 

@@ -1,5 +1,6 @@
 import type * as Types from '@/graphql/generated/operations';
-import { documentOf } from '@/graphql/fragments';
+// The start-up sends these: the fragments' index would bring every fragment into the first script.
+import { documentOf } from '@/graphql/fragments/documentOf';
 
 const COMPANY_SETTING_FIELDS = `
   currency

@@ -1,5 +1,6 @@
 import type * as Types from '@/graphql/generated/operations';
-import { documentOf } from '@/graphql/fragments';
+// The start-up sends these: the fragments' index would bring every fragment into the first script.
+import { documentOf } from '@/graphql/fragments/documentOf';
 
 export const LIST_CURRENCY = documentOf<Types.ListCurrency, Types.ListCurrencyVariables>(`
   query LIST_CURRENCY(

@@ -1,5 +1,6 @@
 import type * as Types from '@/graphql/generated/operations';
-import { documentOf } from '@/graphql/fragments';
+// The start-up sends these: the fragments' index would bring every fragment into the first script.
+import { documentOf } from '@/graphql/fragments/documentOf';
 
 export const GET_USERS_SETTING = documentOf<Types.GetUsersSetting, Types.GetUsersSettingVariables>(`
   query USERS_SETTING($where: users_setting_bool_exp = null) {

@@ -1,10 +1,5 @@
 import { CHECK_ACCOUNT_EXTERNAL_ID, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/graphql/accounts';
 import { DELETE_PRODUCT_IN_ACCOUNT_PLANNING } from '@/graphql/accounts/planning';
-import {
-  DELETE_FCM_TOKEN,
-  GET_EMPLOYEE_ACCESS_PERMISSION,
-  INSERT_FCM_TOKEN,
-} from '@/graphql/accounts/session';
 import type * as Types from '@/graphql/generated/operations';
 
 import { sendMutation, sendQuery, type HeldClient } from './send';
@@ -12,12 +7,6 @@ import { useRequests } from './useRequests';
 
 export function accountRequests(client: HeldClient) {
   return {
-    registerPushToken: (variables: Types.InsertFcmTokenVariables) =>
-      sendMutation(client, { mutation: INSERT_FCM_TOKEN, variables }),
-    deletePushToken: (variables: Types.DeleteFcmTokenVariables) =>
-      sendMutation(client, { mutation: DELETE_FCM_TOKEN, variables }),
-    employeeSession: (input: Types.GetEmployeeAccessPermissionVariables['input']) =>
-      sendMutation(client, { mutation: GET_EMPLOYEE_ACCESS_PERMISSION, variables: { input } }),
     removePlanningProduct: (variables: Types.DeleteProductInAccountPlanningVariables) =>
       sendMutation(client, { mutation: DELETE_PRODUCT_IN_ACCOUNT_PLANNING, variables }),
     // The uniqueness checks ask the server every time: the cache may miss a new account.

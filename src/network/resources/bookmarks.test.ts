@@ -2,11 +2,8 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable, of } from 'rxjs';
 
 import { HOME_BOOKMARKS_QUERY } from '@/graphql/bookmarks/documents';
-import {
-  favoritesTypePolicies,
-  type FavoriteRow,
-  type FavoritesVariables,
-} from '@/graphql/bookmarks/toggleBookmark';
+import { favoritesTypePolicies } from '@/graphql/bookmarks/cachePolicies';
+import type { FavoriteRow, FavoritesVariables } from '@/graphql/bookmarks/toggleBookmark';
 
 import { bookmarkRequests, type BookmarkToggle } from './bookmarks';
 

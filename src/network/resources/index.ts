@@ -9,5 +9,6 @@ export { useLeadRequests } from './leads';
 export { useOpportunityRequests } from './opportunities';
 export { useReportRequests } from './reports';
 export { useSearchRequests } from './search';
+export { useSessionRequests } from './session';
 export { useUserRequests } from './users';
 export { NoClientError } from './send';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { GraphClientWrapperContext } from '@/network';
-import { accountRequests } from '@/network/resources/accounts';
+import { sessionRequests } from '@/network/resources/session';
 import { logOutSession } from '@/screens/auth';
 import {
   getViewAsEmployeeSelector,
@@ -18,7 +18,7 @@ export const HEARTBEAT_INTERVAL_MS = 900000;
 
 // A log-out the beat asks for deletes the push token through the beat's own client.
 const logOut = (client: ApolloClient | null, dispatch: AppDispatch) =>
-  logOutSession(accountRequests(client), dispatch);
+  logOutSession(sessionRequests(client), dispatch);
 
 /**
  * The attendance heartbeat: records the user's presence at mount, every 15 minutes and at

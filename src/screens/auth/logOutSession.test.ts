@@ -2,7 +2,7 @@
  * @jest-environment ./jest/liveServerEnvironment.js
  */
 import { createGraphClient, disposeGraphClient } from '@/network/createGraphClient';
-import { accountRequests } from '@/network/resources/accounts';
+import { sessionRequests } from '@/network/resources/session';
 import type { PushMessaging } from '@/platform/push.types';
 import { LogOut, RemoveAllFilter } from '@/store';
 import { setAppStateGetter } from '@/store/stateAccessor';
@@ -51,7 +51,7 @@ describe('log-out', () => {
       order.push('delete push token');
       return mutate(options);
     });
-    await logOutSession(accountRequests(client), dispatch as never, push('device-token'));
+    await logOutSession(sessionRequests(client), dispatch as never, push('device-token'));
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(order).toEqual(['delete push token', RemoveAllFilter.type, LogOut.type]);
@@ -66,7 +66,7 @@ describe('log-out', () => {
     ['a push token that cannot be read', { readDeviceToken: () => Promise.reject(new Error('x')) }],
   ])('with %s the session is still cleared and nothing is sent', async (_case, source) => {
     const client = createGraphClient();
-    await logOutSession(accountRequests(client), dispatch as never, source as PushMessaging);
+    await logOutSession(sessionRequests(client), dispatch as never, source as PushMessaging);
     expect(order).toEqual([RemoveAllFilter.type, LogOut.type]);
     expect(fetchSpy).not.toHaveBeenCalled();
     disposeGraphClient(client);

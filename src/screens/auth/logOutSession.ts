@@ -1,4 +1,4 @@
-import type { AccountRequests } from '@/network/resources/accounts';
+import type { SessionRequests } from '@/network/resources/session';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessaging } from '@/platform/push.types';
 import { LogOut, RemoveAllFilter, type AppDispatch } from '@/store';
@@ -12,12 +12,12 @@ const noToken = () => null;
  * filters and the session are cleared.
  */
 export async function logOutSession(
-  accounts: AccountRequests,
+  session: SessionRequests,
   dispatch: AppDispatch,
   push: PushMessaging = pushMessaging,
 ): Promise<void> {
   const token = await push.readDeviceToken().catch(noToken);
-  if (token) accounts.deletePushToken({ token }).catch(ignore);
+  if (token) session.deletePushToken({ token }).catch(ignore);
   dispatch(RemoveAllFilter());
   dispatch(LogOut());
 }

@@ -1,4 +1,4 @@
-import { EN } from '@/i18n/locales/en';
+import type { EN } from '@/i18n/locales/en';
 import { translate } from '@/i18n';
 
 export type FormulaKey = keyof typeof EN.errorFormula;

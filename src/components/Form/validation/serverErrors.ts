@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { EN } from '@/i18n/locales/en';
+import type { EN } from '@/i18n/locales/en';
 import { getFieldErrors } from '@/network/fieldErrors';
 import { ownValue } from '@/utils/ownValue';
 

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { accountRequests } from '@/network/resources/accounts';
+import { sessionRequests } from '@/network/resources/session';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessaging } from '@/platform/push.types';
 
@@ -29,7 +29,7 @@ export async function registerForPush(
     const permission = await push.requestPermission();
     if (permission !== 'granted' && permission !== 'provisional') return;
     const token = await push.getDeviceToken();
-    accountRequests(getClient() ?? null)
+    sessionRequests(getClient() ?? null)
       .registerPushToken({ token })
       .catch(ignore);
     showForegroundMessages(push);

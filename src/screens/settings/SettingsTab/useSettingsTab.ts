@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { GET_USER_RANKING } from '@/graphql/users';
-import { useAccountRequests, useUserRequests } from '@/network/resources';
+import { useSessionRequests, useUserRequests } from '@/network/resources';
 import { logOutSession } from '@/screens/auth';
 import { UpdateUserRanking, useAppDispatch, useAppSelector } from '@/store';
 
@@ -17,7 +17,7 @@ export function useSettingsTab() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const users = useUserRequests();
-  const accounts = useAccountRequests();
+  const session = useSessionRequests();
   const root = useAppSelector((state) => state.Root);
   const user = root.currentUser;
   const userId = user?.id ?? '';
@@ -45,6 +45,6 @@ export function useSettingsTab() {
     toggleNewLead: () => {
       if (userId) toggleNewLead(users, dispatch, userId, root.showNewLead);
     },
-    logOut: () => void logOutSession(accounts, dispatch),
+    logOut: () => void logOutSession(session, dispatch),
   };
 }
