@@ -67,6 +67,12 @@ export function decodeRow<Shape extends Record<string, unknown>>(
 export const isBookmark = recordOf<{ id?: string }>({ id: absentOr(isString) });
 export const isScore = recordOf<{ score?: number | null }>({ score: optional(isNumber) });
 
+/** A phone record, or the text of an older row. */
+export type ReportPhone = string | Record<string, unknown> | null;
+export const isReportPhone: Check<ReportPhone | undefined> = optional(
+  either(isString, isJsonRecord),
+);
+
 /** The fields every record card's report row carries. */
 export type CardReportRow = {
   id: string;

@@ -148,8 +148,9 @@ describe('card rows and the add card', () => {
       { id: 'a1', account_health_scores: [{ score: 48 }], accounts_opportunities: [{}, {}] },
       { id: 'a2' },
     ]);
+    const accountCards = cards.flatMap((card) => (card.kind === 'account' ? [card] : []));
     expect(
-      cards.map((card) => [card.kind, card.record.currentScore, card.record.optiesCount]),
+      accountCards.map((card) => [card.kind, card.record.currentScore, card.record.optiesCount]),
     ).toEqual([
       ['account', 48, 2],
       ['account', 0, 0],
