@@ -18,7 +18,7 @@ import {
 } from '../reportRows';
 
 const isCount = recordOf<EmployeeCount>({
-  aggregate: absentOr(recordOf<{ count?: number }>({ count: absentOr(isNumber) })),
+  aggregate: optional(recordOf<{ count?: number }>({ count: absentOr(isNumber) })),
 });
 const isLevelCampaign = recordOf<EmployeeLevelCampaign>({
   level_campaign: optional(
@@ -45,7 +45,7 @@ export function decodeEmployeeReportRow(json: unknown) {
       title: optional(isString),
       email: optional(isString),
       __typename: absentOr(isString),
-      created_at: absentOr(isString),
+      created_at: optional(isString),
       closeWonCount: optional(isCount),
       activityCount: optional(isCount),
       login_frequency_level: optional(isNumber),

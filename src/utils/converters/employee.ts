@@ -1,6 +1,6 @@
 import { bookmarkField, type BookmarkedRow, pickPresent } from './records';
 
-export type EmployeeCount = { aggregate?: { count?: number } };
+export type EmployeeCount = { aggregate?: { count?: number } | null };
 export type EmployeeLevelCampaign = { level_campaign?: { level_number?: number | null } | null };
 export type EmployeeTimesheet = { id?: string; happy_score?: number | null };
 
@@ -13,7 +13,7 @@ export type EmployeeRow = BookmarkedRow & {
   title?: string | null;
   email?: string | null;
   __typename?: string;
-  created_at?: string;
+  created_at?: string | null;
   closeWonCount?: EmployeeCount | null;
   activityCount?: EmployeeCount | null;
   login_frequency_level?: number | null;

@@ -22,7 +22,7 @@ export type OpportunityRow = BookmarkedRow &
     opportunity_health_scores?: unknown;
     opportunities_joint_id?: string | null;
     __typename?: string;
-    created_at?: string;
+    created_at?: string | null;
     score?: number | null;
     company?: unknown;
     stage?: unknown;

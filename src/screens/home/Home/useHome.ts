@@ -8,6 +8,7 @@ import {
   OPPORTUNITY_PROCESS_STAGE_QUERY,
   OPTY_REPORT_QUERY,
 } from '@/graphql';
+import { isJsonRecord } from '@/graphql/reportRows';
 import { GraphClientWrapperContext, queryByClient } from '@/network';
 import { OptyRangeScore, selectProjectSettings } from '@/screens/opportunity';
 import {
@@ -20,12 +21,13 @@ import {
 import type { HomeWrapperValue } from '../HomeWrapperContext';
 import { homeSections, optyReportVariables } from './homeValues';
 
+/** The report's rows stay JSON here: the opportunity section decodes each for its card. */
 type Report = { rows: unknown[]; total: number };
 
 const NO_REPORT: Report = { rows: [], total: 0 };
 
 const readReport = (answer: { data?: unknown; metadata?: unknown } | null | undefined): Report => {
-  const total = (answer?.metadata as { total?: unknown } | null | undefined)?.total;
+  const total = isJsonRecord(answer?.metadata) ? answer.metadata.total : undefined;
   return {
     rows: Array.isArray(answer?.data) ? answer.data : [],
     total: typeof total === 'number' ? total : 0,
