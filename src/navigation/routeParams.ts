@@ -23,6 +23,18 @@ export type InitialRecord = {
 
 type AnyRecord = Record<string, unknown>;
 
+/** The lead the conversion starts from: a list's row or the detail's record. */
+export type LeadToConvert = {
+  id?: string;
+  name?: string | null;
+  note?: string | null;
+  /** As stored: a phone record, or a text another client wrote. */
+  phone?: unknown;
+  email?: string | null;
+  industry_id?: string | null;
+  source_id?: string | null;
+};
+
 /** The domain chosen on the custom-domain screen. */
 export type DomainRecord = {
   id: string;
@@ -142,7 +154,7 @@ export type RootStackParamList = {
   Avatar: { source: ImageSourcePropType };
   AccountProductList: { callback: (product: AnyRecord) => void };
   LeadDetail: { id: string; disqualify?: boolean; callback?: () => void };
-  LeadConvert: { leadDetail: AnyRecord; currentScreen: 'HomeTab' | 'NewLeadList' };
+  LeadConvert: { leadDetail: LeadToConvert; currentScreen: 'HomeTab' | 'NewLeadList' };
   ChangeCollection: undefined;
   LeadListTrash: undefined;
   AddContactsFromPhoneBook:
