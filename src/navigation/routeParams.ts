@@ -1,8 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ActivitiesActivityDetailQuery } from '@/graphql/generated/operations';
+import type {
+  AccountPlanningsProductsInsertInput,
+  ActivitiesActivityDetailQuery,
+  InsertAccountPlanningProducts,
+  InsertAccountPlanningProductsVariables,
+  ProductsByAccountQuery,
+} from '@/graphql/generated/operations';
+import type { DeviceContact } from '@/platform/phoneBook.types';
+import type { PlanningProductRow } from '@/screens/account/AddPlanningProduct/addPlanningProductValues';
+import type { OpptyDraft } from '@/screens/opportunity/AddOppty/addOpptyValues';
+import type { TeamUser } from '@/screens/opportunity/AddUserToOptyTeam/addUserToOptyTeamValues';
 
 /** The opportunity screen opens one opportunity by its id. */
 export type OpptyDetailParams = { id: string };
@@ -135,7 +145,7 @@ export type RootStackParamList = {
         callback?: Callback;
       }
     | undefined;
-  AddProduct: { '0': AnyRecord; currentScreen?: string; callback?: Callback };
+  AddProduct: { '0': OpptyDraft; currentScreen?: string; callback?: Callback };
   EmployeeDetail: { id: string };
   ChangeLanguage: undefined;
   ActivityList: { id: string; type: 'account' | 'contact' | 'opportunity' };
@@ -146,20 +156,30 @@ export type RootStackParamList = {
   };
   AddPlanning: { initialAccount?: InitialRecord; callback?: Callback } | undefined;
   AddPlanningProduct:
-    | { mutation: DocumentNode; convertValue: (values: AnyRecord) => AnyRecord; callback: Callback }
-    | { callback: Callback };
+    | {
+        mutation: TypedDocumentNode<
+          InsertAccountPlanningProducts,
+          InsertAccountPlanningProductsVariables
+        >;
+        /** The insert's variables for the product line the form made. */
+        convertValue: (
+          entry: AccountPlanningsProductsInsertInput,
+        ) => InsertAccountPlanningProductsVariables;
+        callback: Callback;
+      }
+    | { callback: (row: PlanningProductRow) => void };
   PipelineOnboard: undefined;
   TimeSheet: undefined;
   Camera: undefined;
   Avatar: { source: ImageSourcePropType };
-  AccountProductList: { callback: (product: AnyRecord) => void };
+  AccountProductList: { callback: (product: ProductsByAccountQuery['products'][number]) => void };
   LeadDetail: { id: string; disqualify?: boolean; callback?: () => void };
   LeadConvert: { leadDetail: LeadToConvert; currentScreen: 'HomeTab' | 'NewLeadList' };
   ChangeCollection: undefined;
   LeadListTrash: undefined;
   AddContactsFromPhoneBook:
     { initialAccount?: InitialRecord; currentScreen?: string; callback?: Callback } | undefined;
-  AddContactsList: { selectedItem: AnyRecord[]; account?: InitialRecord };
+  AddContactsList: { selectedItem: DeviceContact[]; account?: InitialRecord };
   CompetitorDetail: { id: string };
   CompanySetting: undefined;
   CompetitorList: undefined;
@@ -173,7 +193,7 @@ export type RootStackParamList = {
     opportunity: RecordRef;
     currentScreen: 'OpptyDetail';
     callback?: Callback;
-  } & ({ contributors: AnyRecord[] } | { initialContributor: AnyRecord });
+  } & ({ contributors: RecordRef[] } | { initialContributor: TeamUser });
   UseCustomDomain: { callback: (domain: DomainRecord) => void };
 };
 

@@ -13,7 +13,6 @@ import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { GraphClientWrapperContext, mutationByNonClient } from '@/network';
 
-import type { OpptyDraft } from '../AddOppty/addOpptyValues';
 import { opptyInsertOf } from './addProductValues';
 
 export type AddProductParams = RootStackParamList['AddProduct'];
@@ -48,7 +47,7 @@ export function useAddProduct(params: AddProductParams) {
   };
 
   const onSubmit = (values: ProductServiceFormValues, form: EditorForm) => {
-    const input = opptyInsertOf(params['0'] as OpptyDraft, values);
+    const input = opptyInsertOf(params['0'], values);
     if (!input.ok) {
       markUnreadable(form, input.invalidFields);
       setSubmitting(false);
