@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PerformanceGroupKey, TeamMember } from '@/components/charts';
 import type {
   AccountPlanningsProductsInsertInput,
   ActivitiesActivityDetailQuery,
@@ -17,8 +18,8 @@ import type { TeamUser } from '@/screens/opportunity/AddUserToOptyTeam/addUserTo
 /** The opportunity screen opens one opportunity by its id. */
 export type OpptyDetailParams = { id: string };
 
-// Screens call these back with what they saved; each caller types its own arguments.
-export type Callback = { run(...saved: unknown[]): unknown }['run'];
+/** Called once the screen has saved, so the caller reads its data again. */
+export type Callback = () => void;
 
 export type RecordRef = { id: string };
 
@@ -28,10 +29,7 @@ export type InitialRecord = {
   name?: string;
   created_at?: string | null;
   avatar?: string | null;
-  [field: string]: unknown;
 };
-
-type AnyRecord = Record<string, unknown>;
 
 /** The lead the conversion starts from: a list's row or the detail's record. */
 export type LeadToConvert = {
@@ -149,7 +147,7 @@ export type RootStackParamList = {
   EmployeeDetail: { id: string };
   ChangeLanguage: undefined;
   ActivityList: { id: string; type: 'account' | 'contact' | 'opportunity' };
-  TeamPerformance: { title: 'potential' | 'mismatch' | 'best' | 'expert'; data: AnyRecord[] };
+  TeamPerformance: { title: PerformanceGroupKey; data: TeamMember[] };
   EditActivity: {
     activity: NonNullable<ActivitiesActivityDetailQuery['activity_detail']>;
     callback?: Callback;

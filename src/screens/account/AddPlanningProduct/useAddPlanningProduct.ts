@@ -53,8 +53,8 @@ export function useAddPlanningProduct(params: AddPlanningProductParams | undefin
       return mutationByClient(
         client,
         { mutation: params.mutation, variables: params.convertValue(planningEntryOf(row)) },
-        (data) => {
-          params.callback?.(data);
+        () => {
+          params.callback?.();
           navigation.goBack();
         },
         () => {
