@@ -19,7 +19,7 @@ export type OpportunityRow = BookmarkedRow &
     date_open?: string | null;
     date_closed?: string | null;
     ci?: unknown;
-    opportunity_health_scores?: unknown;
+    opportunity_health_scores?: ({ health_score?: number | null } | null)[] | null;
     opportunities_joint_id?: string | null;
     __typename?: string;
     created_at?: string | null;
@@ -27,7 +27,6 @@ export type OpportunityRow = BookmarkedRow &
     company?: unknown;
     stage?: unknown;
     accounts?: ({ account?: OpportunityAccount | null } | null)[] | null;
-    [field: string]: unknown;
   };
 
 const COPIED = [
