@@ -63,9 +63,25 @@ export function decodeRow<Shape extends Record<string, unknown>>(
   throw new MalformedReportRow(kind, failed ?? 'record');
 }
 
+/** The row typed, or null where it does not decode: for a list that leaves such a row out. */
+export function decodedOrNull<Row>(decode: (json: unknown) => Row, json: unknown): Row | null {
+  try {
+    return decode(json);
+  } catch (error) {
+    if (error instanceof MalformedReportRow) return null;
+    throw error;
+  }
+}
+
 /** The current user's bookmark of a record, as report rows carry it. */
 export const isBookmark = recordOf<{ id?: string }>({ id: absentOr(isString) });
 export const isScore = recordOf<{ score?: number | null }>({ score: optional(isNumber) });
+
+/** A phone record, or the text of an older row. */
+export type ReportPhone = string | Record<string, unknown> | null;
+export const isReportPhone: Check<ReportPhone | undefined> = optional(
+  either(isString, isJsonRecord),
+);
 
 /** The fields every record card's report row carries. */
 export type CardReportRow = {
@@ -73,7 +89,7 @@ export type CardReportRow = {
   name?: string | null;
   avatar?: string | null;
   amount?: number | string | null;
-  created_at?: string;
+  created_at?: string | null;
   score?: number | null;
   users_bookmarks?: ({ id?: string } | null)[] | null;
   currentScore?: ({ score?: number | null } | null)[] | null;
@@ -84,7 +100,7 @@ export const CARD_ROW_CHECKS: { [Field in keyof CardReportRow]-?: Check<CardRepo
   name: optional(isString),
   avatar: optional(isString),
   amount: optional(either(isNumber, isString)),
-  created_at: absentOr(isString),
+  created_at: optional(isString),
   score: optional(isNumber),
   users_bookmarks: optional(listOf(nullable(isBookmark))),
   currentScore: optional(listOf(nullable(isScore))),

@@ -66,7 +66,19 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   FollowUpDetail: { type: 'user' },
   AddContact: { initialAccount: account, addContactType: 'relatedByAccount', callback },
   AddOppty: { initialContact: { id: 'con-1', name: 'Lan', created_at: null }, callback },
-  AddProduct: { '0': { name: 'Deal' }, currentScreen: 'HomeTab', callback },
+  AddProduct: {
+    '0': {
+      opportunityName: 'Deal',
+      contributors: [],
+      accountName: account,
+      contacts: [],
+      openDate: new Date(2027, 0, 4),
+      closeDate: new Date(2027, 1, 3),
+      application: '',
+    },
+    currentScreen: 'HomeTab',
+    callback,
+  },
   EmployeeDetail: { id: 'u-2' },
   ChangeLanguage: undefined,
   ActivityList: { id: 'acc-1', type: 'account' },
@@ -79,7 +91,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
         plan
       }
     `,
-    convertValue: (values) => values,
+    convertValue: (entry) => ({ input: entry }),
     callback,
   },
   PipelineOnboard: undefined,

@@ -1,14 +1,25 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ActivitiesActivityDetailQuery } from '@/graphql/generated/operations';
+import type { PerformanceGroupKey, TeamMember } from '@/components/charts';
+import type {
+  AccountPlanningsProductsInsertInput,
+  ActivitiesActivityDetailQuery,
+  InsertAccountPlanningProducts,
+  InsertAccountPlanningProductsVariables,
+  ProductsByAccountQuery,
+} from '@/graphql/generated/operations';
+import type { DeviceContact } from '@/platform/phoneBook.types';
+import type { PlanningProductRow } from '@/screens/account/AddPlanningProduct/addPlanningProductValues';
+import type { OpptyDraft } from '@/screens/opportunity/AddOppty/addOpptyValues';
+import type { TeamUser } from '@/screens/opportunity/AddUserToOptyTeam/addUserToOptyTeamValues';
 
 /** The opportunity screen opens one opportunity by its id. */
 export type OpptyDetailParams = { id: string };
 
-// Screens call these back with what they saved; each caller types its own arguments.
-export type Callback = { run(...saved: unknown[]): unknown }['run'];
+/** Called once the screen has saved, so the caller reads its data again. */
+export type Callback = () => void;
 
 export type RecordRef = { id: string };
 
@@ -18,10 +29,19 @@ export type InitialRecord = {
   name?: string;
   created_at?: string | null;
   avatar?: string | null;
-  [field: string]: unknown;
 };
 
-type AnyRecord = Record<string, unknown>;
+/** The lead the conversion starts from: a list's row or the detail's record. */
+export type LeadToConvert = {
+  id?: string;
+  name?: string | null;
+  note?: string | null;
+  /** As stored: a phone record, or a text another client wrote. */
+  phone?: unknown;
+  email?: string | null;
+  industry_id?: string | null;
+  source_id?: string | null;
+};
 
 /** The domain chosen on the custom-domain screen. */
 export type DomainRecord = {
@@ -123,31 +143,41 @@ export type RootStackParamList = {
         callback?: Callback;
       }
     | undefined;
-  AddProduct: { '0': AnyRecord; currentScreen?: string; callback?: Callback };
+  AddProduct: { '0': OpptyDraft; currentScreen?: string; callback?: Callback };
   EmployeeDetail: { id: string };
   ChangeLanguage: undefined;
   ActivityList: { id: string; type: 'account' | 'contact' | 'opportunity' };
-  TeamPerformance: { title: 'potential' | 'mismatch' | 'best' | 'expert'; data: AnyRecord[] };
+  TeamPerformance: { title: PerformanceGroupKey; data: TeamMember[] };
   EditActivity: {
     activity: NonNullable<ActivitiesActivityDetailQuery['activity_detail']>;
     callback?: Callback;
   };
   AddPlanning: { initialAccount?: InitialRecord; callback?: Callback } | undefined;
   AddPlanningProduct:
-    | { mutation: DocumentNode; convertValue: (values: AnyRecord) => AnyRecord; callback: Callback }
-    | { callback: Callback };
+    | {
+        mutation: TypedDocumentNode<
+          InsertAccountPlanningProducts,
+          InsertAccountPlanningProductsVariables
+        >;
+        /** The insert's variables for the product line the form made. */
+        convertValue: (
+          entry: AccountPlanningsProductsInsertInput,
+        ) => InsertAccountPlanningProductsVariables;
+        callback: Callback;
+      }
+    | { callback: (row: PlanningProductRow) => void };
   PipelineOnboard: undefined;
   TimeSheet: undefined;
   Camera: undefined;
   Avatar: { source: ImageSourcePropType };
-  AccountProductList: { callback: (product: AnyRecord) => void };
+  AccountProductList: { callback: (product: ProductsByAccountQuery['products'][number]) => void };
   LeadDetail: { id: string; disqualify?: boolean; callback?: () => void };
-  LeadConvert: { leadDetail: AnyRecord; currentScreen: 'HomeTab' | 'NewLeadList' };
+  LeadConvert: { leadDetail: LeadToConvert; currentScreen: 'HomeTab' | 'NewLeadList' };
   ChangeCollection: undefined;
   LeadListTrash: undefined;
   AddContactsFromPhoneBook:
     { initialAccount?: InitialRecord; currentScreen?: string; callback?: Callback } | undefined;
-  AddContactsList: { selectedItem: AnyRecord[]; account?: InitialRecord };
+  AddContactsList: { selectedItem: DeviceContact[]; account?: InitialRecord };
   CompetitorDetail: { id: string };
   CompanySetting: undefined;
   CompetitorList: undefined;
@@ -161,7 +191,7 @@ export type RootStackParamList = {
     opportunity: RecordRef;
     currentScreen: 'OpptyDetail';
     callback?: Callback;
-  } & ({ contributors: AnyRecord[] } | { initialContributor: AnyRecord });
+  } & ({ contributors: RecordRef[] } | { initialContributor: TeamUser });
   UseCustomDomain: { callback: (domain: DomainRecord) => void };
 };
 

@@ -2,9 +2,9 @@ import {
   absentOr,
   CARD_ROW_CHECKS,
   type CardReportRow,
+  isReportPhone,
+  type ReportPhone,
   decodeRow,
-  either,
-  isJsonRecord,
   isString,
   listOf,
   nullable,
@@ -29,8 +29,7 @@ const isJobTitle = recordOf<{ id?: string; value?: string | null }>({
 
 /** The fields of a contact report row that its card reads; `last_activity` passes unread. */
 export type ContactReportRow = CardReportRow & {
-  /** A phone record, or the text of an older row. */
-  phone?: string | Record<string, unknown> | null;
+  phone?: ReportPhone;
   address?: string | null;
   title?: string | null;
   account?: ReportAccount | null;
@@ -47,7 +46,7 @@ export function decodeContactReportRow(json: unknown) {
     'contact',
     {
       ...CARD_ROW_CHECKS,
-      phone: optional(either(isString, isJsonRecord)),
+      phone: isReportPhone,
       address: optional(isString),
       title: optional(isString),
       account: optional(isAccount),

@@ -6,7 +6,7 @@ export type ContactRow = CardRow & {
   title?: string | null;
   account?: ContactAccount;
   email?: string | null;
-  created_at?: string;
+  created_at?: string | null;
   score?: number | null;
   company?: unknown;
   contact_job_title?: { id?: string; value?: string | null } | null;

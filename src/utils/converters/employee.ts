@@ -1,5 +1,10 @@
 import { bookmarkField, type BookmarkedRow, pickPresent } from './records';
 
+export type EmployeeCount = { aggregate?: { count?: number } | null };
+export type EmployeeLevelCampaign = { level_campaign?: { level_number?: number | null } | null };
+export type EmployeeTimesheet = { id?: string; happy_score?: number | null };
+
+/** A user row as the team report, lists and bookmarks carry it. */
 export type EmployeeRow = BookmarkedRow & {
   id?: string;
   full_name?: string | null;
@@ -8,14 +13,14 @@ export type EmployeeRow = BookmarkedRow & {
   title?: string | null;
   email?: string | null;
   __typename?: string;
-  created_at?: string;
-  closeWonCount?: { aggregate?: { count?: number } } | null;
-  activityCount?: { aggregate?: { count?: number } } | null;
-  login_frequency_level?: unknown;
-  pipeline_score?: unknown;
-  users_level_campaigns?: unknown[] | null;
-  currentTimesheet?: { id?: string; happy_score?: number | null }[] | null;
-  [field: string]: unknown;
+  created_at?: string | null;
+  closeWonCount?: EmployeeCount | null;
+  activityCount?: EmployeeCount | null;
+  login_frequency_level?: number | null;
+  pipeline_score?: number | null;
+  users_level_campaigns?: (EmployeeLevelCampaign | null)[] | null;
+  /** Newest first; the card's mood is the first entry that has one. */
+  currentTimesheet?: EmployeeTimesheet[] | null;
 };
 
 const COPIED = [

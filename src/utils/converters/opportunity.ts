@@ -19,15 +19,14 @@ export type OpportunityRow = BookmarkedRow &
     date_open?: string | null;
     date_closed?: string | null;
     ci?: unknown;
-    opportunity_health_scores?: unknown;
+    opportunity_health_scores?: ({ health_score?: number | null } | null)[] | null;
     opportunities_joint_id?: string | null;
     __typename?: string;
-    created_at?: string;
+    created_at?: string | null;
     score?: number | null;
     company?: unknown;
     stage?: unknown;
     accounts?: ({ account?: OpportunityAccount | null } | null)[] | null;
-    [field: string]: unknown;
   };
 
 const COPIED = [

@@ -10,7 +10,6 @@ export type CardRow = BookmarkedRow &
     phone?: unknown;
     address?: string | null;
     __typename?: string;
-    [field: string]: unknown;
   };
 
 export type ScoredRow = { currentScore?: ({ score?: number | null } | null)[] | null };

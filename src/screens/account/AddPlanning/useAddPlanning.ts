@@ -49,8 +49,7 @@ export function useAddPlanning(params: AddPlanningParams) {
   const addProduct = () =>
     navigation.dispatch(
       StackActions.push('AddPlanningProduct', {
-        callback: (row: unknown) =>
-          setProducts([...form.getValues('products'), row as PlanningProductRow]),
+        callback: (row: PlanningProductRow) => setProducts([...form.getValues('products'), row]),
       }),
     );
 

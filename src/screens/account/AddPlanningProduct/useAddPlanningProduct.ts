@@ -17,6 +17,8 @@ import {
 
 export type AddPlanningProductParams = RootStackParamList['AddPlanningProduct'];
 
+type CatalogueProduct = Parameters<RootStackParamList['AccountProductList']['callback']>[0];
+
 /** The product form: it inserts the link itself when given a mutation, else hands the row back. */
 export function useAddPlanningProduct(params: AddPlanningProductParams | undefined) {
   const navigation = useNavigation();
@@ -33,8 +35,8 @@ export function useAddPlanningProduct(params: AddPlanningProductParams | undefin
   const chooseProduct = () =>
     navigation.dispatch(
       StackActions.push('AccountProductList', {
-        callback: (product: Record<string, unknown>) => {
-          const picked = { id: String(product.id ?? ''), name: String(product.name ?? '') };
+        callback: ({ id, name }: CatalogueProduct) => {
+          const picked = { id, name };
           setChosen(picked);
           form.setValue('name', picked.name, { shouldDirty: true, shouldValidate: true });
         },
@@ -51,8 +53,8 @@ export function useAddPlanningProduct(params: AddPlanningProductParams | undefin
       return mutationByClient(
         client,
         { mutation: params.mutation, variables: params.convertValue(planningEntryOf(row)) },
-        (data) => {
-          params.callback?.(data);
+        () => {
+          params.callback?.();
           navigation.goBack();
         },
         () => {

@@ -61,7 +61,7 @@ export function useAddContact(params: AddContactParams) {
   );
   const collections = useAppSelector((state) => state.Root.dataCollection);
   const current = useAppSelector((state) => state.Root.collection);
-  const initialAccount = params?.initialAccount as ContactAccount | undefined;
+  const initialAccount = params?.initialAccount;
 
   const { form } = useAppForm<AddContactValues>({
     defaultValues: emptyContactValues(initialAccount?.id),

@@ -23,7 +23,7 @@ export function useAddContactsList({ selectedItem, account }: AddContactsListPar
   const collections = useAppSelector((state) => state.Root.dataCollection);
   const current = useAppSelector((state) => state.Root.collection);
   const countries = useAppSelector((state) => state.Root.listCountryPhone);
-  const people = selectedItem as DeviceContact[];
+  const people = selectedItem;
   const [states, setStates] = useState<Record<string, InsertState>>({});
 
   // The first values are the ones sent; later store changes do not send again.

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { isDeepEqual } from '@/components/kitCore';
 import { EMPLOYEE_LIST_AGGREGATE_QUERY, OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql';
 import { useOpportunityRequests } from '@/network/resources';
+import { isJsonRecord } from '@/graphql/reportRows';
 import { OptyRangeScore, selectProjectSettings } from '@/screens/opportunity';
 import {
   getOptyFilterSelector,
@@ -16,12 +17,13 @@ import {
 import type { HomeWrapperValue } from '../HomeWrapperContext';
 import { homeSections, optyReportVariables } from './homeValues';
 
+/** The report's rows stay JSON here: the opportunity section decodes each for its card. */
 type Report = { rows: unknown[]; total: number };
 
 const NO_REPORT: Report = { rows: [], total: 0 };
 
 const readReport = (answer: { data?: unknown; metadata?: unknown } | null | undefined): Report => {
-  const total = (answer?.metadata as { total?: unknown } | null | undefined)?.total;
+  const total = isJsonRecord(answer?.metadata) ? answer.metadata.total : undefined;
   return {
     rows: Array.isArray(answer?.data) ? answer.data : [],
     total: typeof total === 'number' ? total : 0,

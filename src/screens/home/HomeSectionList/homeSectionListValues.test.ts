@@ -143,13 +143,37 @@ describe('card rows and the add card', () => {
     expect(cards.every((card) => card.kind === 'lead')).toBe(true);
   });
 
+  test.each([
+    ['account', { id: 'a9', name: 7 }],
+    ['contact', { id: 'c9', phone: 902386586 }],
+    ['opportunity', { id: 'o9', amount: { value: 1 } }],
+    ['employee', { id: 'e9', pipeline_score: '12' }],
+    ['lead', { id: 'l9', name: ['Thu'] }],
+  ] as const)('a %s row its card cannot read is left out, the others stay', (type, bad) => {
+    const cards = sectionItems(type, [null, 'x', bad, { id: 'ok' }], {
+      favouriteBand: '',
+      processStages: [],
+    });
+    expect(cards.map((card) => [card.kind, card.record.id])).toEqual([[type, 'ok']]);
+  });
+
+  test('a bookmark whose record its card cannot read is left out', () => {
+    const bookmarks = [
+      { id: 'b1', contact: { id: 'c1', phone: 7 } },
+      { id: 'b2', employee: { id: 'e1', full_name: 'Minh Nguyen' } },
+    ];
+    const cards = sectionItems('favorite', bookmarks, { favouriteBand: '', processStages: [] });
+    expect(cards.map((card) => [card.kind, card.record.id])).toEqual([['employee', 'e1']]);
+  });
+
   test('an account card reads the score of its first health row, 0 without one', () => {
     const cards = items('account', [
       { id: 'a1', account_health_scores: [{ score: 48 }], accounts_opportunities: [{}, {}] },
       { id: 'a2' },
     ]);
+    const accountCards = cards.flatMap((card) => (card.kind === 'account' ? [card] : []));
     expect(
-      cards.map((card) => [card.kind, card.record.currentScore, card.record.optiesCount]),
+      accountCards.map((card) => [card.kind, card.record.currentScore, card.record.optiesCount]),
     ).toEqual([
       ['account', 48, 2],
       ['account', 0, 0],

@@ -7,24 +7,26 @@ import type {
   EmployeeCard1,
   OpportunityCard1,
 } from '@/components/kitIndex';
+import { decodeAccountReportRow } from '@/graphql/accounts/reportRow';
+import { decodeContactReportRow } from '@/graphql/contacts/reportRow';
+import { decodeEmployeeReportRow } from '@/graphql/employees/reportRow';
+import { decodeLeadReportRow } from '@/graphql/leads/reportRow';
+import { decodeOpportunityReportRow } from '@/graphql/opportunities/reportRow';
+import { decodedOrNull, isJsonRecord, type JsonRecord } from '@/graphql/reportRows';
 import type { LeadCard1 } from '@/screens/lead';
 import {
-  type AccountRow,
-  type BookmarkRow,
-  type ContactRow,
   convertGraphQLAccountDataToDTO,
   convertGraphQLContactDataToDTO,
   convertGraphQLEmployeeDataToDTO,
   convertGraphQLOpportunityDataToDTO,
-  type EmployeeRow,
-  type OpportunityRow,
 } from '@/utils/converters';
 import type { ProcessStage } from '@/utils/winProbability';
 
 import { type HealthScoreBandValue, scoreInBand } from '@/screens/shared/healthScoreBands';
 import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
 
-export type SectionRecord = { id?: string; __typename?: string | null; [field: string]: unknown };
+/** A section's record as the live answer holds it, read by its card's decoder. */
+export type SectionRecord = JsonRecord;
 
 type ItemOf<Card extends (props: { item: never; onPress: never }) => ReactNode> =
   ComponentProps<Card>['item'];
@@ -38,9 +40,6 @@ export type SectionItem =
   | { kind: 'lead'; record: ItemOf<typeof LeadCard1> }
   | { kind: 'competitor'; record: ItemOf<typeof CompetitorCard1> }
   | { kind: null; record: SectionRecord };
-
-type ScoreRow = { score?: number | null; health_score?: number | null } | null;
-type Scored = { [field: string]: unknown };
 
 const KIND_BY_TYPENAME: Record<string, HomeRecordKind> = {
   opportunities: 'opportunity',
@@ -61,72 +60,85 @@ const OWN_KIND: Partial<Record<HomeSectionType, HomeRecordKind>> = {
   employee: 'employee',
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listAt = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const firstScore = (rows: unknown, field: 'score' | 'health_score'): number =>
-  asList<ScoreRow>(rows)[0]?.[field] ?? 0;
+// Entries that are no record (null among them) have nothing to show.
+const recordsAt = (value: unknown): JsonRecord[] => listAt(value).filter(isJsonRecord);
+
+function firstScore(rows: unknown, field: 'score' | 'health_score'): number {
+  const first = listAt(rows)[0];
+  const score = isJsonRecord(first) ? first[field] : undefined;
+  return typeof score === 'number' ? score : 0;
+}
 
 /** The health score a band judges; a record without a score row counts as 0. */
-export const accountScore = (account: Scored) => firstScore(account.account_health_scores, 'score');
-export const contactScore = (contact: Scored) => firstScore(contact.currentScore, 'score');
-export const opportunityScore = (opportunity: Scored) =>
+export const accountScore = (account: JsonRecord) =>
+  firstScore(account.account_health_scores, 'score');
+export const contactScore = (contact: JsonRecord) => firstScore(contact.currentScore, 'score');
+export const opportunityScore = (opportunity: JsonRecord) =>
   firstScore(opportunity.opportunity_health_scores, 'health_score');
 
 /** The rows of a section's answer: bookmarks and leads hang under the signed-in user. */
 export function rowsOf(type: HomeSectionType, data: unknown): unknown[] {
-  const answer = (data ?? {}) as Record<string, unknown>;
+  const answer = isJsonRecord(data) ? data : {};
   if (type === 'favorite' || type === 'lead') {
-    const me = asList<Record<string, unknown> | null>(answer.me)[0];
-    return asList(me?.[type]);
+    const me = listAt(answer.me)[0];
+    return isJsonRecord(me) ? listAt(me[type]) : [];
   }
-  return asList(answer[type]);
+  return listAt(answer[type]);
 }
 
-type Bookmark = BookmarkRow & { [field: string]: unknown };
+/** The kinds a bookmark may hold, in the order a bookmark is read. */
+const BOOKMARKED_KINDS = ['account', 'contact', 'opportunity', 'employee'] as const;
+type BookmarkedKind = (typeof BOOKMARKED_KINDS)[number];
 type BookmarkedRecord = { kind: HomeRecordKind; record: SectionRecord };
 
-function inBandBy<K extends 'account' | 'contact' | 'opportunity'>(
-  bookmarks: Bookmark[],
-  slot: K,
-  score: (record: Scored) => number,
+function recordIn(bookmark: JsonRecord, kind: BookmarkedKind): JsonRecord | null {
+  const record = bookmark[kind];
+  return isJsonRecord(record) ? record : null;
+}
+
+function inBandBy(
+  bookmarks: JsonRecord[],
+  kind: 'account' | 'contact' | 'opportunity',
+  score: (record: JsonRecord) => number,
   band: HealthScoreBandValue,
 ) {
   return bookmarks.filter((bookmark) => {
-    const record = bookmark[slot] as Scored | null | undefined;
+    const record = recordIn(bookmark, kind);
     return record ? scoreInBand(score(record), band) : false;
   });
 }
 
 // With a band: accounts, contacts and opportunities in the band, then every employee.
-function regroup(bookmarks: Bookmark[], band: HealthScoreBandValue): Bookmark[] {
+function regroup(bookmarks: JsonRecord[], band: HealthScoreBandValue): JsonRecord[] {
   if (band === '') return bookmarks;
-  const withAccount = bookmarks.filter((bookmark) => bookmark.account);
+  const withAccount = bookmarks.filter((bookmark) => recordIn(bookmark, 'account'));
+  const accountId = (bookmark: JsonRecord) => recordIn(bookmark, 'account')?.id;
   const firstPerAccount = withAccount.filter(
     (bookmark, at) =>
-      withAccount.findIndex((other) => other.account?.id === bookmark.account?.id) === at,
+      withAccount.findIndex((other) => accountId(other) === accountId(bookmark)) === at,
   );
   return [
     ...inBandBy(firstPerAccount, 'account', accountScore, band),
     ...inBandBy(bookmarks, 'contact', contactScore, band),
     ...inBandBy(bookmarks, 'opportunity', opportunityScore, band),
-    ...bookmarks.filter((bookmark) => bookmark.employee),
+    ...bookmarks.filter((bookmark) => recordIn(bookmark, 'employee')),
   ];
 }
 
-function bookmarkedRecord(bookmark: Bookmark): BookmarkedRecord | null {
-  if (bookmark.account) return { kind: 'account', record: bookmark.account as SectionRecord };
-  if (bookmark.contact) return { kind: 'contact', record: bookmark.contact as SectionRecord };
-  if (bookmark.opportunity) {
-    return { kind: 'opportunity', record: bookmark.opportunity as SectionRecord };
+function bookmarkedRecord(bookmark: JsonRecord): BookmarkedRecord | null {
+  for (const kind of BOOKMARKED_KINDS) {
+    const record = recordIn(bookmark, kind);
+    if (record) return { kind, record };
   }
-  if (bookmark.employee) return { kind: 'employee', record: bookmark.employee as SectionRecord };
   return null;
 }
 
 /** Each bookmark stands for its record, once per record, in the band's order. */
 export function favouriteRecords(bookmarks: unknown[], band: HealthScoreBandValue) {
   const taken = new Set<string>();
-  return regroup(asList<Bookmark | null>(bookmarks).filter(Boolean) as Bookmark[], band)
+  return regroup(recordsAt(bookmarks), band)
     .map(bookmarkedRecord)
     .filter((entry): entry is BookmarkedRecord => {
       if (!entry) return false;
@@ -140,39 +152,49 @@ export function favouriteRecords(bookmarks: unknown[], band: HealthScoreBandValu
 /** The record's kind from its type name; other or no type name gives the section's own. */
 export function kindOf(type: HomeSectionType, record: SectionRecord): HomeRecordKind | null {
   const typename = record.__typename;
-  return (typename && KIND_BY_TYPENAME[typename]) || OWN_KIND[type] || null;
+  return (typeof typename === 'string' && KIND_BY_TYPENAME[typename]) || OWN_KIND[type] || null;
 }
 
-/** The record in the form its card reads. */
+/** The record in the form its card reads; none for a record its card cannot read. */
 export function flatten(
   kind: HomeRecordKind | null,
   record: SectionRecord,
   processStages: readonly ProcessStage[],
-): SectionItem {
+): SectionItem | null {
   switch (kind) {
-    case 'opportunity':
-      return {
-        kind,
-        record:
-          convertGraphQLOpportunityDataToDTO(record as OpportunityRow, 'type1', processStages) ??
-          {},
-      };
-    case 'account':
-      return {
-        kind,
-        record: {
-          ...convertGraphQLAccountDataToDTO(record as AccountRow, 'type1'),
-          currentScore: accountScore(record),
-        },
-      };
-    case 'contact':
-      return { kind, record: convertGraphQLContactDataToDTO(record as ContactRow, 'type1') };
-    case 'employee': {
-      const user = (record.user as EmployeeRow | null | undefined) ?? (record as EmployeeRow);
-      return { kind, record: convertGraphQLEmployeeDataToDTO(user, 'type1') };
+    case 'opportunity': {
+      const opportunity = decodedOrNull(decodeOpportunityReportRow, record);
+      return (
+        opportunity && {
+          kind,
+          record: convertGraphQLOpportunityDataToDTO(opportunity, 'type1', processStages) ?? {},
+        }
+      );
     }
-    case 'lead':
-      return { kind, record: record as ItemOf<typeof LeadCard1> };
+    case 'account': {
+      const account = decodedOrNull(decodeAccountReportRow, record);
+      return (
+        account && {
+          kind,
+          record: {
+            ...convertGraphQLAccountDataToDTO(account, 'type1'),
+            currentScore: accountScore(record),
+          },
+        }
+      );
+    }
+    case 'contact': {
+      const contact = decodedOrNull(decodeContactReportRow, record);
+      return contact && { kind, record: convertGraphQLContactDataToDTO(contact, 'type1') };
+    }
+    case 'employee': {
+      const user = decodedOrNull(decodeEmployeeReportRow, record.user ?? record);
+      return user && { kind, record: convertGraphQLEmployeeDataToDTO(user, 'type1') };
+    }
+    case 'lead': {
+      const lead = decodedOrNull(decodeLeadReportRow, record);
+      return lead && { kind, record: lead };
+    }
     case 'competitor':
       return { kind, record };
     default:
@@ -192,12 +214,11 @@ export function sectionItems(
   const entries =
     type === 'favorite'
       ? favouriteRecords(rows, options.favouriteBand)
-      : (asList<SectionRecord | null>(rows).filter(Boolean) as SectionRecord[]).map((record) => ({
-          kind: kindOf(type, record),
-          record,
-        }));
+      : recordsAt(rows).map((record) => ({ kind: kindOf(type, record), record }));
   const cut = CUT_SECTIONS.includes(type) ? entries.slice(0, CUT_SIZE) : entries;
-  return cut.map(({ kind, record }) => flatten(kind, record, options.processStages));
+  return cut
+    .map(({ kind, record }) => flatten(kind, record, options.processStages))
+    .filter((item): item is SectionItem => item !== null);
 }
 
 const BAND_SECTIONS: readonly HomeSectionType[] = ['account', 'contact', 'opportunity'];

@@ -4,6 +4,7 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useEffect, useMemo } from 'react';
 
 import { ACCOUNT_OVERVIEW_QUERY, CONTACT_OVERVIEW_QUERY } from '@/graphql';
+import { isJsonRecord } from '@/graphql/reportRows';
 import {
   getFavouriteFilterSelector,
   getViewAsEmployeeSelector,
@@ -44,17 +45,12 @@ export function useLiveRows(type: HomeSectionType, subscription: DocumentNode, b
   return { rows: error ? [] : rowsOf(type, data), loading: loading && !error };
 }
 
-type Counts = { total?: number; blue?: number; red?: number; yellow?: number };
-
 const countsOf = (data: unknown) => {
-  const counts = (data ?? {}) as Counts;
-  const read = (value: unknown) => (typeof value === 'number' ? value : 0);
-  return {
-    total: read(counts.total),
-    blue: read(counts.blue),
-    red: read(counts.red),
-    yellow: read(counts.yellow),
+  const read = (field: 'total' | 'blue' | 'red' | 'yellow') => {
+    const value = isJsonRecord(data) ? data[field] : undefined;
+    return typeof value === 'number' ? value : 0;
   };
+  return { total: read('total'), blue: read('blue'), red: read('red'), yellow: read('yellow') };
 };
 
 /** Loads the band counts of the account and contact sections into the store. */

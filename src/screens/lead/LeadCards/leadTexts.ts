@@ -1,5 +1,8 @@
 import type { LeadRow } from './useLeadActions';
 
 /** The phone as the cards show it: call code and number run together, empty when missing. */
-export const leadPhoneText = (item: LeadRow) =>
-  `${item.phone?.call_code ?? ''}${item.phone?.phone ?? ''}`;
+export function leadPhoneText({ phone }: LeadRow) {
+  // A text phone from another client has no parts to show.
+  if (typeof phone === 'string') return '';
+  return `${phone?.call_code ?? ''}${phone?.phone ?? ''}`;
+}

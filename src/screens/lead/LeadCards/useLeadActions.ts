@@ -1,21 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { LeadReportRow } from '@/graphql/leads/reportRow';
+
 import { useDisqualifyLead } from './useDisqualifyLead';
 
-export type LeadRow = {
-  id: string;
-  name?: string | null;
-  account_name?: string | null;
-  email?: string | null;
-  note?: string | null;
-  created_at?: string | null;
-  createDate?: string | null;
-  phone?: { call_code?: string | null; phone?: string | null } | null;
-  [field: string]: unknown;
-};
-
-/** A lead row of a list answer, whose JSON columns the documents leave untyped. */
-export const asLeadRow = (row: unknown) => row as LeadRow;
+/** The row a lead card shows: a lead report row as decoded. */
+export type LeadRow = LeadReportRow;
 
 /** Disqualify (a soft delete, after a question) and qualify (the conversion wizard). */
 export function useLeadActions(options: {

@@ -49,6 +49,23 @@ describe('initial values', () => {
     expect(values.convertContact.contactNew.firstName).toBe('An');
   });
 
+  test.each([
+    [
+      'a phone record fills both phones',
+      { country_code: 'US', country_name: 'United States', call_code: '+1', phone: '2025550100' },
+      { country_code: 'US', country_name: 'United States', call_code: '+1', phone: '2025550100' },
+    ],
+    [
+      'a text phone another client stored leaves the default',
+      '0912000000',
+      { country_code: 'VN', country_name: 'Vietnam', call_code: '+84', phone: '' },
+    ],
+  ])('%s', (_case, phone, expected) => {
+    const values = initialLeadConvertValues({ id: 'l', phone });
+    expect(values.convertAccount.accountNew.phone).toEqual(expected);
+    expect(values.convertContact.contactNew.phone).toEqual(expected);
+  });
+
   test('the default dates follow the day the wizard opens', () => {
     const { optyNew } = initialLeadConvertValues({}, new Date(2027, 1, 27, 23, 59)).convertOpty;
     expect(optyNew.openDate).toEqual(new Date(2027, 1, 27));

@@ -3,7 +3,8 @@
 import type { ProductServiceItem } from '@/components/ProductServiceList';
 import { ActionType } from '@/screens/contact';
 import dayjs from '@/utils/dayjs';
-import type { PhoneValue } from '@/utils/phone';
+import type { LeadToConvert } from '@/navigation/routeParams';
+import { type PhoneValue, phoneFieldsOf } from '@/utils/phone';
 
 import { valueProductDefault } from '../constants/valueProductDefault';
 
@@ -18,17 +19,6 @@ export type OpportunityTypeRow = {
   type?: string | null;
   description?: string | null;
   opportunity_process_stages?: readonly ProcessStageRow[] | null;
-};
-
-export type LeadDetail = {
-  id?: string;
-  name?: string | null;
-  note?: string | null;
-  phone?: PhoneValue | null;
-  email?: string | null;
-  industry_id?: string | null;
-  source_id?: string | null;
-  [field: string]: unknown;
 };
 
 export type AccountNew = {
@@ -120,8 +110,9 @@ export const valueOpenDateDefault = (now = new Date()) => dayjs(now).startOf('da
 export const valueCloseDateDefault = (now = new Date()) =>
   dayjs(now).startOf('day').add(CLOSE_AFTER_DAYS, 'day').toDate();
 
-export function initialLeadConvertValues(lead: LeadDetail, now = new Date()): LeadConvertValues {
-  const phone = lead.phone ?? valuePhoneDefault;
+export function initialLeadConvertValues(lead: LeadToConvert, now = new Date()): LeadConvertValues {
+  // A text phone has no parts to fill in, so the default stands for it.
+  const phone = { ...valuePhoneDefault, ...phoneFieldsOf(lead.phone) };
   return {
     convertAccount: {
       actionType: ActionType.ChooseExist,
@@ -210,7 +201,7 @@ export type WizardState = {
   progress: ChainProgress;
 };
 
-export const initialWizardState = (lead: LeadDetail, now = new Date()): WizardState => ({
+export const initialWizardState = (lead: LeadToConvert, now = new Date()): WizardState => ({
   index: 0,
   done: [false, false, false],
   values: initialLeadConvertValues(lead, now),

@@ -21,7 +21,6 @@ import {
   convertedContact,
   type ConvertOpty,
   initialWizardState,
-  type LeadDetail,
   selectStep,
   type WizardState,
 } from './leadConvertValues';
@@ -39,7 +38,7 @@ const STEP_TITLES = [
 export function useLeadConvert({ leadDetail, currentScreen }: LeadConvertParams) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const conversionRequests = useLeadConversionRequests();
-  const lead = leadDetail as LeadDetail;
+  const lead = leadDetail;
   const [state, setState] = useState<WizardState>(() => initialWizardState(lead));
   const accountTypes = useQuery(LIST_ACCOUNT_TYPE_QUERY, {
     fetchPolicy: 'cache-and-network',

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AccountCard2 } from '@/components/cards';
-import type { AccountRecord } from '@/components/cards/account/accountRecord';
 import { CHeader } from '@/components/Header';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { ACCOUNTS_REPORT_QUERY } from '@/graphql/accounts';
+import { decodeAccountReportRow } from '@/graphql/accounts/reportRow';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 
 import { HeaderFilter } from '@/screens/shared/list/HeaderFilter';
@@ -14,9 +14,6 @@ import { ListSearchField } from '@/screens/shared/list/ListSearchField';
 import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { ACCOUNT_PAGE_SIZE } from './accountListValues';
 import { useAccountList } from './useAccountList';
-
-// The report's rows are JSON in the form the account row reads.
-const asAccount = (row: unknown) => row as AccountRecord;
 
 /** Every account of the chosen view, searchable and paged. */
 export function AccountListScreen() {
@@ -47,7 +44,7 @@ export function AccountListScreen() {
         variables={list.variables}
         field="accounts_report.data"
         perPage={ACCOUNT_PAGE_SIZE}
-        mapField={asAccount}
+        mapField={decodeAccountReportRow}
         keyExtractorPrefix="account-list"
         customWrapContentStyle={styles.listWrap}
         separator={<View style={styles.separate} />}

@@ -62,4 +62,17 @@ describe('EmployeeList', () => {
     await act(async () => fireEvent.press(screen.getByText('Person 3')));
     expect(currentRoute()).toMatchObject({ name: 'EmployeeDetail', params: { id: 'u3' } });
   });
+
+  test('a page with a row of another shape fails as a failed request does', async () => {
+    const malformed = { ...employee(9), full_name: 7 };
+    await renderScreen(EmployeeListScreen, {
+      scripts: {
+        TEAM_REPORT_QUERY: () => ({
+          data: { team_report: { data: [employee(1), malformed], metadata: {} } },
+        }),
+      },
+    });
+    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(screen.queryByText('Person 1')).toBeNull();
+  });
 });

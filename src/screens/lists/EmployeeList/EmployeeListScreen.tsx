@@ -6,15 +6,17 @@ import { CHeader } from '@/components/Header';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { EMPLOYEE_REPORT_QUERY } from '@/graphql/employees';
-import { convertGraphQLEmployeeDataToDTO, type EmployeeRow } from '@/utils/converters';
+import { decodeEmployeeReportRow } from '@/graphql/employees/reportRow';
+import { convertGraphQLEmployeeDataToDTO } from '@/utils/converters';
 
 import { HeaderFilter } from '@/screens/shared/list/HeaderFilter';
 import { styles } from '@/screens/shared/list/ListScreenStyles';
 import { EMPLOYEE_PAGE_SIZE } from './employeeListValues';
 import { useEmployeeList } from './useEmployeeList';
 
-// The report's rows are JSON user records.
-const toEmployee = (row: unknown) => convertGraphQLEmployeeDataToDTO(row as EmployeeRow, 'type1');
+// The report's rows are JSON; a row of another shape fails the page.
+const toEmployee = (row: unknown) =>
+  convertGraphQLEmployeeDataToDTO(decodeEmployeeReportRow(row), 'type1');
 
 /** The sales employees below the manager, direct reports only or everyone, page by page. */
 export function EmployeeListScreen() {

@@ -11,7 +11,6 @@ import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useOpportunityRequests } from '@/network/resources';
 
-import type { OpptyDraft } from '../AddOppty/addOpptyValues';
 import { opptyInsertOf } from './addProductValues';
 
 export type AddProductParams = RootStackParamList['AddProduct'];
@@ -45,7 +44,7 @@ export function useAddProduct(params: AddProductParams) {
   };
 
   const onSubmit = (values: ProductServiceFormValues, form: EditorForm) => {
-    const input = opptyInsertOf(params['0'] as OpptyDraft, values);
+    const input = opptyInsertOf(params['0'], values);
     if (!input.ok) {
       markUnreadable(form, input.invalidFields);
       setSubmitting(false);

@@ -27,10 +27,9 @@ export function useAddUserToOptyTeam(params: AddUserToOptyTeamParams) {
   const navigation = useNavigation();
   const opportunityRequests = useOpportunityRequests();
   const opportunityId = params.opportunity.id;
-  const member = 'initialContributor' in params ? (params.initialContributor as TeamUser) : null;
+  const member = 'initialContributor' in params ? params.initialContributor : null;
   const team = useStoredRecord('Opties', opportunityId)?.contributors;
-  const excludedIds =
-    'contributors' in params ? params.contributors.map((user) => String(user.id)) : [];
+  const excludedIds = 'contributors' in params ? params.contributors.map((user) => user.id) : [];
   const { form, isValid } = useAppForm<TeamValues>({
     defaultValues: EMPTY_TEAM_VALUES,
     schema: teamSchema(),

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { QueryAccountsWithPlanningByDate } from '@/graphql/generated/operations';
+import type {
+  AccountPlanningsProductsInsertInput,
+  QueryAccountsWithPlanningByDate,
+} from '@/graphql/generated/operations';
 import { ENGLISH_MONTHS } from '@/i18n/months';
 
 export type FarmAccount = QueryAccountsWithPlanningByDate['accounts'][number];
@@ -37,9 +40,10 @@ export const wantToSellItems = (planning: FarmPlanning | undefined) =>
   );
 
 /** The row the add-product screen builds, as a want-to-sell line of the planning. */
-export const wantToSellInput = (planningId: string) => (row: Record<string, unknown>) => ({
-  input: { ...row, account_planning_id: planningId, type: 'WANT_TO_SELL' },
-});
+export const wantToSellInput =
+  (planningId: string) => (row: AccountPlanningsProductsInsertInput) => ({
+    input: { ...row, account_planning_id: planningId, type: 'WANT_TO_SELL' },
+  });
 
 /** A planning's time on three lines, in the phone's time zone with English month names. */
 export function planningDateLines(createdAt: string): [string, string, string] {

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
-import type { PerformanceGroupKey, TeamMember } from '@/components/charts';
 import { CText } from '@/components/CText';
 import { CHeader } from '@/components/Header';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
-export type TeamPerformanceParams = { title: PerformanceGroupKey; data: TeamMember[] };
+export type TeamPerformanceParams = RootStackParamList['TeamPerformance'];
 
 const { scale } = dimensionsScale;
 const AVATAR = scale(40);

@@ -9,6 +9,7 @@ import { ProductCard } from '@/components/cards';
 import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
+import type { AccountPlanningsProductsInsertInput } from '@/graphql/generated/operations';
 import {
   DELETE_PRODUCT_IN_ACCOUNT_PLANNING,
   INSERT_ACCOUNT_PLANNING_PRODUCTS,
@@ -54,7 +55,7 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
     navigation.dispatch(
       StackActions.push('AddPlanningProduct', {
         mutation: INSERT_ACCOUNT_PLANNING_PRODUCTS,
-        convertValue: (entry: Record<string, unknown>) => ({
+        convertValue: (entry: AccountPlanningsProductsInsertInput) => ({
           input: { ...entry, account_planning_id: planningId },
         }),
         callback,

@@ -23,6 +23,7 @@ import { ChooseOptyContactsModal } from './ChooseOptyContactsModal';
 import { OptyRelatedList } from './OptyRelatedList';
 import { useRelatedActions } from './useRelatedActions';
 import type { OptyOverview } from './useOptyOverview';
+import type { TeamUser } from '../../AddUserToOptyTeam/addUserToOptyTeamValues';
 
 type Titled = { title: string; value: string };
 type Linked = { id: string; [field: string]: unknown };
@@ -83,7 +84,7 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
         : actionSheet.updateActionSheetItem?.(contact as QuickActionRecord, 'contact'),
     );
 
-  const tapMember = (member: Linked) => {
+  const tapMember = (member: TeamUser) => {
     const tap = controls.teamTap(member.id);
     if (tap === 'EmployeeDetail') return push('EmployeeDetail', member.id);
     openOptions(tap === 'memberOptions' ? selectionOpptyList : selectionList, (value) =>
