@@ -20,9 +20,8 @@ import { useOptyDetailContext } from '../OptyDetailContext';
 import { overviewSchema } from '../editValues';
 import { overviewValuesOf, type OverviewValues } from '../overviewValues';
 import { stagesOfType, type LogStageRow } from '../stageMachine';
+import { OPTY_MODAL, type OptyModal } from './overviewModal';
 import { useStatusList } from './useStatusList';
-
-export type OptyModal = -1 | 1 | 2 | 3 | 5;
 
 const logVariables = (id: string) => ({
   where: {
@@ -55,7 +54,7 @@ export function useOptyOverview() {
   const { record, client, wrapper, merge } = page;
   const user = useAppSelector((state) => state.Root.currentUser);
   const company = user?.companies?.[0];
-  const [modal, setModal] = useState<OptyModal>(-1);
+  const [modal, setModal] = useState<OptyModal>(OPTY_MODAL.none);
   const [lastCompetitor, setLastCompetitor] = useState<{ id: string } | null>(null);
 
   const statuses = useStatusList(client, id, record);
