@@ -1,3 +1,6 @@
 // One module per resource: typed functions that send its documents and answer its typed data.
+export { useAccountRequests } from './accounts';
+export { useContactRequests } from './contacts';
 export { useLeadRequests } from './leads';
+export { useOpportunityRequests } from './opportunities';
 export { NoClientError } from './send';

@@ -9,12 +9,10 @@ import {
   LIST_OPPORTUNITIES_JOINT,
   OPPTY_DETAIL_QUERY,
   OPTY_LOG_STAGE_QUERY,
-  PROJECT_LOG_STAGE_MUTATION,
-  UPDATE_OPPTY_DETAIL_MUTATION,
 } from '@/graphql/opportunities';
 import { useRecordBookmark, useRecordForm, useRecordPage } from '@/screens/record/useRecordPage';
 import { useAppSelector } from '@/store/hooks';
-import { mutationByClient } from '@/network';
+import { useOpportunityRequests } from '@/network/resources';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
 import { overviewSchema } from '../editValues';
@@ -52,6 +50,7 @@ export function useOptyOverview() {
       ] as const,
   );
   const { record, client, wrapper, merge } = page;
+  const opportunities = useOpportunityRequests();
   const user = useAppSelector((state) => state.Root.currentUser);
   const company = user?.companies?.[0];
   const [modal, setModal] = useState<OptyModal>(OPTY_MODAL.none);
@@ -89,30 +88,22 @@ export function useOptyOverview() {
     logStage: LogStageRow,
     onSaved?: () => void,
   ) => {
-    if (!client) return;
     const reread = () => void wrapper.current?.refetchAllQueries();
-    void mutationByClient(
-      client,
-      { mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } },
-      (data) => {
-        if (!data?.updateOpportunity) throw new Error('no opportunity answered');
-        merge(data.updateOpportunity);
+    opportunities
+      .update({ id, input })
+      .then((saved) => {
+        if (!saved) throw new Error('no opportunity answered');
+        merge(saved);
         onSaved?.();
-        void mutationByClient(
-          client,
-          { mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } },
-          reread,
-          () => {
-            reread();
-            showRequestFailed();
-          },
-        );
-      },
-      () => {
+        void opportunities.logStage(logStage).then(reread, () => {
+          reread();
+          showRequestFailed();
+        });
+      })
+      .catch(() => {
         returnToStoredStage();
         showRequestFailed();
-      },
-    );
+      });
   };
 
   return {
