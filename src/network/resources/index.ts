@@ -3,4 +3,5 @@ export { useAccountRequests } from './accounts';
 export { useContactRequests } from './contacts';
 export { useLeadRequests } from './leads';
 export { useOpportunityRequests } from './opportunities';
+export { useProductRequests } from './products';
 export { NoClientError } from './send';

@@ -56,7 +56,7 @@ export function useOptyOverview() {
   const [modal, setModal] = useState<OptyModal>(OPTY_MODAL.none);
   const [lastCompetitor, setLastCompetitor] = useState<{ id: string } | null>(null);
 
-  const statuses = useStatusList(client, id, record);
+  const statuses = useStatusList(id, record);
   const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
     client,
     variables: { id: company?.company_id, type: '%%' },
