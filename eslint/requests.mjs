@@ -76,7 +76,6 @@ const NOT_MOVED_YET = [
   'src/screens/opportunity/AddProduct/useAddProduct.ts',
   'src/screens/opportunity/AddUserToOptyTeam/useAddUserToOptyTeam.ts',
   'src/screens/opportunity/OptyFilter/useLiveCount.ts',
-  'src/screens/record/useManagerCheck.ts',
   'src/screens/report/FarmExisting/useFarmExisting.ts',
   'src/screens/report/PipelineOnboard/usePipelineOnboard.ts',
   'src/screens/report/ReportFilter/useReportFilter.ts',

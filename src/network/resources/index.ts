@@ -4,4 +4,5 @@ export { useContactRequests } from './contacts';
 export { useLeadRequests } from './leads';
 export { useOpportunityRequests } from './opportunities';
 export { useProductRequests } from './products';
-export { NoClientError } from './send';
+export { type HeldClient, NoClientError } from './send';
+export { userRequests, useUserRequests } from './users';
