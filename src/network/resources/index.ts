@@ -1,6 +1,7 @@
 // One module per resource: typed functions that send its documents and answer its typed data.
 export { useAccountRequests } from './accounts';
 export { useContactRequests } from './contacts';
+export { useEmployeeRequests } from './employees';
 export { useLeadRequests } from './leads';
 export { useOpportunityRequests } from './opportunities';
 export { useProductRequests } from './products';
