@@ -1,13 +1,23 @@
 import { leads } from '@/graphql';
-import type { LeadsInsertNewLeadMutationVariables } from '@/graphql/generated/operations';
+import type {
+  LeadsCheckContactQueryVariables,
+  LeadsInsertNewLeadMutationVariables,
+} from '@/graphql/generated/operations';
 
-import { sendMutation, type HeldClient } from './send';
+import { sendMutation, sendQuery, type HeldClient } from './send';
 import { useRequests } from './useRequests';
 
 export function leadRequests(client: HeldClient) {
   return {
     insert: (input: LeadsInsertNewLeadMutationVariables['input']) =>
       sendMutation(client, { mutation: leads.INSERT_NEW_LEAD_MUTATION, variables: { input } }),
+    /** How many contacts match a duplicate check, read past the cache; 0 without a count. */
+    countContacts: (where: LeadsCheckContactQueryVariables['where']) =>
+      sendQuery(client, {
+        query: leads.CHECK_CONTACT_QUERY,
+        variables: { where },
+        fetchPolicy: 'network-only',
+      }).then((data) => data?.contacts_aggregate?.aggregate?.count ?? 0),
   };
 }
 
