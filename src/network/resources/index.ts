@@ -1,5 +1,6 @@
 // One module per resource: typed functions that send its documents and answer its typed data.
 export { useAccountRequests } from './accounts';
+export { type CompetitorRequests, useCompetitorRequests } from './competitors';
 export { useContactRequests } from './contacts';
 export { useEmployeeRequests } from './employees';
 export { useLeadRequests } from './leads';

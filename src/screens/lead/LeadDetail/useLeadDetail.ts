@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
 import { leads } from '@/graphql';
-import { CHECK_MANAGER_DIRECT_QUERY } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { getViewAsEmployeeSelector } from '@/store';
 import { ReduceLeadDetail, UpdateLeadDetail } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,23 +23,16 @@ export const ATTEMPTS_QUERY_INDEX = 1;
 
 /** Asks the server whether the viewer manages the lead's owner, again for each new owner. */
 function useManagerCheck(viewerId: string | undefined, ownerId: string | null | undefined) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const [check, setCheck] = useState<ManagerCheck>({ state: 'pending' });
   useEffect(() => {
-    if (!client || !viewerId || !ownerId || !needsManagerCheck(viewerId, ownerId)) {
+    if (!viewerId || !ownerId || !needsManagerCheck(viewerId, ownerId)) {
       return undefined;
     }
     let current = true;
     setCheck({ state: 'pending' });
-    queryByClient(
-      client,
-      {
-        query: CHECK_MANAGER_DIRECT_QUERY,
-        variables: { input: { managerId: viewerId, ownerId } },
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
-        const answer = data?.checkManagerDirect;
+    users.checkManager({ managerId: viewerId, ownerId }).then(
+      (answer) => {
         if (!current) return;
         setCheck(
           answer
@@ -53,7 +45,7 @@ function useManagerCheck(viewerId: string | undefined, ownerId: string | null | 
     return () => {
       current = false;
     };
-  }, [client, viewerId, ownerId]);
+  }, [users, viewerId, ownerId]);
   return isLeadReadOnly(viewerId, ownerId, check);
 }
 
