@@ -10,6 +10,7 @@ import {
   UpdateAccountDetail,
   UpdateCompetitorDetail,
   UpdateContactDetail,
+  UpdateLeadDetail,
   UpdateOptyDetail,
 } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,6 +22,7 @@ const MERGERS = {
   Contacts: UpdateContactDetail,
   Opties: UpdateOptyDetail,
   Competitors: UpdateCompetitorDetail,
+  Lead: UpdateLeadDetail,
 } as const;
 
 /** Merges one answer's fields into the stored record. */
