@@ -61,13 +61,12 @@ export function useRecordPage<
 >(slice: Slice, id: string, entriesOf: (merge: RecordMerge<Slice>) => Entries) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const record = useStoredRecord(slice, id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const merge = useRecordMerge(slice, id);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
   const qList = useMemo(() => entriesOf(merge), [merge]);
-  return { id, record, merge, qList, wrapper, client, navigation, dispatch };
+  return { id, record, merge, qList, wrapper, navigation, dispatch };
 }
 
 /** A record page's edit form, kept in step with the values derived from the stored record. */

@@ -49,7 +49,7 @@ export function useOptyOverview() {
         }),
       ] as const,
   );
-  const { record, client, wrapper, merge } = page;
+  const { record, wrapper, merge } = page;
   const opportunities = useOpportunityRequests();
   const user = useAppSelector((state) => state.Root.currentUser);
   const company = user?.companies?.[0];
@@ -58,13 +58,11 @@ export function useOptyOverview() {
 
   const statuses = useStatusList(id, record);
   const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
-    client,
     variables: { id: company?.company_id, type: '%%' },
     fetchPolicy: 'cache-and-network',
   });
-  const sources = useQuery(RESOURCES_QUERY, { client, fetchPolicy: 'cache-and-network' });
+  const sources = useQuery(RESOURCES_QUERY, { fetchPolicy: 'cache-and-network' });
   const joints = useQuery(LIST_OPPORTUNITIES_JOINT, {
-    client,
     variables: { where: { is_active: { _eq: true } }, order_by: {} },
     fetchPolicy: 'cache-and-network',
   });
