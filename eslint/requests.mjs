@@ -32,33 +32,7 @@ const REQUEST_LAYER = [
 ];
 
 // Modules whose requests have not moved into the resource layer yet.
-const NOT_MOVED_YET = [
-  'src/screens/account/AccountDetail/info/useAccountSave.ts',
-  'src/screens/account/AccountDetail/planning/PlanningDateList.tsx',
-  'src/screens/account/AccountDetail/planning/ProductPlanningSection.tsx',
-  'src/screens/account/AddAccount/useAddAccount.ts',
-  'src/screens/account/AddPlanning/useAddPlanning.ts',
-  'src/screens/account/AddPlanning/usePlannableAccounts.ts',
-  'src/screens/account/AddPlanningProduct/useAddPlanningProduct.ts',
-  'src/screens/account/form/accountFormSupport.ts',
-  'src/screens/competitor/CompetitorDetail/battle/useBattleCard.ts',
-  'src/screens/competitor/CompetitorDetail/info/useCompetitorInfo.ts',
-  'src/screens/contact/AddContact/useAddContact.ts',
-  'src/screens/contact/AddContactsFromPhoneBook/useAddContactsFromPhoneBook.ts',
-  'src/screens/contact/AddContactsList/useAddContactsList.ts',
-  'src/screens/contact/ContactDetail/info/useContactSave.ts',
-  'src/screens/employee/EmployeeDetail/useEmployeeDetail.ts',
-  'src/screens/lead/LeadDetail/useContactTracking.ts',
-  'src/screens/lead/LeadDetail/useLeadDetail.ts',
-  'src/screens/opportunity/OpptyDetail/notes/useOptyAttributeEditor.ts',
-  'src/screens/opportunity/OpptyDetail/overview/useOptyOverview.ts',
-  'src/screens/opportunity/OpptyDetail/overview/useOverviewSave.ts',
-  'src/screens/opportunity/OpptyDetail/overview/useRelatedActions.ts',
-  'src/screens/opportunity/OpptyDetail/overview/useStatusList.ts',
-  'src/screens/opportunity/OpptyDetail/products/useOptyProducts.ts',
-  'src/screens/record/ownerAssignment.ts',
-  'src/screens/record/useManagerCheck.ts',
-];
+const NOT_MOVED_YET = ['src/screens/account/AddPlanningProduct/useAddPlanningProduct.ts'];
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*.typecheck.tsx'];
 

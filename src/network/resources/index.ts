@@ -2,13 +2,15 @@
 export { useAccountRequests } from './accounts';
 export { useActivityRequests } from './activities';
 export { useBookmarkRequests } from './bookmarks';
-export { useCompetitorRequests } from './competitors';
+export { type CompetitorRequests, useCompetitorRequests } from './competitors';
+export { useContactRequests } from './contacts';
 export { useEmployeeRequests } from './employees';
 export { useLeadConversionRequests } from './leadConversion';
 export { useLeadRequests } from './leads';
 export { useOpportunityRequests } from './opportunities';
+export { useProductRequests } from './products';
 export { useReportRequests } from './reports';
 export { useSearchRequests } from './search';
 export { useSessionRequests } from './session';
-export { useUserRequests } from './users';
-export { NoClientError } from './send';
+export { type HeldClient, NoClientError } from './send';
+export { userRequests, useUserRequests } from './users';

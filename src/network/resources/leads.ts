@@ -8,6 +8,9 @@ export function leadRequests(client: HeldClient) {
   return {
     insert: (input: Types.LeadsInsertNewLeadMutationVariables['input']) =>
       sendMutation(client, { mutation: leads.INSERT_NEW_LEAD_MUTATION, variables: { input } }),
+    /** Logs attempts to reach leads. */
+    addActivities: (input: Types.LeadsAddActivityMutationVariables['input']) =>
+      sendMutation(client, { mutation: leads.ADD_ACTIVITY_MUTATION, variables: { input } }),
     update: (variables: Types.LeadsUpdateLeadMutationVariables) =>
       sendMutation(client, { mutation: leads.UPDATE_LEAD_MUTATION, variables }),
     // The owner's answer is a result, not a record, so the cache keeps nothing of it.

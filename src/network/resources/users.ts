@@ -1,6 +1,7 @@
 import type { FetchPolicy } from '@apollo/client';
 
 import type {
+  CheckManagerDirectQueryVariables,
   ConfirmEmailVariables,
   CreateOrUpdatePipelineQuotaVariables,
   GetCompanyQueryVariables,
@@ -21,6 +22,7 @@ import type {
 } from '@/graphql/generated/operations';
 import {
   ASSET_COLLECTION_QUERY,
+  CHECK_MANAGER_DIRECT_QUERY,
   CONFIRM_EMAIL,
   CREATE_OR_UPDATE_PIPELINE_QUOTA,
   GET_COMPANY_QUERY,
@@ -98,6 +100,13 @@ export function userRequests(client: HeldClient) {
         variables: { input },
         fetchPolicy,
       }),
+    /** Whether the manager manages the owner directly or further up, read past the cache. */
+    checkManager: (input: CheckManagerDirectQueryVariables['input']) =>
+      sendQuery(client, {
+        query: CHECK_MANAGER_DIRECT_QUERY,
+        variables: { input },
+        fetchPolicy: 'network-only',
+      }).then((data) => data?.checkManagerDirect),
     saveQuota: (input: CreateOrUpdatePipelineQuotaVariables['input']) =>
       sendMutation(client, { mutation: CREATE_OR_UPDATE_PIPELINE_QUOTA, variables: { input } }),
 

@@ -42,16 +42,22 @@ type OpportunityParts =
   | Types.OptyActionPlanningQuery
   | BookmarkMark;
 
+/** What the lead's screen merges into its entry: each answer under its own field. */
+type LeadParts =
+  | Pick<Types.LeadsLeadDetailQuery, 'lead_detail'>
+  | Pick<Types.LeadsLeadActivityQuery, 'lead_activities'>;
+
 declare module '@/store/detailCache/detailCache' {
   interface DetailRecords {
     Accounts: AccountParts;
     Contacts: ContactParts;
     Opties: OpportunityParts;
     Competitors: CompetitorParts;
+    Lead: LeadParts;
   }
 }
 
-export type RecordSlice = 'Accounts' | 'Contacts' | 'Opties' | 'Competitors';
+export type RecordSlice = 'Accounts' | 'Contacts' | 'Opties' | 'Competitors' | 'Lead';
 
 /** The open record as its pages stored it: the fields of their answers merged so far. */
 export type StoredRecordOf<Slice extends RecordSlice> = DetailEntry<DetailPartsOf<Slice>>;

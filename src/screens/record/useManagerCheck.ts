@@ -1,8 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
-import { CHECK_MANAGER_DIRECT_QUERY } from '@/graphql/users';
-import { queryByClient } from '@/network';
+import { type HeldClient, userRequests } from '@/network/resources';
 
 import { asksManagerCheck, type ManagerCheck } from './recordRights';
 
@@ -11,7 +9,7 @@ import { asksManagerCheck, type ManagerCheck } from './recordRights';
  * own when `checksOwnRecord`. An answer about an earlier owner is dropped.
  */
 export function useManagerCheck(
-  client: ApolloClient | undefined,
+  client: HeldClient | undefined,
   userId: string | undefined,
   ownerId: string | null | undefined,
   checksOwnRecord = false,
@@ -28,24 +26,18 @@ export function useManagerCheck(
     const settle = (next: ManagerCheck) => {
       if (asked.current === ownerId) setCheck(next);
     };
-    queryByClient(
-      client,
-      {
-        query: CHECK_MANAGER_DIRECT_QUERY,
-        variables: { input: { managerId: userId, ownerId } },
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
-        const answer = data?.checkManagerDirect;
-        settle({
-          ownerId,
-          status: 'answered',
-          isInDirectManager: answer?.isDirect === false && answer?.isIndirect === true,
-          isDirect: answer?.isDirect === true,
-        });
-      },
-      () => settle({ ownerId, status: 'failed' }),
-    );
+    userRequests(client)
+      .checkManager({ managerId: userId, ownerId })
+      .then(
+        (answer) =>
+          settle({
+            ownerId,
+            status: 'answered',
+            isInDirectManager: answer?.isDirect === false && answer?.isIndirect === true,
+            isDirect: answer?.isDirect === true,
+          }),
+        () => settle({ ownerId, status: 'failed' }),
+      );
   }, [client, userId, ownerId, checksOwnRecord]);
   return check;
 }

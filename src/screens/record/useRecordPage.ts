@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { type AppFormOptions, useAppForm, useFollowRecord } from '@/components/Form';
 import type { QueryLoadingEntry, QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
-import { GraphClientWrapperContext } from '@/network';
 import { useBookmarkRequests } from '@/network/resources';
 import {
   UpdateAccountDetail,
   UpdateCompetitorDetail,
   UpdateContactDetail,
+  UpdateLeadDetail,
   UpdateOptyDetail,
 } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,6 +21,7 @@ const MERGERS = {
   Contacts: UpdateContactDetail,
   Opties: UpdateOptyDetail,
   Competitors: UpdateCompetitorDetail,
+  Lead: UpdateLeadDetail,
 } as const;
 
 /** Merges one answer's fields into the stored record. */
@@ -59,13 +60,12 @@ export function useRecordPage<
 >(slice: Slice, id: string, entriesOf: (merge: RecordMerge<Slice>) => Entries) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   const record = useStoredRecord(slice, id);
   const wrapper = useRef<QueryLoadingHandle>(null);
   const merge = useRecordMerge(slice, id);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the id alone
   const qList = useMemo(() => entriesOf(merge), [merge]);
-  return { id, record, merge, qList, wrapper, client, navigation, dispatch };
+  return { id, record, merge, qList, wrapper, navigation, dispatch };
 }
 
 /** A record page's edit form, kept in step with the values derived from the stored record. */

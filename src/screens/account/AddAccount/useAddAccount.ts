@@ -1,19 +1,18 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { useAppForm } from '@/components/Form';
 import { globalLoading, showRequestFailed } from '@/components/overlays';
 import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
-import { ADD_ACCOUNT_MUTATION, CHECK_TAX_ID_EXISTS_CREATED_QUERY } from '@/graphql/accounts';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useAccountRequests } from '@/network/resources';
 import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import { useAppSelector } from '@/store/hooks';
 
-import { taxIdCounter, useAccountLookups, useQuietValidation } from '../form/accountFormSupport';
+import { useAccountLookups, useQuietValidation } from '../form/accountFormSupport';
 import {
   accountInsertOf,
   addAccountSchema,
@@ -28,20 +27,17 @@ export type AddAccountParams = RootStackParamList['AddAccount'];
 /** The creation form, its option lists and parent picker, and the save that runs once. */
 export function useAddAccount(params: AddAccountParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const accounts = useAccountRequests();
   const collections = useAppSelector((state) => state.Root.dataCollection);
   const current = useAppSelector((state) => state.Root.collection);
   const countries = useAppSelector((state) => state.Root.listCountryPhone);
-  const lookups = useAccountLookups(client);
+  const lookups = useAccountLookups();
   const avatar = useRef<Avatar1Handle>(null);
   const [accountPickerOpen, setAccountPickerOpen] = useState(false);
 
   const schema = useMemo(
-    () =>
-      addAccountSchema(
-        taxIdCounter(client, CHECK_TAX_ID_EXISTS_CREATED_QUERY, (taxID) => ({ taxID })),
-      ),
-    [client],
+    () => addAccountSchema((taxID) => accounts.taxIdCountOnCreate({ taxID })),
+    [accounts],
   );
   const { form } = useAppForm<AddAccountValues>({
     defaultValues: EMPTY_ACCOUNT,
@@ -62,20 +58,11 @@ export function useAddAccount(params: AddAccountParams) {
   // Answers whether the screen was left; once the account exists it always is, so a second
   // press can never create it twice.
   const create = async (values: AddAccountValues) => {
-    if (!client) {
-      showRequestFailed();
-      return false;
-    }
     const picture = drawDefaultPicture(collections, current, 'ACCOUNT');
     globalLoading.show();
     let newId: string | undefined;
     try {
-      const data = answerOf(
-        await mutationByClient(client, {
-          mutation: ADD_ACCOUNT_MUTATION,
-          variables: { input: accountInsertOf(values, picture) },
-        }),
-      );
+      const data = await accounts.insert(accountInsertOf(values, picture));
       newId = data?.addAccount?.id;
     } catch (error) {
       refused(error);

@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
-import { INSERT_ACCOUNT_PLANNING } from '@/graphql/accounts';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useAccountRequests } from '@/network/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import type { PlanningProductRow } from '../AddPlanningProduct/addPlanningProductValues';
@@ -24,14 +23,14 @@ export type AddPlanningParams = RootStackParamList['AddPlanning'];
 /** A new planning: its account (fixed when the caller gives one), its products, one insert. */
 export function useAddPlanning(params: AddPlanningParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const accounts = useAccountRequests();
   const userId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const initialAccount = params?.initialAccount;
   const [submitting, setSubmitting] = useState(false);
   const [accountPickerOpen, setAccountPickerOpen] = useState(false);
   const accountField = useRef<PlanningAccountFieldHandle>(null);
   // The picker lists only the accounts the server lets the user plan on.
-  const mayPlanOn = usePlannableAccounts(initialAccount ? undefined : client, userId);
+  const mayPlanOn = usePlannableAccounts(!initialAccount, userId);
   const { form, isValid } = useAppForm<AddPlanningValues>({
     defaultValues: { account: initialAccount ?? null, products: [] },
     schema: addPlanningSchema(),
@@ -72,17 +71,14 @@ export function useAddPlanning(params: AddPlanningParams) {
   };
 
   const send = (values: AddPlanningValues) => {
-    if (!client) return failed();
-    mutationByClient(
-      client,
-      { mutation: INSERT_ACCOUNT_PLANNING, variables: { input: planningInsertOf(values) } },
-      (data) => {
+    accounts
+      .insertPlanning(planningInsertOf(values))
+      .then((data) => {
         if (!((data?.result?.affected_rows ?? 0) > 0)) throw new Error('no planning inserted');
         params?.callback?.();
         navigation.goBack();
-      },
-      failed,
-    );
+      })
+      .catch(failed);
   };
 
   const submit = () => {

@@ -1,9 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
-import { QUERY_EMPLOYEE_ALL, QUERY_EMPLOYEE_DIRECT } from '@/graphql/employees';
-import { answerOf, queryByClient } from '@/network';
+import { useEmployeeRequests } from '@/network/resources';
 
 const NOBODY: ReadonlySet<string> = new Set();
 
@@ -24,29 +22,24 @@ export const plannableBy =
 
 /**
  * Which accounts the planning's picker lists. Until the reports have answered, or when they
- * fail, every account shows: the server still refuses a planning it does not allow.
+ * fail, every account shows: the server still refuses a planning it does not allow. The
+ * reports are asked only when the picker is offered (`asks`).
  */
 export function usePlannableAccounts(
-  client: ApolloClient | undefined,
+  asks: boolean,
   userId: string | undefined,
 ): (row: PickedRow) => boolean {
+  const employees = useEmployeeRequests();
   const [indirect, setIndirect] = useState(NOBODY);
   useEffect(() => {
-    if (!client || !userId) return;
+    if (!asks || !userId) return;
     let current = true;
     const variables = { id: userId };
-    void Promise.all([
-      queryByClient(client, { query: QUERY_EMPLOYEE_ALL, variables, fetchPolicy: 'no-cache' }),
-      queryByClient(client, {
-        query: QUERY_EMPLOYEE_DIRECT,
-        variables,
-        fetchPolicy: 'no-cache',
-      }),
-    ])
+    void Promise.all([employees.allReports(variables), employees.directReports(variables)])
       .then(([all, direct]) => {
         const reports = indirectReportsOf(
-          (answerOf(all)?.employees_all ?? []).map((user) => user.id),
-          (answerOf(direct)?.employees_direct ?? []).map((row) => row.user?.id),
+          (all?.employees_all ?? []).map((user) => user.id),
+          (direct?.employees_direct ?? []).map((row) => row.user?.id),
         );
         if (current) setIndirect(reports);
       })
@@ -54,6 +47,6 @@ export function usePlannableAccounts(
     return () => {
       current = false;
     };
-  }, [client, userId]);
+  }, [employees, asks, userId]);
   return plannableBy(indirect);
 }

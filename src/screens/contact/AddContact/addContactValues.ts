@@ -193,7 +193,8 @@ export function contactInsertOf(values: AddContactValues, avatar: string | undef
 }
 
 export const linkInputOf = (userId: string, contactId: string) => ({
-  input: { user_id: userId, contact_id: contactId },
+  user_id: userId,
+  contact_id: contactId,
 });
 
 /** The field and message of an insert the server refused for a duplicate, if it did. */

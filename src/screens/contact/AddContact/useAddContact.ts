@@ -1,22 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SetValueConfig } from 'react-hook-form';
 
 import type { Avatar1Handle } from '@/components/Avatar1';
 import { selectCompanySetting } from '@/components/cards/basics/company';
 import { useAppForm } from '@/components/Form';
 import { globalLoading } from '@/components/overlays';
-import { leads } from '@/graphql';
-import {
-  ADD_CONTACT_MUTATION,
-  ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
-  CONTACTS_LIST_QUERY,
-  GET_LIST_JOB_TITLE_CONTACT_QUERY,
-} from '@/graphql/contacts';
+import { GET_LIST_JOB_TITLE_CONTACT_QUERY } from '@/graphql/contacts';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { answerOf, GraphClientWrapperContext, mutationByClient, queryByClient } from '@/network';
+import { useContactRequests, useLeadRequests } from '@/network/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import { drawDefaultPicture, uploadPickedPhoto } from '@/screens/shared/addForm/newRecordPicture';
@@ -54,7 +48,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function useAddContact(params: AddContactParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const contacts = useContactRequests();
+  const leads = useLeadRequests();
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const shareContacts = useAppSelector(
     (state) => selectCompanySetting(state)?.enable_share_contact === true,
@@ -77,7 +72,6 @@ export function useAddContact(params: AddContactParams) {
   const [linkedError, setLinkedError] = useState(false);
   const [accountPickerOpen, setAccountPickerOpen] = useState(false);
   const jobTitles = useQuery(GET_LIST_JOB_TITLE_CONTACT_QUERY, {
-    client,
     fetchPolicy: 'cache-and-network',
   });
 
@@ -86,21 +80,16 @@ export function useAddContact(params: AddContactParams) {
   const account = form.watch('account');
 
   useEffect(() => {
-    if (!client || !searchText) return undefined;
+    if (!searchText) return undefined;
     const timer = setTimeout(() => {
       // A failed search leaves the shown results.
-      void queryByClient(
-        client,
-        {
-          query: CONTACTS_LIST_QUERY,
-          variables: { where: searchWhere(account, searchText) },
-          fetchPolicy: 'network-only',
-        },
+      contacts.search(searchWhere(account, searchText)).then(
         (data) => setResults((data?.contacts ?? []) as ExistingContact[]),
+        () => undefined,
       );
     }, SEARCH_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [client, account, searchText]);
+  }, [contacts, account, searchText]);
 
   const fillChoice = (values: ChoiceValues, options?: SetValueConfig) =>
     CHOICE_FIELDS.forEach((field) => form.setValue(field, values[field], options));
@@ -132,14 +121,7 @@ export function useAddContact(params: AddContactParams) {
   const link = async (contactId: string) => {
     globalLoading.show();
     try {
-      if (client) {
-        answerOf(
-          await mutationByClient(client, {
-            mutation: ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
-            variables: linkInputOf(userId ?? '', contactId),
-          }),
-        );
-      }
+      await contacts.linkToUser(linkInputOf(userId ?? '', contactId));
     } catch (error) {
       if (alreadyLinked(messageOf(error))) setLinkedError(true);
       return false;
@@ -154,14 +136,9 @@ export function useAddContact(params: AddContactParams) {
   const countOf = async (check: DuplicateCheck) => {
     globalLoading.show();
     try {
-      const data = answerOf(
-        await queryByClient(client!, {
-          query: leads.CHECK_CONTACT_QUERY,
-          variables: { where: check.where },
-          fetchPolicy: 'network-only',
-        }),
-      );
-      return data?.contacts_aggregate?.aggregate?.count ?? 0;
+      return await leads
+        .countContacts(check.where)
+        .then((data) => data?.contacts_aggregate?.aggregate?.count ?? 0);
     } catch {
       return null;
     } finally {
@@ -173,13 +150,8 @@ export function useAddContact(params: AddContactParams) {
     globalLoading.show();
     let newId: string | undefined;
     try {
-      const data = answerOf(
-        await mutationByClient(client!, {
-          mutation: ADD_CONTACT_MUTATION,
-          variables: {
-            input: contactInsertOf(values, drawDefaultPicture(collections, current, 'CONTACT')),
-          },
-        }),
+      const data = await contacts.insert(
+        contactInsertOf(values, drawDefaultPicture(collections, current, 'CONTACT')),
       );
       newId = data?.addContact?.id;
     } catch (error) {
@@ -199,7 +171,6 @@ export function useAddContact(params: AddContactParams) {
   };
 
   const create = async (values: AddContactValues) => {
-    if (!client) return false;
     for (const check of duplicateChecksOf(values)) {
       const count = await countOf(check);
       if (count === null) return false;

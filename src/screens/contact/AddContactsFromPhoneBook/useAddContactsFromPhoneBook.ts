@@ -1,24 +1,19 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppForm } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
-import {
-  ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST,
-  CHECK_CONTACT_QUERY,
-  INSERT_CONTACT_MUTATION,
-} from '@/graphql/contacts';
 import { translate, translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext } from '@/network';
+import { useContactRequests } from '@/network/resources';
 import { phoneBook } from '@/platform/phoneBook';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { useAppSelector } from '@/store/hooks';
 import { companySettingOf } from '@/screens/settings';
 
 import { drawDefaultPicture } from '@/screens/shared/addForm/newRecordPicture';
-import { importPhoneBookEntries, type ImportRequests } from './phoneBookImport';
+import { importPhoneBookEntries } from './phoneBookImport';
 import {
   type ImportAccount,
   phoneBookEntryOf,
@@ -59,7 +54,7 @@ function usePhoneBookPeople() {
 /** The import: the account (fixed when the caller gives one), the people, the requests. */
 export function useAddContactsFromPhoneBook(params: AddContactsFromPhoneBookParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const requests = useContactRequests();
   const user = useAppSelector((state) => state.Root.currentUser);
   const collections = useAppSelector((state) => state.Root.dataCollection);
   const current = useAppSelector((state) => state.Root.collection);
@@ -105,20 +100,9 @@ export function useAddContactsFromPhoneBook(params: AddContactsFromPhoneBookPara
     params.callback?.();
   };
 
-  const requestsOf = (graph: NonNullable<typeof client>): ImportRequests => ({
-    findContacts: (where) =>
-      graph
-        .query({ query: CHECK_CONTACT_QUERY, variables: { where }, fetchPolicy: 'network-only' })
-        .then(({ data }) => data?.contacts ?? Promise.reject(new Error('no contacts answer'))),
-    linkToUser: (rows) =>
-      graph.mutate({ mutation: ADD_CONTACTS_FROM_COMPANY_TO_EMP_LIST, variables: { input: rows } }),
-    insertContacts: (rows) =>
-      graph.mutate({ mutation: INSERT_CONTACT_MUTATION, variables: { input: rows } }),
-  });
-
   const send = async ({ account, contacts }: PhoneBookImportValues) => {
-    if (!client || !account || !user?.id) throw new Error('not ready to import');
-    const outcome = await importPhoneBookEntries(requestsOf(client), {
+    if (!account || !user?.id) throw new Error('not ready to import');
+    const outcome = await importPhoneBookEntries(requests, {
       accountId: account.id,
       userId: user.id,
       entries: contacts,

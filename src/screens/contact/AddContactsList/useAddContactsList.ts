@@ -1,10 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { globalLoading } from '@/components/overlays';
-import { ADD_CONTACT_MUTATION } from '@/graphql/contacts';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useContactRequests } from '@/network/resources';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -19,7 +18,7 @@ export const SEND_DELAY_MS = 750;
 /** Inserts every person at once, shortly after opening, and follows each answer. */
 export function useAddContactsList({ selectedItem, account }: AddContactsListParams) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client;
+  const contacts = useContactRequests();
   const collections = useAppSelector((state) => state.Root.dataCollection);
   const current = useAppSelector((state) => state.Root.collection);
   const countries = useAppSelector((state) => state.Root.listCountryPhone);
@@ -36,13 +35,10 @@ export function useAddContactsList({ selectedItem, account }: AddContactsListPar
       sending.people.forEach((person) => {
         const avatar = drawDefaultPicture(sending.collections, sending.current, 'CONTACT');
         const input = contactInsertOf(person, sending.account?.id, avatar, sending.countries ?? []);
-        if (!client) return settle(person.id, 'failure');
-        mutationByClient(
-          client,
-          { mutation: ADD_CONTACT_MUTATION, variables: { input } },
-          (data) => settle(person.id, data?.addContact?.id ? 'success' : 'failure'),
-          () => settle(person.id, 'failure'),
-        );
+        contacts
+          .insert(input)
+          .then((data) => settle(person.id, data?.addContact?.id ? 'success' : 'failure'))
+          .catch(() => settle(person.id, 'failure'));
       });
       globalLoading.hide();
     }, SEND_DELAY_MS);
@@ -50,7 +46,7 @@ export function useAddContactsList({ selectedItem, account }: AddContactsListPar
       clearTimeout(timer);
       globalLoading.hide();
     };
-  }, [client, sending]);
+  }, [contacts, sending]);
 
   return {
     people,

@@ -1,9 +1,8 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { USER_PIPELINE_SETTING_QUERY } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { useUserRequests } from '@/network/resources';
 import { showReportWarning } from '@/screens/report';
 import { UpdatePipelineSetting, useAppDispatch, useAppSelector } from '@/store';
 
@@ -17,23 +16,16 @@ export function useEmployeeDetail() {
   const [id] = useState(route.params.id);
   const [pageIndex, setPageIndex] = useState(0);
   const dispatch = useAppDispatch();
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
 
   useFocusEffect(
     useCallback(() => {
-      if (!client) return;
-      queryByClient(
-        client,
-        {
-          query: USER_PIPELINE_SETTING_QUERY,
-          variables: { input: { userId } },
-          fetchPolicy: 'network-only',
-        },
-        (data) => dispatch(UpdatePipelineSetting(data ?? null)),
-        () => showReportWarning('common:requestFailed'),
-      );
-    }, [client, userId, dispatch]),
+      users
+        .pipelineSetting({ userId }, 'network-only')
+        .then((data) => dispatch(UpdatePipelineSetting(data ?? null)))
+        .catch(() => showReportWarning('common:requestFailed'));
+    }, [users, userId, dispatch]),
   );
 
   return { id, pageIndex, setPageIndex };

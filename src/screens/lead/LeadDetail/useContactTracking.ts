@@ -1,11 +1,10 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { globalLoading, showSaveFailed } from '@/components/kitIndex';
-import { leads } from '@/graphql';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useLeadRequests } from '@/network/resources';
 import { appActivity } from '@/platform/appState';
 import { addressOpener } from '@/platform/linking';
 import { textSharer } from '@/platform/share';
@@ -29,7 +28,7 @@ export function useContactTracking(options: {
 }) {
   const { leadId, lead, attemptsChanged } = options;
   const { t } = useTranslation();
-  const { client } = useContext(GraphClientWrapperContext);
+  const leadRequests = useLeadRequests();
   const modal = useRef<LeadTrackingHandle>(null);
   // Read by the app-state listener, so it always sees the attempt now pending.
   const pending = useRef<AttemptType | undefined>(undefined);
@@ -43,23 +42,17 @@ export function useContactTracking(options: {
         pending.current = type;
         showSaveFailed();
       };
-      if (!client) return failed();
       globalLoading.show();
-      mutationByClient(
-        client,
-        {
-          mutation: leads.ADD_ACTIVITY_MUTATION,
-          variables: { input: [{ lead_id: leadId, note, status, type }] },
-        },
-        (data) => {
+      leadRequests
+        .addActivities([{ lead_id: leadId, note, status, type }])
+        .then((data) => {
           if (!data?.insert_lead_activities) return failed();
           globalLoading.hide();
           attemptsChanged();
-        },
-        failed,
-      );
+        })
+        .catch(failed);
     },
-    [client, leadId, attemptsChanged],
+    [leadRequests, leadId, attemptsChanged],
   );
 
   const ask = useCallback(

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
+import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { leads } from '@/graphql';
-import { CHECK_MANAGER_DIRECT_QUERY } from '@/graphql/users';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, queryByClient } from '@/network';
+import { useUserRequests } from '@/network/resources';
+import { useHeldRecord } from '@/screens/record/useHeldRecord';
+import { useRecordPage } from '@/screens/record/useRecordPage';
 import { getViewAsEmployeeSelector } from '@/store';
 import { ReduceLeadDetail, UpdateLeadDetail } from '@/store/detailCache/caches';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import type { LeadDetailRow } from '../form/leadFormValues';
 import { useDisqualifyLead } from '../LeadCards/useDisqualifyLead';
@@ -17,6 +17,7 @@ import { isLeadReadOnly, type ManagerCheck, needsManagerCheck } from './leadDeta
 
 export type LeadDetailParams = RootStackParamList['LeadDetail'];
 
+// The stored lead's phone answers as JSON; the screen reads it as the lead form's phone.
 type LeadDetailRecord = { lead_detail?: LeadDetailRow | null; lead_activities?: LeadAttempt[] };
 
 export const LEAD_QUERY_INDEX = 0;
@@ -24,23 +25,16 @@ export const ATTEMPTS_QUERY_INDEX = 1;
 
 /** Asks the server whether the viewer manages the lead's owner, again for each new owner. */
 function useManagerCheck(viewerId: string | undefined, ownerId: string | null | undefined) {
-  const { client } = useContext(GraphClientWrapperContext);
+  const users = useUserRequests();
   const [check, setCheck] = useState<ManagerCheck>({ state: 'pending' });
   useEffect(() => {
-    if (!client || !viewerId || !ownerId || !needsManagerCheck(viewerId, ownerId)) {
+    if (!viewerId || !ownerId || !needsManagerCheck(viewerId, ownerId)) {
       return undefined;
     }
     let current = true;
     setCheck({ state: 'pending' });
-    queryByClient(
-      client,
-      {
-        query: CHECK_MANAGER_DIRECT_QUERY,
-        variables: { input: { managerId: viewerId, ownerId } },
-        fetchPolicy: 'network-only',
-      },
-      (data) => {
-        const answer = data?.checkManagerDirect;
+    users.checkManager({ managerId: viewerId, ownerId }).then(
+      (answer) => {
         if (!current) return;
         setCheck(
           answer
@@ -53,49 +47,44 @@ function useManagerCheck(viewerId: string | undefined, ownerId: string | null | 
     return () => {
       current = false;
     };
-  }, [client, viewerId, ownerId]);
+  }, [users, viewerId, ownerId]);
   return isLeadReadOnly(viewerId, ownerId, check);
 }
 
 /** The stored lead, its two queries, who may act on it, and disqualify and qualify. */
 export function useLeadDetail(params: LeadDetailParams) {
   const { id, disqualify: disqualifyDisabled = false, callback } = params;
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const wrapper = useRef<QueryLoadingHandle>(null);
-
-  useEffect(() => {
-    dispatch(UpdateLeadDetail({ id, addStack: true }));
-    return () => {
-      dispatch(ReduceLeadDetail({ id }));
-    };
-  }, [dispatch, id]);
-
-  const record = useAppSelector((state) => state.Lead.records[id]) as LeadDetailRecord | undefined;
+  useHeldRecord(UpdateLeadDetail, ReduceLeadDetail, id);
+  const page = useRecordPage(
+    'Lead',
+    id,
+    (merge) =>
+      [
+        queryEntry({
+          query: leads.LEAD_DETAIL_QUERY,
+          variables: { id },
+          path: ['lead_detail'],
+          onQueryData: merge,
+        }),
+        queryEntry({
+          query: leads.LEAD_ACTIVITY_QUERY,
+          variables: { where: { lead_id: { _eq: id } } },
+          path: ['lead_activities'],
+          onQueryData: merge,
+        }),
+      ] as const,
+  );
+  const { wrapper, qList, navigation } = page;
+  const record = page.record as LeadDetailRecord | undefined;
   const lead = record?.lead_detail;
   const viewerId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const employeeView = Boolean(useAppSelector(getViewAsEmployeeSelector));
   const readOnly = useManagerCheck(viewerId, lead?.assignee_id);
 
-  const qList = useMemo(() => {
-    const merge = (value: Record<string, unknown>) => dispatch(UpdateLeadDetail({ id, value }));
-    return [
-      queryEntry({
-        query: leads.LEAD_DETAIL_QUERY,
-        variables: { id },
-        path: ['lead_detail'],
-        onQueryData: merge,
-      }),
-      queryEntry({
-        query: leads.LEAD_ACTIVITY_QUERY,
-        variables: { where: { lead_id: { _eq: id } } },
-        path: ['lead_activities'],
-        onQueryData: merge,
-      }),
-    ] as const;
-  }, [dispatch, id]);
-
-  const refetch = useCallback((index: number) => wrapper.current?.refetchQueries([index]), []);
+  const refetch = useCallback(
+    (index: number) => wrapper.current?.refetchQueries([index]),
+    [wrapper],
+  );
 
   const disqualify = useDisqualifyLead(id, () => {
     callback?.();

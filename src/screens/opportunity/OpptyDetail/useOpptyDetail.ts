@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql/lookups';
-import { GraphClientWrapperContext } from '@/network';
 import { opportunityRule } from '@/screens/record/recordRights';
 import { useHeldRecord } from '@/screens/record/useHeldRecord';
 import { useRecordFrameState } from '@/screens/record/useRecordFrameState';
@@ -19,13 +18,11 @@ const NO_STAGES: never[] = [];
 export function useOpptyDetail(openedId: string) {
   // The id is read once: the screen never follows later parameter changes.
   const [id] = useState(openedId);
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   useHeldRecord(UpdateOptyDetail, ReduceOptyDetail, id);
 
   const record = useStoredRecord('Opties', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const { data } = useQuery(OPPORTUNITY_PROCESS_STAGE_QUERY, {
-    client,
     fetchPolicy: 'cache-and-network',
   });
   const rights = useRecordRights(opportunityRule(userId, record?.contributors), record?.owner_id);

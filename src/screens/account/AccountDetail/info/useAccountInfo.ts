@@ -1,15 +1,12 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { queryEntry } from '@/components/QueryLoadingWrapper';
-import {
-  ACCOUNT_DETAIL_QUERY,
-  ACCOUNT_USING_PRODUCT_QUERY,
-  CHECK_TAX_ID_EXISTS_UPDATE_QUERY,
-} from '@/graphql/accounts';
+import { ACCOUNT_DETAIL_QUERY, ACCOUNT_USING_PRODUCT_QUERY } from '@/graphql/accounts';
+import { useAccountRequests } from '@/network/resources';
 import { useRecordBookmark, useRecordForm, useRecordPage } from '@/screens/record/useRecordPage';
 import { useAppSelector } from '@/store/hooks';
 
-import { taxIdCounter, useAccountLookups, useQuietValidation } from '../../form/accountFormSupport';
+import { useAccountLookups, useQuietValidation } from '../../form/accountFormSupport';
 import { useAccountDetailContext } from '../AccountDetailContext';
 import {
   accountFormSchema,
@@ -46,20 +43,15 @@ export function useAccountInfo() {
         }),
       ] as const,
   );
-  const { record, client, wrapper } = page;
+  const { record, wrapper } = page;
   const countries = useAppSelector((state) => state.Root.listCountryPhone);
-  const lookups = useAccountLookups(client);
+  const lookups = useAccountLookups();
 
   const values = useMemo(() => accountFormValuesOf(record), [record]);
+  const accounts = useAccountRequests();
   const schema = useMemo(
-    () =>
-      accountFormSchema(
-        taxIdCounter(client, CHECK_TAX_ID_EXISTS_UPDATE_QUERY, (taxID) => ({
-          taxID,
-          accountId: id,
-        })),
-      ),
-    [client, id],
+    () => accountFormSchema((taxID) => accounts.taxIdCountOnUpdate({ taxID, accountId: id })),
+    [accounts, id],
   );
   const form = useRecordForm<AccountFormValues>(values, {
     schema,

@@ -10,11 +10,8 @@ import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
 import type { AccountPlanningsProductsInsertInput } from '@/graphql/generated/operations';
-import {
-  DELETE_PRODUCT_IN_ACCOUNT_PLANNING,
-  INSERT_ACCOUNT_PLANNING_PRODUCTS,
-} from '@/graphql/accounts';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { INSERT_ACCOUNT_PLANNING_PRODUCTS } from '@/graphql/accounts';
+import { useAccountRequests } from '@/network/resources';
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
@@ -41,7 +38,7 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
   const { t } = useTranslation();
   const navigation = useNavigation();
   const confirm = useContext(ConfirmModalWrapperContext);
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const accounts = useAccountRequests();
   const mayChange = offersPlanningProductChanges(
     Boolean(useAppSelector(getViewAsEmployeeSelector)),
   );
@@ -69,16 +66,10 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
       cancelColor: 'DANGER',
       closeWhenSubmit: true,
       onSubmit: () => {
-        if (!client) return showRequestFailed();
-        mutationByClient(
-          client,
-          {
-            mutation: DELETE_PRODUCT_IN_ACCOUNT_PLANNING,
-            variables: { product_id: entry.id, account_planning_id: planningId },
-          },
-          () => callback(),
-          showRequestFailed,
-        );
+        accounts
+          .removePlanningProduct({ product_id: entry.id, account_planning_id: planningId })
+          .then(() => callback())
+          .catch(showRequestFailed);
       },
     });
 

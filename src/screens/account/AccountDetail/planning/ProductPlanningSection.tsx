@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,8 +7,7 @@ import { colors } from '@/app/constants';
 import { dimensionsScale } from '@/app/metrics';
 import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
-import { UPDATE_OPPORTUNITY_PRODUCT_WALLET } from '@/graphql/accounts';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useAccountRequests } from '@/network/resources';
 
 import { useAccountDetailContext } from '../AccountDetailContext';
 import { useTab1Context } from '../info/useAccountInfo';
@@ -26,30 +25,25 @@ export function ProductPlanningSection() {
   const navigation = useNavigation();
   const { id, canAdd } = useAccountDetailContext();
   const { refetchUsingProducts } = useTab1Context();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const accounts = useAccountRequests();
   const record = useStoredRecord('Accounts', id);
   const [walletProduct, setWalletProduct] = useState<UsingProduct | null>(null);
 
   const saveWallet = (figures: WalletFigures) => {
     const row = walletProduct;
     setWalletProduct(null);
-    if (!row || !client) return;
-    mutationByClient(
-      client,
-      {
-        mutation: UPDATE_OPPORTUNITY_PRODUCT_WALLET,
-        variables: {
-          opportunityId: row.opportunity_id,
-          productId: row.product_id ?? '',
-          ...figures,
-        },
-      },
-      (data) => {
+    if (!row) return;
+    accounts
+      .updateWallet({
+        opportunityId: row.opportunity_id,
+        productId: row.product_id ?? '',
+        ...figures,
+      })
+      .then((data) => {
         if (!data?.result) throw new Error('no line answered');
         refetchUsingProducts();
-      },
-      showRequestFailed,
-    );
+      })
+      .catch(showRequestFailed);
   };
 
   return (

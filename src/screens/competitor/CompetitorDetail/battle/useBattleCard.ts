@@ -1,17 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showSaveFailed } from '@/components/overlays';
 import { queryEntry, type QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
-import {
-  ADD_COMPETITOR_ATTRIBUTES_MUTATION,
-  ADD_USER_BOOKMARKS_MUTATION,
-  COMPETITOR_ATTRIBUTES_QUERY,
-  DELETE_USER_BOOKMARKS_MUTATION,
-  UPDATE_USER_BOOKMARKS_MUTATION,
-} from '@/graphql/competitors';
+import { COMPETITOR_ATTRIBUTES_QUERY } from '@/graphql/competitors';
 import { GET_USER_INFO } from '@/graphql/users';
-import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
+import { type CompetitorRequests, useCompetitorRequests } from '@/network/resources';
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
@@ -22,35 +16,16 @@ import { BATTLE_SECTIONS, type BattleSection, sectionPosition } from './battleSe
 import { type Reaction, type ReactionRequest, reactionRequest } from './reaction';
 import { useRecordMerge, useStoredRecord } from '@/screens/record/useRecordPage';
 
-type Client = NonNullable<React.ContextType<typeof GraphClientWrapperContext>['client']>;
-
 // The id of the row the request wrote, which tells a success from a refusal.
-async function sendReaction(client: Client, request: ReactionRequest): Promise<unknown> {
-  if (request.kind === 'add') {
-    const data = answerOf(
-      await mutationByClient(client, {
-        mutation: ADD_USER_BOOKMARKS_MUTATION,
-        variables: { input: request.input },
-      }),
-    );
-    return data?.addUserBookmark?.id;
-  }
+function sendReaction(
+  competitors: CompetitorRequests,
+  request: ReactionRequest,
+): Promise<string | undefined> {
+  if (request.kind === 'add') return competitors.addReaction(request.input);
   if (request.kind === 'update') {
-    const data = answerOf(
-      await mutationByClient(client, {
-        mutation: UPDATE_USER_BOOKMARKS_MUTATION,
-        variables: { id: request.id, set: request.set },
-      }),
-    );
-    return data?.updateUserBookmark?.id;
+    return competitors.updateReaction({ id: request.id, set: request.set });
   }
-  const data = answerOf(
-    await mutationByClient(client, {
-      mutation: DELETE_USER_BOOKMARKS_MUTATION,
-      variables: { id: request.id },
-    }),
-  );
-  return data?.deleteUserBookmark?.id;
+  return competitors.removeReaction(request.id);
 }
 
 const sectionVariables = (id: string, type: string, userId: string | undefined) => ({
@@ -61,7 +36,7 @@ const sectionVariables = (id: string, type: string, userId: string | undefined) 
 /** The battle card's loads, its one open new-item input, and the reactions to items. */
 export function useBattleCard() {
   const { id } = useCompetitorDetailContext();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const competitors = useCompetitorRequests();
   const record = useStoredRecord('Competitors', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id) ?? undefined;
   const viewAsEmployee = Boolean(useAppSelector(getViewAsEmployeeSelector));
@@ -84,7 +59,6 @@ export function useBattleCard() {
   );
   // The author is known only once the information page has the competitor row.
   const author = useQuery(GET_USER_INFO, {
-    client,
     variables: { id: authorId as string },
     skip: !authorId,
   });
@@ -108,15 +82,8 @@ export function useBattleCard() {
       setOpenSection(null);
       return;
     }
-    if (!client) return;
-    underLoading(() =>
-      mutationByClient(client, {
-        mutation: ADD_COMPETITOR_ATTRIBUTES_MUTATION,
-        variables: { input: { competitor_id: id, type, value: text } },
-      }).then(answerOf),
-    )
-      .then((data) => {
-        const added = data?.addCompetitorAttributes;
+    underLoading(() => competitors.addAttribute({ competitor_id: id, type, value: text }))
+      .then((added) => {
         if (!added?.id) throw new Error('no item answered');
         refetchSection(added.type);
         setOpenSection(null);
@@ -126,8 +93,8 @@ export function useBattleCard() {
   };
 
   const react = (item: CompetitorAttribute, reaction: Reaction) => {
-    if (!client || viewAsEmployee) return;
-    underLoading(() => sendReaction(client, reactionRequest(item, reaction)))
+    if (viewAsEmployee) return;
+    underLoading(() => sendReaction(competitors, reactionRequest(item, reaction)))
       .then((rowId) => {
         if (!rowId) throw new Error('no reaction answered');
         refetchSection(item.type);

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showSaveFailed } from '@/components/overlays';
@@ -6,15 +5,12 @@ import { useAppForm } from '@/components/Form';
 import { queryEntry } from '@/components/QueryLoadingWrapper';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrappersIndex';
 import {
-  ADD_COMPETITOR_ATTRIBUTES_MUTATION,
   COMPETITOR_ATTRIBUTES_QUERY,
   COMPETITOR_DETAIL_QUERY,
-  EDIT_COMPETITOR_ATTRIBUTES_MUTATION,
-  EDIT_COMPETITOR_DETAIL_MUTATION,
   OPTIES_RELATED_BY_COMPETITOR,
 } from '@/graphql/competitors';
 import { translate } from '@/i18n';
-import { mutationByNonClient } from '@/network';
+import { useCompetitorRequests } from '@/network/resources';
 import { useFirstPageHandle } from '@/screens/record/firstPageHandle';
 import { useRecordPage } from '@/screens/record/useRecordPage';
 import { getViewAsEmployeeSelector } from '@/store';
@@ -68,9 +64,8 @@ export function useCompetitorInfo() {
         }),
       ] as const,
   );
-  const { record, client, wrapper, merge, navigation, qList } = page;
-  const [saveCompetitor] = useMutation(EDIT_COMPETITOR_DETAIL_MUTATION, { client });
-  const [saveNote] = useMutation(EDIT_COMPETITOR_ATTRIBUTES_MUTATION, { client });
+  const { record, wrapper, merge, navigation, qList } = page;
+  const competitors = useCompetitorRequests();
 
   // The form follows the store; what the user changed since the last reset stays.
   const stored = useMemo(() => infoValuesOf(record), [record]);
@@ -109,18 +104,14 @@ export function useCompetitorInfo() {
     }
     setEdit(false);
     const values = form.getValues();
-    return underLoading(
-      () =>
-        new Promise<boolean>((resolve) =>
-          mutationByNonClient({
-            mutationOptions: { mutation: saveCompetitor, variables: saveVariables(id, values) },
-            onSuccess: (saved) => {
-              if (saved) merge(saved);
-              resolve(true);
-            },
-            onError: () => resolve(false),
-          }),
-        ),
+    return underLoading(() =>
+      competitors
+        .update(saveVariables(id, values))
+        .then((saved) => {
+          if (saved) merge(saved);
+          return true;
+        })
+        .catch(() => false),
     ).then((saved) => {
       if (!saved) setEdit(true);
       return saved;
@@ -154,15 +145,11 @@ export function useCompetitorInfo() {
       setNoteOpen(false);
       return;
     }
-    if (!client) return;
     underLoading(() =>
-      client.mutate({
-        mutation: ADD_COMPETITOR_ATTRIBUTES_MUTATION,
-        variables: { input: { competitor_id: id, type: 'NOTE', value: noteText } },
-      }),
+      competitors.addAttribute({ competitor_id: id, type: 'NOTE', value: noteText }),
     )
-      .then(({ data }) => {
-        if (!data?.addCompetitorAttributes?.id) throw new Error('no note answered');
+      .then((added) => {
+        if (!added?.id) throw new Error('no note answered');
         wrapper.current?.refetchQueries([NOTES_QUERY]);
         setNoteOpen(false);
         setNoteText('');
@@ -186,18 +173,10 @@ export function useCompetitorInfo() {
       setSelectedNote(null);
       return;
     }
-    underLoading(
-      () =>
-        new Promise<CompetitorAttribute>((resolve, reject) =>
-          mutationByNonClient({
-            mutationOptions: {
-              mutation: saveNote,
-              variables: { id: typed.id, input: { value: typed.value } },
-            },
-            onSuccess: (edited) => (edited ? resolve(edited) : reject(new Error('no note'))),
-            onError: reject,
-          }),
-        ),
+    underLoading(() =>
+      competitors
+        .editAttribute({ id: typed.id, input: { value: typed.value } })
+        .then((edited) => edited ?? Promise.reject(new Error('no note'))),
     ).then((edited) => {
       merge({ notes: replaceNote(latestNotes.current, edited) });
       setSelectedNote(null);

@@ -36,10 +36,10 @@ export function useContactInfo() {
         }),
       ] as const,
   );
-  const { record, client } = page;
+  const { record } = page;
   const countries = useAppSelector((state) => state.Root.listCountryPhone);
 
-  const lookup = { client, fetchPolicy: 'cache-and-network' } as const;
+  const lookup = { fetchPolicy: 'cache-and-network' } as const;
   const jobTitles = useQuery(GET_LIST_JOB_TITLE_CONTACT_QUERY, lookup);
   const buyingRoles = useQuery(BUYING_ROLES_LIST_QUERY, lookup);
   const genders = useMemo(

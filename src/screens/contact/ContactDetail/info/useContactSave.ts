@@ -1,11 +1,6 @@
-import { useEffect, useRef } from 'react';
-
-import { showRequestFailed } from '@/components/overlays';
-import { EDIT_CONTACT_DETAIL_MUTATION, UPDATE_OWNER_CONTACT_MUTATION } from '@/graphql/contacts';
 import { translate } from '@/i18n';
-import { sendOwnerAssignment } from '@/screens/record/ownerAssignment';
-import { useRecordSaveSteps } from '@/screens/record/useRecordSaveSteps';
-import { answerOf, mutationByClient } from '@/network';
+import { useContactRequests } from '@/network/resources';
+import { useRecordSave } from '@/screens/record/useRecordSave';
 
 import { useContactDetailContext } from '../ContactDetailContext';
 import {
@@ -23,59 +18,30 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** The header's save and back steps of the information page, handed to the screen's frame. */
 export function useContactSave(info: ContactInfo) {
   const { id, edit, setEdit } = useContactDetailContext();
-  const { record, form, client, merge, navigation, values } = info;
-  // A save runs on after the screen closed: its answer is stored, its form handling skipped.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { record, form, values } = info;
+  const contacts = useContactRequests();
 
-  const refused = (error: unknown) => {
-    if (!mounted.current) return;
-    setEdit(true);
-    if (messageOf(error).includes(DUPLICATE_PHONE)) {
-      form.setError('phone', {
-        type: 'server',
-        message: translate('serverErrors:contactPhoneAlreadyExists'),
-      });
-      return;
-    }
-    showRequestFailed();
-  };
-
-  const storedOwnerId = ownerEntryOf(record)?.user_id ?? '';
-
-  useRecordSaveSteps({
+  useRecordSave({
+    page: info,
     form,
     values,
-    storedOwnerId,
+    storedOwnerId: ownerEntryOf(record)?.user_id ?? '',
     edit,
     setEdit,
-    leave: () => navigation.goBack(),
     ownerRequest: 'onChange',
     assignOwner: (typed: ContactFormValues) =>
-      sendOwnerAssignment(
-        client,
-        UPDATE_OWNER_CONTACT_MUTATION,
-        { input: { contactId: id, newOwnerId: typed.owner } },
-        (data) => data?.assignOwnerContact,
-      ),
+      contacts.assignOwner({ contactId: id, newOwnerId: typed.owner }),
     update: async (typed) => {
-      if (!client) return null;
       const input = contactEditInputOf(typed);
       form.setValue('name', fullNameOf(typed));
-      const data = answerOf(
-        await mutationByClient(client, {
-          mutation: EDIT_CONTACT_DETAIL_MUTATION,
-          variables: { id, input },
-        }),
-      );
-      return data?.editContact && { ...data.editContact, phone_2: input.phone_other };
+      const saved = await contacts.update({ id, input });
+      return saved && { ...saved, phone_2: input.phone_other };
     },
-    onSaved: merge,
-    refused,
+    fieldRefusalOf: (error) =>
+      messageOf(error).includes(DUPLICATE_PHONE)
+        ? { name: 'phone', message: translate('serverErrors:contactPhoneAlreadyExists') }
+        : null,
+    // A save runs on after the screen closed: its answer is stored, its form handling skipped.
+    untoldOnceClosed: true,
   });
 }

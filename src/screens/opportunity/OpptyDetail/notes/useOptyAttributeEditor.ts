@@ -1,8 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { globalLoading, showSaveFailed } from '@/components/overlays';
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useOpportunityRequests } from '@/network/resources';
 import { getViewAsEmployeeSelector } from '@/store';
 import { UpdateOptyDetail } from '@/store/detailCache/caches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,7 +28,7 @@ const newRowId = (data: object | null | undefined) =>
 /** One journal's shown copy, its add box and the entry being edited, with their saves. */
 export function useOptyAttributeEditor(type: JournalType, initialValue: readonly JournalEntry[]) {
   const dispatch = useAppDispatch();
-  const client = useContext(GraphClientWrapperContext).client;
+  const opportunities = useOpportunityRequests();
   const { id, isInDirectManager } = useOptyDetailContext();
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
   const employeeView = Boolean(useAppSelector(getViewAsEmployeeSelector));
@@ -70,23 +70,20 @@ export function useOptyAttributeEditor(type: JournalType, initialValue: readonly
       setAddOpen(false);
       return;
     }
-    if (!client) return showSaveFailed();
     globalLoading.show();
-    mutationByClient(
-      client,
-      { mutation: MUTATIONS[type].insert, variables: insertVariables(id, type, addText) },
-      (data) => {
+    opportunities
+      .addJournalEntry(MUTATIONS[type].insert, insertVariables(id, type, addText))
+      .then((data) => {
         globalLoading.hide();
         if (!newRowId(data)) return showSaveFailed();
         reload();
         setAddOpen(false);
         setAddText('');
-      },
-      () => {
+      })
+      .catch(() => {
         globalLoading.hide();
         showSaveFailed();
-      },
-    );
+      });
   };
 
   const saveEdit = (entry: JournalEntry) => {
@@ -94,12 +91,10 @@ export function useOptyAttributeEditor(type: JournalType, initialValue: readonly
       setSelectedNote(null);
       return;
     }
-    if (!client) return showSaveFailed();
     globalLoading.show();
-    mutationByClient(
-      client,
-      { mutation: MUTATIONS[type].update, variables: updateVariables(entry, type) },
-      (data) => {
+    opportunities
+      .editJournalEntry(MUTATIONS[type].update, updateVariables(entry, type))
+      .then((data) => {
         globalLoading.hide();
         // No row changed means the server refused the change.
         const changed = (Object.values(data ?? {})[0] as { affected_rows?: number } | undefined)
@@ -107,12 +102,11 @@ export function useOptyAttributeEditor(type: JournalType, initialValue: readonly
         if (!changed) return showSaveFailed();
         reload();
         setSelectedNote(null);
-      },
-      () => {
+      })
+      .catch(() => {
         globalLoading.hide();
         showSaveFailed();
-      },
-    );
+      });
   };
 
   return {

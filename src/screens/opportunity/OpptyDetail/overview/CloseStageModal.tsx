@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -16,7 +16,6 @@ import { RECORD_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useS
 import { RoundCheckMark } from '@/components/RoundCheckBox';
 import { COMPETITORS_LIST_QUERY } from '@/graphql/competitors';
 import { OPTY_CLOSE_REASON_QUERY } from '@/graphql/opportunities';
-import { GraphClientWrapperContext } from '@/network';
 import { checkedState } from '@/utils/checkedState';
 
 import { CLOSE_LOST } from '../stageMachine';
@@ -39,14 +38,12 @@ export function CloseStageModal(props: CloseStageModalProps) {
   const { visible, opportunityId, typeClose, idClose, value, onClose, addCompetitor, onCheck } =
     props;
   const { t } = useTranslation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
   // Kept while the screen lives, so reopening shows the earlier choices.
   const [reason, setReason] = useState('');
   const [competitor, setCompetitor] = useState<ChosenCompetitor>(value);
   const { typed, setTyped, term } = useSearchTerm(RECORD_SEARCH_QUIET_MS);
   const lost = typeClose === CLOSE_LOST;
   const reasons = useQuery(OPTY_CLOSE_REASON_QUERY, {
-    client,
     variables: { id: idClose },
     fetchPolicy: 'cache-and-network',
     skip: !visible || !idClose,

@@ -31,6 +31,7 @@ import {
   OverviewProjectTypeChooser,
   OwnerField,
 } from './OverviewEditFields';
+import { OPTY_MODAL } from './overviewModal';
 import { useOptyOverview } from './useOptyOverview';
 import { useOverviewSave } from './useOverviewSave';
 
@@ -71,7 +72,7 @@ export function OptyOverviewTab() {
   const closeWith = (competitor: ChosenCompetitor, reason: string) => {
     const value = closeStage?.opportunity_stage?.value;
     overview.setLastCompetitor(competitor);
-    overview.setModal(-1);
+    overview.setModal(OPTY_MODAL.none);
     overview.sendStage(
       closeUpdateInput(values.opty_stage, value, competitor?.id),
       closeRow(id, stages, values.opty_stage, overview.storedStage, reason),
@@ -79,12 +80,12 @@ export function OptyOverviewTab() {
     );
   };
   const cancelClose = () => {
-    overview.setModal(-1);
+    overview.setModal(OPTY_MODAL.none);
     overview.returnToStoredStage();
   };
   const addCompetitor = () => {
     const closingStage = values.opty_stage;
-    overview.setModal(-1);
+    overview.setModal(OPTY_MODAL.none);
     // Leaving without an addition returns the bar to the stored stage; an addition reopens the
     // dialog on the close it was opened for.
     overview.returnToStoredStage();
@@ -94,7 +95,7 @@ export function OptyOverviewTab() {
         currentScreen: 'OpptyDetail',
         callback: () => {
           form.setValue('opty_stage', closingStage);
-          overview.setModal(1);
+          overview.setModal(OPTY_MODAL.closeStage);
         },
       }),
     );
@@ -208,7 +209,7 @@ export function OptyOverviewTab() {
             <View style={styles.section}>
               <StageLogSection
                 log={record?.opportunity_log_stage}
-                onShowAll={() => overview.setModal(3)}
+                onShowAll={() => overview.setModal(OPTY_MODAL.stageLog)}
               />
             </View>
             <Section
@@ -289,7 +290,7 @@ export function OptyOverviewTab() {
         </QueryLoadingWrapper>
       </FormStateContext>
       <CloseStageModal
-        visible={overview.modal === 1}
+        visible={overview.modal === OPTY_MODAL.closeStage}
         opportunityId={id}
         typeClose={closeStage?.opportunity_stage?.value}
         idClose={values.opty_stage}
@@ -299,9 +300,9 @@ export function OptyOverviewTab() {
         onCheck={closeWith}
       />
       <StageLogModal
-        visible={overview.modal === 3}
+        visible={overview.modal === OPTY_MODAL.stageLog}
         optyLogStage={overview.fullLog}
-        onClose={() => overview.setModal(-1)}
+        onClose={() => overview.setModal(OPTY_MODAL.none)}
       />
       <OverviewProjectTypeChooser overview={overview} />
       <ModalAlert />

@@ -22,6 +22,7 @@ import { relatedControlsOf } from '../relatedControls';
 import { ChooseOptyContactsModal } from './ChooseOptyContactsModal';
 import { OptyRelatedList } from './OptyRelatedList';
 import { useRelatedActions } from './useRelatedActions';
+import { OPTY_MODAL } from './overviewModal';
 import type { OptyOverview } from './useOptyOverview';
 import type { TeamUser } from '../../AddUserToOptyTeam/addUserToOptyTeamValues';
 
@@ -107,7 +108,9 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
           type: translateSettings(TYPE_TRANSLATE.CONTACT, TYPE_TEXT.LOWER),
         })}
         items={contacts}
-        onAddScreen={controls.linkAdd ? () => overview.setModal(2) : undefined}
+        onAddScreen={
+          controls.linkAdd ? () => overview.setModal(OPTY_MODAL.chooseContacts) : undefined
+        }
         renderItem={(contact) => (
           <ContactCard1
             item={convertGraphQLContactDataToDTO(contact, 'type1')}
@@ -169,13 +172,13 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
       />
       <StateFilterModal ref={sheet} />
       <ChooseOptyContactsModal
-        visible={overview.modal === 2}
+        visible={overview.modal === OPTY_MODAL.chooseContacts}
         accountId={account?.id}
         value={contacts}
-        onClose={() => overview.setModal(-1)}
+        onClose={() => overview.setModal(OPTY_MODAL.none)}
         onCheck={(chosen) => {
           actions.linkContacts(chosen.map((contact) => contact.id));
-          overview.setModal(-1);
+          overview.setModal(OPTY_MODAL.none);
         }}
         addContact={() =>
           navigation.navigate('AddContact', {
@@ -185,7 +188,7 @@ export function OptyRelatedSection({ overview }: { overview: OptyOverview }) {
               : undefined,
             currentScreen: 'OpptyDetail',
             addContactType: 'relatedByAccount',
-            callback: () => overview.setModal(2),
+            callback: () => overview.setModal(OPTY_MODAL.chooseContacts),
           })
         }
       />

@@ -20,6 +20,7 @@ import {
   slotTap,
   stageWithValue,
 } from '../stageMachine';
+import { OPTY_MODAL } from './overviewModal';
 import type { OptyOverview } from './useOptyOverview';
 
 /** The stage bar with its description; taps move the deal or open the close prompt. */
@@ -37,7 +38,7 @@ export function OptyStageSection({ overview }: { overview: OptyOverview }) {
     const stage = stageWithValue(stages, value);
     if (!stage) return;
     form.setValue('opty_stage', stage.id);
-    setModal(1);
+    setModal(OPTY_MODAL.closeStage);
   };
   const onSelect = (index: number) => {
     const action = slotTap(state, index);

@@ -10,6 +10,7 @@ import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { ChooseProjectTypePopUp, SelectDisplayField } from '@/screens/opportunity/fields';
 
 import { StatusDropdown } from './StatusDropdown';
+import { OPTY_MODAL } from './overviewModal';
 import type { OptyOverview } from './useOptyOverview';
 
 type FieldsProps = { overview: OptyOverview };
@@ -81,7 +82,7 @@ export function DetailFields({ overview }: FieldsProps) {
           label={t('createOpportunityForm:projectType', { type: term('UPPER') })}
           placeholder={t('createOpportunityForm:projectTypePlaceholder', { type: term('LOWER') })}
           value={projectType?.type ?? ''}
-          onPress={() => overview.setModal(5)}
+          onPress={() => overview.setModal(OPTY_MODAL.projectType)}
         />
       ) : null}
       {settings?.enable_project_status ? (
@@ -147,10 +148,10 @@ export function OverviewProjectTypeChooser({ overview }: FieldsProps) {
   return (
     <ChooseProjectTypePopUp
       lined
-      visible={overview.modal === 5}
+      visible={overview.modal === OPTY_MODAL.projectType}
       value={form.getValues('opty_type')}
       title={t('createOpportunityForm:projectType', { type: term('UPPER') })}
-      onClose={() => overview.setModal(-1)}
+      onClose={() => overview.setModal(OPTY_MODAL.none)}
       onSelect={(row) => {
         form.setValue('opty_type', row.id, { shouldDirty: true });
         void form.trigger();

@@ -9,20 +9,17 @@ import {
   LIST_OPPORTUNITIES_JOINT,
   OPPTY_DETAIL_QUERY,
   OPTY_LOG_STAGE_QUERY,
-  PROJECT_LOG_STAGE_MUTATION,
-  UPDATE_OPPTY_DETAIL_MUTATION,
 } from '@/graphql/opportunities';
 import { useRecordBookmark, useRecordForm, useRecordPage } from '@/screens/record/useRecordPage';
 import { useAppSelector } from '@/store/hooks';
-import { mutationByClient } from '@/network';
+import { useOpportunityRequests } from '@/network/resources';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
 import { overviewSchema } from '../editValues';
 import { overviewValuesOf, type OverviewValues } from '../overviewValues';
 import { stagesOfType, type LogStageRow } from '../stageMachine';
+import { OPTY_MODAL, type OptyModal } from './overviewModal';
 import { useStatusList } from './useStatusList';
-
-export type OptyModal = -1 | 1 | 2 | 3 | 5;
 
 const logVariables = (id: string) => ({
   where: {
@@ -52,21 +49,20 @@ export function useOptyOverview() {
         }),
       ] as const,
   );
-  const { record, client, wrapper, merge } = page;
+  const { record, wrapper, merge } = page;
+  const opportunities = useOpportunityRequests();
   const user = useAppSelector((state) => state.Root.currentUser);
   const company = user?.companies?.[0];
-  const [modal, setModal] = useState<OptyModal>(-1);
+  const [modal, setModal] = useState<OptyModal>(OPTY_MODAL.none);
   const [lastCompetitor, setLastCompetitor] = useState<{ id: string } | null>(null);
 
-  const statuses = useStatusList(client, id, record);
+  const statuses = useStatusList(id, record);
   const projectTypes = useQuery(GET_PROJECT_TYPE_QUERY, {
-    client,
     variables: { id: company?.company_id, type: '%%' },
     fetchPolicy: 'cache-and-network',
   });
-  const sources = useQuery(RESOURCES_QUERY, { client, fetchPolicy: 'cache-and-network' });
+  const sources = useQuery(RESOURCES_QUERY, { fetchPolicy: 'cache-and-network' });
   const joints = useQuery(LIST_OPPORTUNITIES_JOINT, {
-    client,
     variables: { where: { is_active: { _eq: true } }, order_by: {} },
     fetchPolicy: 'cache-and-network',
   });
@@ -90,30 +86,22 @@ export function useOptyOverview() {
     logStage: LogStageRow,
     onSaved?: () => void,
   ) => {
-    if (!client) return;
     const reread = () => void wrapper.current?.refetchAllQueries();
-    void mutationByClient(
-      client,
-      { mutation: UPDATE_OPPTY_DETAIL_MUTATION, variables: { id, input } },
-      (data) => {
-        if (!data?.updateOpportunity) throw new Error('no opportunity answered');
-        merge(data.updateOpportunity);
+    opportunities
+      .update({ id, input })
+      .then((saved) => {
+        if (!saved) throw new Error('no opportunity answered');
+        merge(saved);
         onSaved?.();
-        void mutationByClient(
-          client,
-          { mutation: PROJECT_LOG_STAGE_MUTATION, variables: { logStage } },
-          reread,
-          () => {
-            reread();
-            showRequestFailed();
-          },
-        );
-      },
-      () => {
+        void opportunities.logStage(logStage).then(reread, () => {
+          reread();
+          showRequestFailed();
+        });
+      })
+      .catch(() => {
         returnToStoredStage();
         showRequestFailed();
-      },
-    );
+      });
   };
 
   return {

@@ -3,53 +3,29 @@ import { useTranslation } from 'react-i18next';
 
 import { globalLoading, showSaveFailed } from '@/components/overlays';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
-import {
-  DELETE_OPPORTUNITIES_COMPETITOR,
-  DELETE_OPPORTUNITIES_CONTACT,
-  DELETE_OPPORTUNITIES_CONTRIBUTOR,
-  INSERT_OPPORTUNITIES_CONTACT,
-} from '@/graphql/opportunities';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import { answerOf, mutationByClient } from '@/network';
+import { useOpportunityRequests } from '@/network/resources';
 
 import type { OptyOverview } from './useOptyOverview';
 
 export type RelatedKind = 'contact' | 'competitor' | 'user';
 
 /** The removals of the related rows and the linking of chosen contacts, each reloading the page. */
-export function useRelatedActions({ id, client, wrapper }: OptyOverview) {
+export function useRelatedActions({ id, wrapper }: OptyOverview) {
+  const opportunities = useOpportunityRequests();
   const { t } = useTranslation();
   const confirm = useContext(ConfirmModalWrapperContext);
   const reload = () => void wrapper.current?.refetchAllQueries();
 
   // The removed id comes back in the answer's field when the row is gone.
-  const removeNow = async (kind: RelatedKind, recordId: string): Promise<string | undefined> => {
-    if (!client) return undefined;
+  const removeNow = (kind: RelatedKind, recordId: string): Promise<string | undefined> => {
     if (kind === 'contact') {
-      const data = answerOf(
-        await mutationByClient(client, {
-          mutation: DELETE_OPPORTUNITIES_CONTACT,
-          variables: { contactId: recordId, opportunityId: id },
-        }),
-      );
-      return data?.deleteOptyContact?.contact_id;
+      return opportunities.removeContact({ contactId: recordId, opportunityId: id });
     }
     if (kind === 'competitor') {
-      const data = answerOf(
-        await mutationByClient(client, {
-          mutation: DELETE_OPPORTUNITIES_COMPETITOR,
-          variables: { competitorId: recordId, opportunityId: id },
-        }),
-      );
-      return data?.deleteOptyCompetitor?.competitor_id;
+      return opportunities.removeCompetitor({ competitorId: recordId, opportunityId: id });
     }
-    const data = answerOf(
-      await mutationByClient(client, {
-        mutation: DELETE_OPPORTUNITIES_CONTRIBUTOR,
-        variables: { contributorId: recordId, opportunityId: id },
-      }),
-    );
-    return data?.deleteOptyContributor?.user_id;
+    return opportunities.removeContributor({ contributorId: recordId, opportunityId: id });
   };
 
   const warnings: Record<RelatedKind, () => string> = {
@@ -80,18 +56,13 @@ export function useRelatedActions({ id, client, wrapper }: OptyOverview) {
 
   /** Links the chosen contacts in their order; with none chosen there is nothing to send. */
   const linkContacts = (contactIds: readonly string[]) => {
-    if (contactIds.length === 0 || !client) return;
-    void mutationByClient(
-      client,
-      {
-        mutation: INSERT_OPPORTUNITIES_CONTACT,
-        variables: {
-          input: contactIds.map((contactId) => ({ opportunity_id: id, contact_id: contactId })),
-        },
-      },
-      (data) => ((data?.addOptyContact?.affected_rows ?? 0) > 0 ? reload() : showSaveFailed()),
-      showSaveFailed,
-    );
+    if (contactIds.length === 0) return;
+    opportunities
+      .linkContacts(contactIds.map((contactId) => ({ opportunity_id: id, contact_id: contactId })))
+      .then((data) =>
+        (data?.addOptyContact?.affected_rows ?? 0) > 0 ? reload() : showSaveFailed(),
+      )
+      .catch(showSaveFailed);
   };
 
   return { remove, linkContacts, reload };

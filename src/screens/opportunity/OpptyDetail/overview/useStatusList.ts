@@ -1,9 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { OPTY_STATUS_QUERY } from '@/graphql/opportunities';
 import type { OptyStatusQuery } from '@/graphql/generated/operations';
-import { queryByClient } from '@/network';
+import { useOpportunityRequests } from '@/network/resources';
 
 export type StatusRow = OptyStatusQuery['opportunity_status_list'][number];
 
@@ -14,18 +12,12 @@ const NONE: StatusRow[] = [];
  * stage change or a close decides which of them the server disables. Only the newest answer
  * counts; a failed ask keeps what was shown.
  */
-export function useStatusList(
-  client: ApolloClient | undefined,
-  id: string,
-  record: unknown,
-): StatusRow[] {
+export function useStatusList(id: string, record: unknown): StatusRow[] {
+  const opportunities = useOpportunityRequests();
   const [statuses, setStatuses] = useState<StatusRow[]>(NONE);
   useEffect(() => {
-    if (!client) return undefined;
     let newest = true;
-    queryByClient(
-      client,
-      { query: OPTY_STATUS_QUERY, variables: { id }, fetchPolicy: 'network-only' },
+    opportunities.statuses({ id }).then(
       (data) => {
         if (newest) setStatuses(data?.opportunity_status_list ?? NONE);
       },
@@ -34,6 +26,6 @@ export function useStatusList(
     return () => {
       newest = false;
     };
-  }, [client, id, record]);
+  }, [opportunities, id, record]);
   return statuses;
 }

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { FormState } from '@/components/Form';
 import type {
@@ -7,9 +7,8 @@ import type {
 } from '@/components/ProductServiceList';
 import { type QueryLoadingHandle, queryEntry } from '@/components/QueryLoadingWrapper';
 import { OPTY_PRODUCTS_QUERY } from '@/graphql/opportunities';
-import { DELETE_PRODUCTS, EDIT_ADD_PRODUCTS, UPDATE_PRODUCT_MUTATION } from '@/graphql/products';
 import { translate } from '@/i18n';
-import { answerOf, GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useProductRequests } from '@/network/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import { useOptyDetailContext } from '../OptyDetailContext';
@@ -23,7 +22,7 @@ const NO_LINES: StoredLine[] = [];
 /** The products page: the stored lines, who may change them, and the save of the difference. */
 export function useOptyProducts() {
   const { id, canAdd } = useOptyDetailContext();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const products = useProductRequests();
   const record = useStoredRecord('Opties', id);
   const merge = useRecordMerge('Opties', id);
   const userId = useAppSelector((state) => state.Root.currentUser?.id);
@@ -67,26 +66,11 @@ export function useOptyProducts() {
     }
     const { deletes, inserts, updates } = save.value;
     // Every line goes at once; a failed one rejects, so the save waits for all of them.
-    const requests = client
-      ? [
-          ...deletes.map((variables) =>
-            mutationByClient(client, { mutation: DELETE_PRODUCTS, variables }).then(answerOf),
-          ),
-          ...(inserts.length > 0
-            ? [
-                mutationByClient(client, {
-                  mutation: EDIT_ADD_PRODUCTS,
-                  variables: { input: inserts },
-                }).then(answerOf),
-              ]
-            : []),
-          ...updates.map((variables) =>
-            mutationByClient(client, { mutation: UPDATE_PRODUCT_MUTATION, variables }).then(
-              answerOf,
-            ),
-          ),
-        ]
-      : [Promise.reject(new Error('offline'))];
+    const requests = [
+      ...deletes.map((variables) => products.removeLine(variables)),
+      ...(inserts.length > 0 ? [products.addLines(inserts)] : []),
+      ...updates.map((variables) => products.updateLine(variables)),
+    ];
     // A failure ends the save at once; the lines are read again either way.
     Promise.all(requests)
       .then(

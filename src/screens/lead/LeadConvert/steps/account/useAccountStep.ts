@@ -28,6 +28,11 @@ function countOf(data: Aggregate | undefined): number {
   return count;
 }
 
+function counted(count: number | null): number {
+  if (count === null) throw new Error('no count');
+  return count;
+}
+
 // One condition given where the type asks for a list; GraphQL reads it as a list of one.
 const externalIdWhere = (externalId: string) =>
   ({
@@ -36,7 +41,7 @@ const externalIdWhere = (externalId: string) =>
 
 function uniquenessChecks(accounts: AccountRequests): AccountChecks {
   return {
-    taxIdCount: (taxID) => accounts.countTaxId(taxID).then(countOf),
+    taxIdCount: (taxID) => accounts.taxIdCountOnCreate({ taxID }).then(counted),
     externalIdCount: (externalId) =>
       accounts.countExternalId(externalIdWhere(externalId)).then(countOf),
   };

@@ -1,7 +1,7 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
-import { answerOf, mutationByClient } from '@/network';
+import { sendMutation, type HeldClient } from './send';
 
 type OwnerAnswer = { success?: boolean | null } | null | undefined;
 
@@ -10,14 +10,12 @@ type OwnerAnswer = { success?: boolean | null } | null | undefined;
  * only an answer that says `success: false`, or no client, counts as refused.
  */
 export async function sendOwnerAssignment<TData, TVariables extends OperationVariables>(
-  client: ApolloClient | null | undefined,
+  client: HeldClient,
   mutation: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
-  successOf: (data: TData | null | undefined) => OwnerAnswer,
+  successOf: (data: TData | undefined) => OwnerAnswer,
 ): Promise<boolean> {
   if (!client) return false;
-  const data = answerOf(
-    await mutationByClient(client, { mutation, variables, fetchPolicy: 'no-cache' }),
-  );
+  const data = await sendMutation(client, { mutation, variables, fetchPolicy: 'no-cache' });
   return successOf(data)?.success !== false;
 }
