@@ -31,9 +31,6 @@ const REQUEST_LAYER = [
   'src/components/QueryLoadingWrapper/**',
 ];
 
-// Modules whose requests have not moved into the resource layer yet.
-const NOT_MOVED_YET = ['src/screens/account/AddPlanningProduct/useAddPlanningProduct.ts'];
-
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/*.typecheck.tsx'];
 
 // A file's last setting of the rule replaces the earlier ones, so each keeps the export rules.
@@ -41,7 +38,7 @@ export const requestConfigs = [
   {
     name: 'requests/one-layer',
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...REQUEST_LAYER, ...TESTS, ...NOT_MOVED_YET],
+    ignores: [...REQUEST_LAYER, ...TESTS],
     rules: {
       'no-restricted-syntax': ['error', RAW_CALLS, CALL_HELPERS, USE_MUTATION, ...EXPORT_RULES],
     },

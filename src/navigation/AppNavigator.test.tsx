@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { gql } from '@apollo/client';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@/app/testing/renderScreen';
@@ -86,11 +85,6 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   EditActivity: { activity: storedActivity(), callback },
   AddPlanning: { initialAccount: account, callback },
   AddPlanningProduct: {
-    mutation: gql`
-      mutation Plan {
-        plan
-      }
-    `,
     convertValue: (entry) => ({ input: entry }),
     callback,
   },

@@ -1,12 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PerformanceGroupKey, TeamMember } from '@/components/charts';
 import type {
   AccountPlanningsProductsInsertInput,
   ActivitiesActivityDetailQuery,
-  InsertAccountPlanningProducts,
   InsertAccountPlanningProductsVariables,
   ProductsByAccountQuery,
 } from '@/graphql/generated/operations';
@@ -155,11 +153,7 @@ export type RootStackParamList = {
   AddPlanning: { initialAccount?: InitialRecord; callback?: Callback } | undefined;
   AddPlanningProduct:
     | {
-        mutation: TypedDocumentNode<
-          InsertAccountPlanningProducts,
-          InsertAccountPlanningProductsVariables
-        >;
-        /** The insert's variables for the product line the form made. */
+        /** The screen inserts the line itself, with these variables for the product line the form made. */
         convertValue: (
           entry: AccountPlanningsProductsInsertInput,
         ) => InsertAccountPlanningProductsVariables;

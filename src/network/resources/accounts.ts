@@ -6,6 +6,7 @@ import {
   DELETE_PRODUCT_IN_ACCOUNT_PLANNING,
   EDIT_ACCOUNT_DETAIL_MUTATION,
   INSERT_ACCOUNT_PLANNING,
+  INSERT_ACCOUNT_PLANNING_PRODUCTS,
   UPDATE_ACCOUNT_OWNER_MUTATION,
   UPDATE_OPPORTUNITY_PRODUCT_WALLET,
 } from '@/graphql/accounts';
@@ -59,6 +60,8 @@ export function accountRequests(client: HeldClient) {
       }),
     insertPlanning: (input: Types.InsertAccountPlanningVariables['input']) =>
       sendMutation(client, { mutation: INSERT_ACCOUNT_PLANNING, variables: { input } }),
+    insertPlanningProducts: (variables: Types.InsertAccountPlanningProductsVariables) =>
+      sendMutation(client, { mutation: INSERT_ACCOUNT_PLANNING_PRODUCTS, variables }),
     removePlanningProduct: (variables: Types.DeleteProductInAccountPlanningVariables) =>
       sendMutation(client, { mutation: DELETE_PRODUCT_IN_ACCOUNT_PLANNING, variables }),
     updateWallet: (variables: Types.UpdateOpportunityProductWalletVariables) =>

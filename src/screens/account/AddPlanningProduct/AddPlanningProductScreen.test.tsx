@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/app/testing/scriptedClient';
-import { INSERT_ACCOUNT_PLANNING_PRODUCTS } from '@/graphql/accounts';
 import { drawListsAfterEach, settle } from '@/app/testing/screenSteps';
 import { renderScreen } from '@/app/testing/renderScreen';
 
@@ -34,7 +33,7 @@ describe('the product form', () => {
   test('with a mutation it inserts the new product into the planning and goes back', async () => {
     const callback = jest.fn();
     const { sentOf, currentRoute } = await openAndSubmit(
-      { mutation: INSERT_ACCOUNT_PLANNING_PRODUCTS, convertValue, callback },
+      { convertValue, callback },
       { data: { result: { account_planning_id: 'plan-1', product_id: 'p-new' } } },
     );
     expect(sentOf(INSERT)[0].variables).toEqual({
@@ -51,10 +50,7 @@ describe('the product form', () => {
 
   test('a failed insert stays with the typed values and shows the notice', async () => {
     const callback = jest.fn();
-    const { currentRoute } = await openAndSubmit(
-      { mutation: INSERT_ACCOUNT_PLANNING_PRODUCTS, convertValue, callback },
-      new Error('offline'),
-    );
+    const { currentRoute } = await openAndSubmit({ convertValue, callback }, new Error('offline'));
     expect(currentRoute()?.name).toBe('AddPlanningProduct');
     expect(screen.getByTestId('add-planning-product-name').props.value).toBe('Spare parts kit');
     expect(screen.getByText('Request failed')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppForm } from '@/components/Form';
 import { showRequestFailed } from '@/components/overlays';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { GraphClientWrapperContext, mutationByClient } from '@/network';
+import { useAccountRequests } from '@/network/resources';
 
 import {
   type ChosenProduct,
@@ -19,10 +19,10 @@ export type AddPlanningProductParams = RootStackParamList['AddPlanningProduct'];
 
 type CatalogueProduct = Parameters<RootStackParamList['AccountProductList']['callback']>[0];
 
-/** The product form: it inserts the link itself when given a mutation, else hands the row back. */
+/** The product form: it inserts the line itself when given its variables, else hands it back. */
 export function useAddPlanningProduct(params: AddPlanningProductParams | undefined) {
   const navigation = useNavigation();
-  const client = useContext(GraphClientWrapperContext).client ?? undefined;
+  const accounts = useAccountRequests();
   const [submitting, setSubmitting] = useState(false);
   const [chosen, setChosen] = useState<ChosenProduct | null>(null);
   const { form, isValid } = useAppForm<PlanningProductValues>({
@@ -45,23 +45,17 @@ export function useAddPlanningProduct(params: AddPlanningProductParams | undefin
 
   const send = (values: PlanningProductValues) => {
     const row = planningProductRowOf(values, chosen);
-    if (params && 'mutation' in params) {
-      if (!client) {
-        setSubmitting(false);
-        return showRequestFailed();
-      }
-      return mutationByClient(
-        client,
-        { mutation: params.mutation, variables: params.convertValue(planningEntryOf(row)) },
-        () => {
-          params.callback?.();
+    if (params && 'convertValue' in params) {
+      return accounts
+        .insertPlanningProducts(params.convertValue(planningEntryOf(row)))
+        .then(() => {
+          params.callback();
           navigation.goBack();
-        },
-        () => {
+        })
+        .catch(() => {
           setSubmitting(false);
           showRequestFailed();
-        },
-      );
+        });
     }
     if (!params?.callback) return setSubmitting(false);
     params.callback(row);

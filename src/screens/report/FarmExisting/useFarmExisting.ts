@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
-import { INSERT_ACCOUNT_PLANNING_PRODUCTS, QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE } from '@/graphql';
+import { QUERY_ACCOUNTS_WITH_PLANNING_BY_DATE } from '@/graphql';
 import { translate } from '@/i18n';
 import { useAccountRequests } from '@/network/resources';
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -44,7 +44,6 @@ export function useFarmExisting(params: RecommendationParams | undefined) {
   const addProduct = () => {
     if (!planning) return;
     navigation.navigate('AddPlanningProduct', {
-      mutation: INSERT_ACCOUNT_PLANNING_PRODUCTS,
       convertValue: wantToSellInput(planning.id),
       callback: reload,
     });

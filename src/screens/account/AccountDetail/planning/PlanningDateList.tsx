@@ -10,7 +10,6 @@ import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
 import type { AccountPlanningsProductsInsertInput } from '@/graphql/generated/operations';
-import { INSERT_ACCOUNT_PLANNING_PRODUCTS } from '@/graphql/accounts';
 import { useAccountRequests } from '@/network/resources';
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -51,7 +50,6 @@ export function PlanningDateList({ plannings, callback }: PlanningDateListProps)
   const addMore = (planningId: string) =>
     navigation.dispatch(
       StackActions.push('AddPlanningProduct', {
-        mutation: INSERT_ACCOUNT_PLANNING_PRODUCTS,
         convertValue: (entry: AccountPlanningsProductsInsertInput) => ({
           input: { ...entry, account_planning_id: planningId },
         }),
