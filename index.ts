@@ -2,14 +2,14 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppNameRecord } from '@/app/constants/appName';
-import AppRoot from '@/app/AppRoot';
-import { isKitGalleryBuild } from '@/app/kitGallery/kitGalleryGate';
+import { AppNameRecord } from '@/app/ground/constants/appName';
+import AppRoot from '@/app/shell/AppRoot';
+import { isKitGalleryBuild } from '@/app/shell/kitGallery/kitGalleryGate';
 import { markTraceStep } from '@/utils/startTrace';
 
 markTraceStep('scripts-run');
 
-type DevelopmentModule = typeof import('@/app/kitGallery/DevelopmentRoot');
+type DevelopmentModule = typeof import('@/app/shell/kitGallery/DevelopmentRoot');
 
 // The gallery's code comes in a chunk of its own, fetched as it starts.
 function galleryFirst(load: () => Promise<DevelopmentModule>): ComponentType {
@@ -24,7 +24,7 @@ function galleryFirst(load: () => Promise<DevelopmentModule>): ComponentType {
 // at export and so never bundles the gallery.
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && isKitGalleryBuild()
-    ? galleryFirst(() => import('@/app/kitGallery/DevelopmentRoot'))
+    ? galleryFirst(() => import('@/app/shell/kitGallery/DevelopmentRoot'))
     : AppRoot;
 
 // Expo starts the root registered as "main"; native builds of their own look for the app name.

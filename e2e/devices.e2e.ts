@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { AppNameRecord } from '../src/app/constants/appName';
+import { AppNameRecord } from '../src/app/ground/constants/appName';
 import { serverErrors } from '../src/i18n/locales/en/shared';
 import {
   backgroundBox,

@@ -10,7 +10,7 @@ import importX from 'eslint-plugin-import-x';
 export const LAYERS = [
   {
     name: 'ground',
-    dirs: ['platform', 'i18n', 'app/constants', 'app/metrics', 'utils', 'assets'],
+    dirs: ['platform', 'i18n', 'app/ground', 'utils', 'assets'],
     // Entity terms read the signed-in company's customisation.
     ports: ['store/stateAccessor'],
   },

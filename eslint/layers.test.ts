@@ -27,14 +27,14 @@ const CASES = [
   ],
   ['src/components/Header/Fixture.ts', "import { X } from '@/network';", false],
   ['src/utils/fixture.ts', "export { X } from '@/network/uploadAvatar';", true],
-  ['src/app/constants/fixture.ts', "export { X } from '@/navigation/navigationRef';", true],
-  ['src/app/constants/fixture.ts', "import { X } from '@/app/metrics';", false],
+  ['src/app/ground/constants/fixture.ts', "export { X } from '@/navigation/navigationRef';", true],
+  ['src/app/ground/constants/fixture.ts', "import { X } from '@/app/ground/metrics';", false],
   ['src/i18n/fixture.ts', "import { X } from '@/store/stateAccessor';", false],
   ['src/i18n/fixture.ts', "import { X } from '@/store';", true],
   ['src/store/fixture.ts', "import { X } from '@/navigation/AppNavigator';", true],
   ['src/store/fixture.ts', "import { X } from '@/navigation/dispatchNavigationAction';", false],
   ['src/network/fixture.ts', "import { X } from '@/components/overlays';", true],
-  ['src/screens/home/fixture.ts', "import { X } from '@/app/AppRoot';", true],
+  ['src/screens/home/fixture.ts', "import { X } from '@/app/shell/AppRoot';", true],
   ['src/screens/home/fixture.ts', "import { X } from '@/navigation/routeParams';", false],
 ] as const;
 
@@ -133,10 +133,14 @@ const AREA_CASES = [
   ['src/screens/home/fixture.ts', "export { X } from '../lead/LeadCards/LeadCard2';", true],
   [
     'src/screens/record/fixture.ts',
-    "import { X } from '@/screens/activity/shared/ScoreRangeChart';",
+    "import { X } from '@/screens/activity/shared/MonthGrid';",
     true,
   ],
-  ['src/screens/shared/fixture.ts', "import { X } from '@/screens/report/shared';", true],
+  [
+    'src/screens/shared/fixture.ts',
+    "import { X } from '@/screens/report/PipelineReport/EvaluationBar';",
+    true,
+  ],
   ['src/screens/home/fixture.ts', "import { X } from '@/screens/lead';", false],
   ['src/screens/home/fixture.ts', "import { X } from '../lead/index';", false],
   [
@@ -179,7 +183,11 @@ const CYCLE_CASES = [
     false,
   ],
   ['src/screens/shared/list/ListScreenStyles.ts', "import { X } from './FilterChoice';", true],
-  ['src/screens/shared/list/ListScreenStyles.ts', "import { X } from '@/app/constants';", false],
+  [
+    'src/screens/shared/list/ListScreenStyles.ts',
+    "import { X } from '@/app/ground/constants';",
+    false,
+  ],
   // Home's section list draws the lead index's card.
   [
     'src/screens/lead/LeadCards/LeadCard1.tsx',
@@ -192,10 +200,10 @@ describeRule('import cycles', 'import-x/no-cycle', CYCLE_CASES, usingX, 'Depende
 
 const EXPORT_CASES = [
   // [file linted, text, fails]
-  ['src/app/constants/fixture.ts', 'export const { API_URL, API_WS } = addresses;', true],
+  ['src/app/ground/constants/fixture.ts', 'export const { API_URL, API_WS } = addresses;', true],
   ['src/screens/home/fixture.ts', 'export const [first] = rows;', true],
   ['src/screens/opportunity/AddProduct/useAddProduct.ts', 'export const { a } = b;', true],
-  ['src/app/constants/fixture.ts', 'export const API_URL = addresses.API_URL;', false],
+  ['src/app/ground/constants/fixture.ts', 'export const API_URL = addresses.API_URL;', false],
 ] as const;
 
 describeRule(

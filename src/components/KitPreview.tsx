@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CButton } from '@/components/CButton';
 import { CCheck } from '@/components/CCheck';
 import { CImage } from '@/components/CImage';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CButton } from '@/components/CButton';
 import { CDateTimePicker } from '@/components/CDateTimePicker';
 import { CText } from '@/components/CText';

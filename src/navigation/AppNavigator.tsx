@@ -7,7 +7,7 @@ import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } fr
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppNameRecord } from '@/app/constants/appName';
+import { AppNameRecord } from '@/app/ground/constants/appName';
 import { EmployeeViewBanner } from '@/components/EmployeeViewBanner';
 import { browserBack } from '@/platform/browserBack';
 import { pageSplash } from '@/platform/pageSplash';

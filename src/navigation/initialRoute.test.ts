@@ -1,4 +1,4 @@
-import { Environment } from '@/app/constants';
+import { Environment } from '@/app/ground/constants';
 
 import { initialRouteName } from './initialRoute';
 

@@ -1,4 +1,4 @@
-import { ENVIRONMENT, Environment } from '@/app/constants';
+import { ENVIRONMENT, Environment } from '@/app/ground/constants';
 import { pageAddress } from '@/platform/pageAddress';
 
 import type { RouteName } from './routeParams';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
-import { API_WS } from '@/app/constants';
+import { API_WS } from '@/app/ground/constants';
 import { LogOut, StoreUserLoginInfo, UpdateApiDomain } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
 import type { AppState } from '@/store/types';

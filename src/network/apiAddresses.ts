@@ -1,4 +1,4 @@
-import { API_URL, API_WS } from '@/app/constants';
+import { API_URL, API_WS } from '@/app/ground/constants';
 
 import { isValidCustomDomain } from './customDomain';
 

@@ -1,4 +1,4 @@
-import { EMOTION_URL } from '@/app/constants';
+import { EMOTION_URL } from '@/app/ground/constants';
 import { appendFilePart } from '@/platform/filePart';
 
 export type Selfie = { base64: string; uri: string };

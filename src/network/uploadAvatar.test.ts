@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { API_URL } from '@/app/constants';
+import { API_URL } from '@/app/ground/constants';
 
 import { generateFileFromImagePicker, uploadAvatar } from './uploadAvatar';
 

@@ -1,5 +1,5 @@
-import { buildSettings } from '@/app/constants/buildSettings';
-import { Environment, ENVIRONMENT } from '@/app/constants/environment';
+import { buildSettings } from '@/app/ground/constants/buildSettings';
+import { Environment, ENVIRONMENT } from '@/app/ground/constants/environment';
 
 import type { PhoneBook } from './phoneBook.types';
 import { SAMPLE_PHONE_BOOK } from './phoneBookSamples';

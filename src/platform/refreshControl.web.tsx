@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
+import { colors } from '@/app/ground/constants/colors';
 
 import { listenForPresses } from './pressListeners';
 import { type PullHandlers, pullOffset, pullTracker, releaseRefreshes } from './pullGesture';

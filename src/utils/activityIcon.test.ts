@@ -1,4 +1,4 @@
-import { iconMap } from '@/app/constants';
+import { iconMap } from '@/app/ground/constants';
 
 import { getActivityIcon } from './activityIcon';
 

@@ -22,6 +22,6 @@ export { validateEmail } from './validateEmail';
 export { convertWinProbOpty, getStageScore } from './winProbability';
 export type { ProcessStage, WinProbScores } from './winProbability';
 
-export { getColor } from '@/app/constants/colors';
+export { getColor } from '@/app/ground/constants/colors';
 export { getMonth, toUpperAndLower, translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 export type { EntityKind, TextCase } from '@/i18n';

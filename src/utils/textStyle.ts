@@ -1,4 +1,4 @@
-import { colors, fontfamilys, fontSizes } from '@/app/constants';
+import { colors, fontfamilys, fontSizes } from '@/app/ground/constants';
 
 import { ownValue } from './ownValue';
 

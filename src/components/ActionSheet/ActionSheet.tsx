@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { useCounterOpening } from '@/components/wrappers/useCounterOpening';
 import { translate } from '@/i18n';
 

@@ -3,8 +3,8 @@ import { type ModalProps, Pressable, StyleSheet, Text, View, type ViewStyle } fr
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/constants/colors';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants/colors';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Icon } from '@/components/icons';
 import { DIM_COLOR, DimModal } from '@/components/wrappers/DimModal';
 import { generateTextStyleSheet } from '@/utils/textStyle';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CImage } from '@/components/CImage';
 import { Icon } from '@/components/icons';
 import type { ConfirmModalContent } from '@/components/wrappers/confirmModalTypes';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontfamilys, paletteColors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { fontfamilys, paletteColors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { renderKit } from '@/components/testing/renderKit';
 
 import { CButton, type CButtonProps } from './CButton';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { paletteColors } from '@/app/constants';
+import { paletteColors } from '@/app/ground/constants';
 import { loadIconFonts, renderKit } from '@/components/testing/renderKit';
 
 import { CCheck, type CCheckProps } from './CCheck';

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { usePalette } from '@/components/kitCore';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontfamilys, fontSizes, paletteColors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { fontfamilys, fontSizes, paletteColors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { renderKit } from '@/components/testing/renderKit';
 import { ChangeColor } from '@/store/root/actions';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextLayoutEvent, type TextStyle } from 'react-native';
 
-import { fontfamilys, fontSizes } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { fontfamilys, fontSizes } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { usePalette } from '@/components/kitCore';
 import { ownValue } from '@/utils/ownValue';
 

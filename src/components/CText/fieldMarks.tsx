@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { useFieldErrorAnchor } from '@/components/Form/fieldErrorReveal';
 
 import { CText } from './CText';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 type SpacingEntry =
   | 'marginTop'

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fontSizes, getShadowStyle } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontSizes, getShadowStyle } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import { CTextInput } from '@/components/TextInput';

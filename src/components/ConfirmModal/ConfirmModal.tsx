@@ -1,6 +1,6 @@
 import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { dimensionsScale, isTablet } from '@/app/metrics';
+import { dimensionsScale, isTablet } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { usePalette } from '@/components/kitCore';

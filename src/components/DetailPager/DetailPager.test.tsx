@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { renderKit } from '@/components/testing/renderKit';
 
 import { DetailPager } from './DetailPager';

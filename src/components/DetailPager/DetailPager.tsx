@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { useInertBox } from '@/platform/inertBox';
 import { pagerInput } from '@/platform/pagerInput';
 import type { PagerStep } from '@/platform/pagerInput.types';

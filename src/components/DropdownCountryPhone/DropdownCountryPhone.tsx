@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontSizes } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText, FieldError, RequiredMark } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { ListModal } from '@/components/ListModal';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSizes } from '@/app/constants';
+import { fontSizes } from '@/app/ground/constants';
 import { CDropdown, type DropdownItem } from '@/components/Dropdown';
 
 import { useFormField } from './useFormField';

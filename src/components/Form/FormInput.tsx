@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontSizes } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CTextInput, type CTextInputHandle, type CTextInputProps } from '@/components/TextInput';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, getShadowStyle } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, getShadowStyle } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CDateTimePicker, countCalendarDays, type DateValue } from '@/components/CDateTimePicker';
 import { CText } from '@/components/CText';
 import { translate } from '@/i18n';

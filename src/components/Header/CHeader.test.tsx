@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { fontfamilys, fontSizes } from '@/app/constants';
+import { fontfamilys, fontSizes } from '@/app/ground/constants';
 import { loadIconFonts, renderKit } from '@/components/testing/renderKit';
 import { dispatchNavigationAction, NAVIGATION_TYPE } from '@/navigation/dispatchNavigationAction';
 

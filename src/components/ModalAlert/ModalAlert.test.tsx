@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 import { alertEvents, MODAL_ALERT } from './alertOptions';
 import { HANDLER_DELAY_MS, ModalAlert, SHOW_DELAY_MS, showrAlert } from './ModalAlert';

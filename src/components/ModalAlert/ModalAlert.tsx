@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontfamilys, fontSizes } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontfamilys, fontSizes } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { DimModal, dimStyles } from '@/components/wrappers/DimModal';
 
 import {

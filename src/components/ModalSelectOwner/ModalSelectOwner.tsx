@@ -2,8 +2,8 @@ import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants/colors';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { FormInput } from '@/components/Form/FormInput';
 import { CHeader } from '@/components/Header/CHeader';
 import { ListModal } from '@/components/ListModal';

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants/colors';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { isDeepEqual } from '@/components/kitCore';
 import { translate } from '@/i18n';
 import { RefreshControl } from '@/platform/refreshControl';

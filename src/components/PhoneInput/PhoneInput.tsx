@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontSizes } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { FieldError } from '@/components/CText';
 import {
   asAnyForm,

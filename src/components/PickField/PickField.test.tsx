@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontSizes } from '@/app/constants';
+import { fontSizes } from '@/app/ground/constants';
 import { renderKit } from '@/components/testing/renderKit';
 
 import { PickField, type PickFieldProps } from './PickField';

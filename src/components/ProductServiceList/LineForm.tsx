@@ -2,8 +2,8 @@ import { type ReactNode, useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { useCompanyCurrency } from '@/components/cards/basics/company';
 import { cardPictures } from '@/components/cards/basics/pictures';
 import { CText } from '@/components/CText';

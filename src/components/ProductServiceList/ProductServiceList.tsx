@@ -2,8 +2,8 @@ import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } f
 import { useFieldArray, useFormState, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { useCompanyCurrency, selectCompanySetting } from '@/components/cards/basics/company';
 import { CButton } from '@/components/CButton';
 import { CText, FieldError } from '@/components/CText';

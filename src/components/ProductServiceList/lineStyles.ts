@@ -1,5 +1,5 @@
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 // Inputs stand out white on the muted panel of their line.
 export const lineInputStyle = {

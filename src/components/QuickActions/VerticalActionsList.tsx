@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants/colors';
+import { dimensionsScale } from '@/app/ground/metrics';
 import {
   ActionSheetWrapperContext,
   ConfirmModalWrapperContext,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dimensionsScale, scaleValue } from '@/app/metrics';
+import { dimensionsScale, scaleValue } from '@/app/ground/metrics';
 import { checkedState } from '@/utils/checkedState';
 
 type RoundCheckMarkProps = { check?: boolean; size?: number; testID?: string };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type DimensionValue, Image, StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { kitPictures } from '@/components/icons';
 

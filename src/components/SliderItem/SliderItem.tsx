@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { Icon, kitPictures } from '@/components/icons';
 import { Progress } from '@/components/ScoreBar';

@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants/colors';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { SheetFrame } from '@/components/ActionSheet/SheetFrame';
 import { Icon } from '@/components/icons';
 import { isDeepEqual } from '@/components/kitCore';

@@ -22,8 +22,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fontfamilys } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontfamilys } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { selectCompanyCurrency } from '@/components/cards/basics/company';
 import { CImage } from '@/components/CImage';
 import { CText, FieldError, RequiredMark } from '@/components/CText';

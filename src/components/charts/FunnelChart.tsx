@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale, scaleValue } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale, scaleValue } from '@/app/ground/metrics';
 import { useCompanyCurrency } from '@/components/cards/basics/company';
 import { CText } from '@/components/CText';
 import { translate } from '@/i18n';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
-import { fontfamilys } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { fontfamilys } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { translate } from '@/i18n';
 
 import { ActivityChartLegend } from './ActivityChartLegend';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CText } from '@/components/CText';
 
 export type ScoreRingProps = {

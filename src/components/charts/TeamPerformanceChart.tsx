@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { translate } from '@/i18n';

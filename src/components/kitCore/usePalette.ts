@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { paletteColors } from '@/app/constants/colors';
+import { paletteColors } from '@/app/ground/constants/colors';
 import { useAppSelector } from '@/store/hooks';
 
 // Entries a palette set at run time may lack (the showcase stores only seven); the initial palette

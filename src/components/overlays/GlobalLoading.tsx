@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
+import { colors } from '@/app/ground/constants/colors';
 
 import { OverlayModal } from './OverlayModal';
 import { createShowHideHandle, type ShowHideHandle, useShowHide } from './showHideHandle';

@@ -1,8 +1,8 @@
 import { createRef, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
-import { dimensionsScale, isTablet } from '@/app/metrics';
+import { colors } from '@/app/ground/constants/colors';
+import { dimensionsScale, isTablet } from '@/app/ground/metrics';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 
 import { OverlayModal } from './OverlayModal';

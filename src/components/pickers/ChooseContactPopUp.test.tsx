@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { loadIconFonts } from '@/components/testing/renderKit';
 
 import { ChooseContactPopUp } from './ChooseContactPopUp';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CHeader } from '@/components/Header';
 import { ListModal } from '@/components/ListModal';
 import { Icon } from '@/components/icons';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
-import { dimensionsScale, scaleValue } from '@/app/metrics';
+import { colors } from '@/app/ground/constants/colors';
+import { dimensionsScale, scaleValue } from '@/app/ground/metrics';
 import type { ActionSheetAction } from '@/components/ActionSheet/actionSheetTypes';
 import { Icon } from '@/components/icons';
 import { generateTextStyleSheet } from '@/utils/textStyle';

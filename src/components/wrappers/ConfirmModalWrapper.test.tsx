@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/constants/colors';
+import { colors } from '@/app/ground/constants/colors';
 
 import type { ConfirmModalContent } from './confirmModalTypes';
 import { ConfirmModalWrapper } from './ConfirmModalWrapper';

@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, getColor } from '@/app/constants/colors';
-import { dimensionsScale, isTablet } from '@/app/metrics';
+import { colors, getColor } from '@/app/ground/constants/colors';
+import { dimensionsScale, isTablet } from '@/app/ground/metrics';
 import { translate } from '@/i18n';
 import { generateTextStyleSheet } from '@/utils/textStyle';
 

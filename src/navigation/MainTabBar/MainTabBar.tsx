@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
 import { translate } from '@/i18n';
 import { useUserRequests } from '@/network/resources/users';

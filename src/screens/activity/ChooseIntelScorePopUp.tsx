@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CButton } from '@/components/CButton';
 import { CHeader } from '@/components/Header';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';

@@ -5,6 +5,6 @@ export {
   recordFieldTexts,
   type RecordFieldHandle,
 } from './fields';
-export { RecentActivityList } from './shared/RecentActivityList';
-export { ScoreRangeChart } from './shared/ScoreRangeChart';
-export { useScoreRange } from './shared/useScoreRange';
+export { RecentActivityList } from '@/screens/shared/history/RecentActivityList';
+export { ScoreRangeChart } from '@/screens/shared/history/ScoreRangeChart';
+export { useScoreRange } from '@/screens/shared/history/useScoreRange';

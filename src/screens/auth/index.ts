@@ -1,3 +1,3 @@
 // What screens of other areas take from the session screens.
-export { logOutSession } from './logOutSession';
-export { applyLocale } from './SplashScreen/applyLocale';
+export { logOutSession } from '@/screens/shared/session/logOutSession';
+export { applyLocale } from '@/screens/shared/session/applyLocale';

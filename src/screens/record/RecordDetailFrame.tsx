@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { type DetailPage, DetailPager } from '@/components/DetailPager';
 import { CHeader, HeaderEditToggle } from '@/components/Header';
 

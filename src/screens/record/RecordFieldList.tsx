@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { type GlyphName, Icon } from '@/components/icons';
 import { PhoneInput } from '@/components/PhoneInput';

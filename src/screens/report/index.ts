@@ -1,11 +1,19 @@
 // What screens of other areas take from the report screens: an employee's report pages are
 // built from the pieces of the user's own.
 export { EvaluationBar } from './PipelineReport/EvaluationBar';
-export { funnelInput, type SalesProcess, scoreInput } from './PipelineReport/evaluationValues';
+export {
+  funnelInput,
+  type SalesProcess,
+  scoreInput,
+} from '@/screens/shared/report/evaluationValues';
 export { ForecastPage } from './PipelineReport/ForecastPage';
-export { type PeriodChoice, periodChoices, reviewKindOf } from './PipelineReport/periodChoice';
+export {
+  type PeriodChoice,
+  periodChoices,
+  reviewKindOf,
+} from '@/screens/shared/report/periodChoice';
 export { PeriodDropdown } from './PipelineReport/PeriodDropdown';
-export { channelCounts } from './PipelineReport/reportRows';
+export { channelCounts } from '@/screens/shared/report/reportRows';
 export { SalesProcessFunnel } from './PipelineReport/SalesProcessFunnel';
 export {
   RecommendationSection,
@@ -14,4 +22,4 @@ export {
   ReportSeparator,
   showReportWarning,
   useReportSession,
-} from './shared';
+} from '@/screens/shared/report';

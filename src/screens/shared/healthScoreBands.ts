@@ -1,4 +1,4 @@
-import type { ColorName } from '@/app/constants/colors';
+import type { ColorName } from '@/app/ground/constants/colors';
 
 /** A band of the health filters; the empty text stands for all scores. */
 export type HealthScoreBandValue = 'red' | 'yellow' | 'blue' | '';

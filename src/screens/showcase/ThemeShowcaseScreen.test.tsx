@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 import { shrinkingHeader } from './shrinkingHeader';
 

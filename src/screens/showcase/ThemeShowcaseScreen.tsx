@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Icon, kitPictures } from '@/components/icons';
 
 import { shrinkingHeader } from './shrinkingHeader';

@@ -1,4 +1,4 @@
-import type { PaletteColors } from '@/app/constants/colors';
+import type { PaletteColors } from '@/app/ground/constants/colors';
 
 /**
  * The palette the showcase stores for a picked colour. It replaces the whole palette, so only

@@ -1,4 +1,4 @@
-import { paletteColors } from '@/app/constants/colors';
+import { paletteColors } from '@/app/ground/constants/colors';
 
 import { VIEW_BY_FILTER } from './filters';
 import type { OptyFilter, RootState, TranslateSettings } from './types';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { paletteColors } from '@/app/constants/colors';
+import { paletteColors } from '@/app/ground/constants/colors';
 
 import { ChangeLanguage, StoreUserLoginInfo } from './actions';
 import { OPTY_FILTER_INITIAL, createInitialRoot } from './initialState';

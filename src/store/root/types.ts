@@ -1,4 +1,4 @@
-import type { PaletteColors } from '@/app/constants/colors';
+import type { PaletteColors } from '@/app/ground/constants/colors';
 
 export type Locale = 'en' | 'vi';
 

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fontSizes } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontSizes } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { CTextInput } from '@/components/TextInput';
 import type { PhoneValue } from '@/utils/phone';

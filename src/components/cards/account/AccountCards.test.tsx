@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { barScore, cardPicture, colorOf, placeholdersOf, renderCard } from '../testing/renderCard';
 import { AccountCard1, AccountCard2 } from './AccountCards';
 import type { AccountRecord } from './accountRecord';

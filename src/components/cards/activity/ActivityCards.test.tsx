@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { fontfamilys } from '@/app/constants';
+import { fontfamilys } from '@/app/ground/constants';
 
 import { renderCard } from '../testing/renderCard';
 import { ActivityCard1, ActivityCard2 } from './ActivityCards';

@@ -1,4 +1,4 @@
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { Progress, type ScoreBand } from '@/components/ScoreBar';
 
 // The highest scores stand at the left, as on every score bar of the app.

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Icon } from '@/components/icons';
 import type { QuickActionRecord } from '@/components/QuickActions/records';
 import { ActionSheetWrapperContext } from '@/components/wrappers/wrapperContexts';

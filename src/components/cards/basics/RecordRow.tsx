@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { getShadowStyle } from '@/app/constants';
+import { getShadowStyle } from '@/app/ground/constants';
 
 import { CardPicture, type PictureKind } from './CardPicture';
 import { CardScoreBar } from './CardScoreBar';

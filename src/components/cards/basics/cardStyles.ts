@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, getShadowStyle } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, getShadowStyle } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 const { scale, fontScale } = dimensionsScale;
 

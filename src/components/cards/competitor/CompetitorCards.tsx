@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, getShadowStyle } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, getShadowStyle } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 
 import { TileStyles } from '../basics/cardStyles';

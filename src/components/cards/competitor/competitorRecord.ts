@@ -1,4 +1,4 @@
-import type { ColorName } from '@/app/constants';
+import type { ColorName } from '@/app/ground/constants';
 
 import type { MoneyAmount } from '../basics/money';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/renderKit';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 
 import { barScore, cardPicture, colorOf, placeholdersOf, renderCard } from '../testing/renderCard';
 import { ContactCard1, ContactCard2 } from './ContactCards';

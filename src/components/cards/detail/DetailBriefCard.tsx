@@ -2,8 +2,8 @@ import { useContext, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Avatar1, type Avatar1Handle } from '@/components/Avatar1';
 import { CText } from '@/components/CText';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 
 import { barScore, cardPicture, colorOf, placeholdersOf, renderCard } from '../testing/renderCard';
 import { OpportunityCard1, OpportunityCard2 } from './OpportunityCards';

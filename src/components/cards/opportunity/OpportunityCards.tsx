@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { codeText } from '@/i18n';
 import { generateTextStyleSheet } from '@/utils/textStyle';

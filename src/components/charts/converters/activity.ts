@@ -1,4 +1,4 @@
-import { type ActivityType, CHART_COLORS, TEAM_CHART_ORDER } from '@/app/constants';
+import { type ActivityType, CHART_COLORS, TEAM_CHART_ORDER } from '@/app/ground/constants';
 import { ownValue } from '@/utils/ownValue';
 
 /** Activities of one channel. */

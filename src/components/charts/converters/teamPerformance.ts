@@ -1,4 +1,4 @@
-import type { ColorName } from '@/app/constants/colors';
+import type { ColorName } from '@/app/ground/constants/colors';
 
 /** A row of the team performance report: one sales person under the signed-in manager. */
 export type TeamPerformanceRow = {

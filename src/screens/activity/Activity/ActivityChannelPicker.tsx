@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { SheetFrame } from '@/components/ActionSheet';
 import { CText } from '@/components/CText';
 import { kitPictures } from '@/components/icons';

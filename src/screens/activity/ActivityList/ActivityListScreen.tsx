@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { CHeader } from '@/components/Header';
 import { Icon } from '@/components/icons';
@@ -12,7 +12,7 @@ import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import { TYPE_TEXT, TYPE_TRANSLATE, translateSettings } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import { ScoreRangeChart } from '../shared/ScoreRangeChart';
+import { ScoreRangeChart } from '@/screens/shared/history/ScoreRangeChart';
 import { ActivityFilterModal } from './filter/ActivityFilterModal';
 import { SwipeableActivityCard } from './SwipeableActivityCard';
 import { useActivityList } from './useActivityList';

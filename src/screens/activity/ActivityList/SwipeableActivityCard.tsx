@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { ActivityCard1 } from '@/components/cards';
 import { Icon } from '@/components/icons';
 import { SwipeFrame } from '@/platform/swipeFrame';

@@ -10,7 +10,7 @@ import { useActivityRequests } from '@/network/resources';
 import { useStoredRecord } from '@/screens/record/useRecordPage';
 
 import { isActivityOverdue } from '../constants';
-import { useScoreRange } from '../shared/useScoreRange';
+import { useScoreRange } from '@/screens/shared/history/useScoreRange';
 
 import { type ActivityListRow, DETAIL_SLICE, rowsOfSelectedDay } from './activityListValues';
 import {

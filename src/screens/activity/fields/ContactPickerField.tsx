@@ -1,4 +1,4 @@
-import { recordFieldTexts } from './activityRecords';
+import { recordFieldTexts } from '@/screens/shared/activityRecords';
 import { RecordPickerField, type RecordKindFieldProps } from './RecordPickerField';
 
 /** The activity's contact; locked when the form was opened on one. */

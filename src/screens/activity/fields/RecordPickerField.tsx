@@ -1,11 +1,11 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CDropdown } from '@/components/Dropdown';
 import { useFormField } from '@/components/Form';
 
-import { type ActivityRecord, sameRecord } from './activityRecords';
+import { type ActivityRecord, sameRecord } from '@/screens/shared/activityRecords';
 
 /** What a record field offers its form: put a record (or none) in its place. */
 export type RecordFieldHandle = { update: (record: ActivityRecord | null) => void };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { colors, fontfamilys } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontfamilys } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 import { calendarDay, dayOfCalendarKey } from '../Activity/activityDayValues';
 import type { CalendarLanguage } from '../Activity/calendarLocale';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { fontfamilys } from '@/app/constants';
+import { fontfamilys } from '@/app/ground/constants';
 
 type WeekdayHeaderProps = { testID?: string };
 

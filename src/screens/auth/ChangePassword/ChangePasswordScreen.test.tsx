@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { UpdateUser } from '@/store';
 import { backgroundOf, shownMessage } from '@/app/testing/shownOnScreen';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { DomainRecord } from '@/navigation/routeParams';
 import { UpdateApiDomain } from '@/store';

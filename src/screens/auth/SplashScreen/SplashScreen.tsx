@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { pageSplash } from '@/platform/pageSplash';
 
 import { useSplash } from './useSplash';

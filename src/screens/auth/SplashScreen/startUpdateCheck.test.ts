@@ -3,8 +3,8 @@ import type { UpdateService, UpdateStatus } from '@/platform/updates.types';
 
 import { deploymentKey, startUpdateCheck } from './startUpdateCheck';
 
-jest.mock('@/app/constants', () => ({
-  ...jest.requireActual('@/app/constants'),
+jest.mock('@/app/ground/constants', () => ({
+  ...jest.requireActual('@/app/ground/constants'),
   ENVIRONMENT: 'STAGING',
   UPDATE_DEPLOYMENT_KEY: {
     DEV: { ANDROID: 'dev-android', IOS: 'dev-ios' },

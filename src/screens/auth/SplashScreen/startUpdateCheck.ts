@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ENVIRONMENT, UPDATE_DEPLOYMENT_KEY } from '@/app/constants';
+import { ENVIRONMENT, UPDATE_DEPLOYMENT_KEY } from '@/app/ground/constants';
 import { globalLoading } from '@/components/overlays';
 import { translate } from '@/i18n';
 import { updateService } from '@/platform/updates';

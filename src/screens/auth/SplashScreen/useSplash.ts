@@ -6,7 +6,7 @@ import { graphClientRef } from '@/network';
 import type { AppState } from '@/store';
 import { markTraceStep } from '@/utils/startTrace';
 
-import { applyLocale } from './applyLocale';
+import { applyLocale } from '@/screens/shared/session/applyLocale';
 import { registerForPush } from './registerForPush';
 import { startUpdateCheck } from './startUpdateCheck';
 

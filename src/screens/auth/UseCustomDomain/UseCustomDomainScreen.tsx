@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { colors, CUSTOM_DOMAIN_HINT } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, CUSTOM_DOMAIN_HINT } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { FormBase } from '@/components/Form';
 import { CHeader } from '@/components/Header';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { FieldValues, Path } from 'react-hook-form';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 import { AuthField, type AuthFieldProps } from './AuthField';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CText } from '@/components/CText';
 
 type Props = { introKey: string; email: string; style?: StyleProp<TextStyle> };

@@ -1,4 +1,4 @@
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 
 /** The grey of a submit button whose form cannot be sent yet. */
 export const SUBMIT_DISABLED_GREY = '#C6CDD8';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Avatar1 } from '@/components/Avatar1';
 import { CText } from '@/components/CText';
 import { CDropdown } from '@/components/Dropdown';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CardPicture } from '@/components/cards/basics/CardPicture';
 import { CardStyles, LIGHT_VEIL, TileStyles } from '@/components/cards/basics/cardStyles';
 import { CText } from '@/components/CText';

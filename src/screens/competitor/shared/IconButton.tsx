@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { Icon } from '@/components/icons';
 
 type IconButtonProps = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { RoundCheckMark } from '@/components/RoundCheckBox';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { CText } from '@/components/CText';
 import { VerticalActionsList } from '@/components/QuickActions';

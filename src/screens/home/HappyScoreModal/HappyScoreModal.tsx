@@ -3,8 +3,8 @@ import { useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import { FormBase, FormInput } from '@/components/Form';

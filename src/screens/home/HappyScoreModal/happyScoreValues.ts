@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import dayjs from '@/utils/dayjs';
 
 export type HappyScoreValues = { score: number; time: string; uri: string; note: string };

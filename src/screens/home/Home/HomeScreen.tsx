@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { FocusAwareStatusBar, StateFilterModal, TimesheetInsert } from '@/components/kitIndex';
 import type { StateFilterModalHandle } from '@/components/StateFilterModal/StateFilterModal';
 import { OptyFilterModal } from '@/screens/opportunity';

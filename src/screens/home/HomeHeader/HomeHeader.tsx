@@ -4,8 +4,8 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText, CTextInput } from '@/components/kitIndex';
 import { Icon } from '@/components/icons';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';

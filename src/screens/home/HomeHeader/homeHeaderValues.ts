@@ -1,4 +1,4 @@
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 import type { HomeSectionType } from '../HomeSectionList/homeSectionTypes';
 

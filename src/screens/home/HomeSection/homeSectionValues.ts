@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import {
   HOME_ACCOUNTS_SUBSCRIPTION,
   HOME_BOOKMARKS_SUBSCRIPTION,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale, isTablet } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale, isTablet } from '@/app/ground/metrics';
 import { CText } from '@/components/kitIndex';
 import { DimModal, dimStyles } from '@/components/wrappers/DimModal';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, getShadowStyle } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, getShadowStyle } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Avatar1, CText } from '@/components/kitIndex';
 import { getViewAsEmployeeSelector, useAppSelector } from '@/store';
 import { formatDate } from '@/utils';

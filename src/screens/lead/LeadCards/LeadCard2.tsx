@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, getShadowStyle } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, getShadowStyle } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/kitIndex';
 import { getViewAsEmployeeSelector, useAppSelector } from '@/store';
 import { randonImage } from '@/utils/placeholderImage';

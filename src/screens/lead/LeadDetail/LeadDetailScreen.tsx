@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Icon } from '@/components/icons';
 import { CButton, CHeader, CText } from '@/components/kitIndex';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';

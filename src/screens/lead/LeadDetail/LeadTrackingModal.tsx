@@ -2,8 +2,8 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale, isTablet } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale, isTablet } from '@/app/ground/metrics';
 import { CText, CTextInput } from '@/components/kitIndex';
 import { DimModal, dimStyles } from '@/components/wrappers/DimModal';
 

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { getListFilter } from '@/app/constants/optionLists';
+import { getListFilter } from '@/app/ground/constants/optionLists';
 import { useFilterSheet } from '@/screens/shared/list/useFilterSheet';
 
 import { homeAction } from '../homeAction';

@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { type FormState, FormDropdown, FormInput } from '@/components/Form';
 import { PhoneInput } from '@/components/PhoneInput';
 import { useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { renderScreen } from '@/app/testing/renderScreen';
 
 import { FavoriteListScreen } from './FavoriteListScreen';

@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CHeader } from '@/components/Header';
 import { StateFilterModal } from '@/components/StateFilterModal';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE, type EntityKind } from '@/i18n';

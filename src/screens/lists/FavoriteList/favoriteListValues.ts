@@ -1,4 +1,4 @@
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import type { AccountRecord } from '@/components/cards/account/accountRecord';
 import { translate } from '@/i18n';
 import { type HealthScoreBandValue, scoreInBand } from '@/screens/shared/healthScoreBands';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { FormBase } from '@/components/Form';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';

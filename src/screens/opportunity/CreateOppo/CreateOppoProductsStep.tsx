@@ -2,8 +2,8 @@ import { useFieldArray, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { useCompanyCurrency } from '@/components/cards/basics/company';
 import { CText } from '@/components/CText';
 import { FormBase, FormInput, type FormState } from '@/components/Form';

@@ -4,5 +4,5 @@ export {
   type OptyRangeScoreInput,
   type ProjectSettings,
   type RelatedRecord,
-} from './optyRangeScore';
-export { selectProjectSettings } from './projectSettings';
+} from '@/screens/shared/optyFilter/optyRangeScore';
+export { selectProjectSettings } from '@/screens/shared/optyFilter/projectSettings';

@@ -19,7 +19,7 @@ import {
 
 import { type DayRange, wholeDay } from '@/screens/shared/filterSections/dayBounds';
 import type { FilterGroup, FilterOption } from '@/screens/shared/filterSections/types';
-import { parseRangeText, rangeText } from './rangeText';
+import { parseRangeText, rangeText } from '@/screens/shared/optyFilter/rangeText';
 
 export type OptyMember = keyof OptyFilter;
 export type RadioMember = 'viewBy' | 'ownerShip';

@@ -36,8 +36,8 @@ import {
   VIEW_BY_OPTIONS,
   withUnsorted,
 } from './optyFilterValues';
-import { OptyRangeScore } from './optyRangeScore';
-import { selectProjectSettings } from './projectSettings';
+import { OptyRangeScore } from '@/screens/shared/optyFilter/optyRangeScore';
+import { selectProjectSettings } from '@/screens/shared/optyFilter/projectSettings';
 import { useFilterLists } from './useFilterLists';
 import { useLiveCount } from './useLiveCount';
 

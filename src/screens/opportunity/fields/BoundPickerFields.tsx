@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CDropdown } from '@/components/Dropdown';
 import { useFormField } from '@/components/Form';
 import { translate, translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';

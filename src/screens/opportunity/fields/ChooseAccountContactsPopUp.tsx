@@ -4,7 +4,7 @@ import { convertGraphQLContactDataToDTO } from '@/utils/converters';
 
 import { accountContactsVariables } from './chooserVariables';
 import { type ChosenRow, MultiSelectPopUp } from './MultiSelectPopUp';
-import { useCompanyId } from './useCompanyId';
+import { useCompanyId } from '@/screens/shared/useCompanyId';
 
 export type ChooseAccountContactsPopUpProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CHeader } from '@/components/Header';
 import { ListModal } from '@/components/ListModal';
 import { PaginationWrapper } from '@/components/PaginationWrapper';
@@ -13,7 +13,7 @@ import type { GetProjectTypeQuery } from '@/graphql/generated/operations';
 import { projectTypeVariables } from './chooserVariables';
 import { ProjectTypeRow } from './ProjectTypeRow';
 import { useChooserSearch } from './useChooserSearch';
-import { useCompanyId } from './useCompanyId';
+import { useCompanyId } from '@/screens/shared/useCompanyId';
 
 export type ProjectType = GetProjectTypeQuery['project_type'][number];
 

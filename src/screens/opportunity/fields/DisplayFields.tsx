@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CardPicture } from '@/components/cards/basics/CardPicture';
 import { CText, FieldError, RequiredMark } from '@/components/CText';
 import { Icon } from '@/components/icons';

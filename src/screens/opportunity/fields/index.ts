@@ -12,4 +12,4 @@ export { ChooseProjectTypePopUp, type ProjectType } from './ChooseProjectTypePop
 export { ProjectTypeRow } from './ProjectTypeRow';
 export { MultiSelectPopUp, type ChosenRow } from './MultiSelectPopUp';
 export { accountContactsVariables, contributorsVariables, toggleRow } from './chooserVariables';
-export { useCompanyId } from './useCompanyId';
+export { useCompanyId } from '@/screens/shared/useCompanyId';

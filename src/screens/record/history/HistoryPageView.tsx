@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import type { QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
 import { RecentActivityList, ScoreRangeChart } from '@/screens/activity';

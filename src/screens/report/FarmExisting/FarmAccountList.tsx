@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { AccountCard1 } from '@/components/cards';
 import { CText } from '@/components/CText';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import { type AccountRow, convertGraphQLAccountDataToDTO } from '@/utils/converters/account';
 
-import { reportPictures } from '../shared';
+import { reportPictures } from '@/screens/shared/report';
 import type { FarmAccount } from './farmValues';
 
 const { scale } = dimensionsScale;

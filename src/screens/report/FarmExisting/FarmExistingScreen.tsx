@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 
-import { RecommendationFrame, type RecommendationParams } from '../shared';
+import { RecommendationFrame, type RecommendationParams } from '@/screens/shared/report';
 import { FarmAccountList } from './FarmAccountList';
 import { FarmPlanningList } from './FarmPlanningList';
 import { FarmUsingProducts } from './FarmUsingProducts';

@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { useAccountRequests } from '@/network/resources';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import { type RecommendationParams, useRecommendationRange } from '../shared';
+import { type RecommendationParams, useRecommendationRange } from '@/screens/shared/report';
 import {
   type FarmAccount,
   type FarmSelection,

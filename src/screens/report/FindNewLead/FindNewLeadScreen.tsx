@@ -1,12 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { ContactActivityCard } from '@/components/cards';
 import { CText } from '@/components/CText';
 
-import { RecommendationFrame, type RecommendationParams, reportPictures } from '../shared';
+import {
+  RecommendationFrame,
+  type RecommendationParams,
+  reportPictures,
+} from '@/screens/shared/report';
 import { useFindNewLead } from './useFindNewLead';
 
 const { scale } = dimensionsScale;

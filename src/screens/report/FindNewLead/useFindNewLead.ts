@@ -6,7 +6,7 @@ import type { ContactActivityItem } from '@/components/cards';
 import { QUERY_ACTIVITIES_BY_DATE } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import { type RecommendationParams, useRecommendationRange } from '../shared';
+import { type RecommendationParams, useRecommendationRange } from '@/screens/shared/report';
 import { type Channel, channelRows } from './findNewLeadValues';
 
 /** The day range, its activities a row per channel, and the add and open actions. */

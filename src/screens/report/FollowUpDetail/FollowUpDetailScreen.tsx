@@ -1,13 +1,13 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { translateSettings, TYPE_TEXT } from '@/i18n';
 
-import { RecommendationFrame, type RecommendationParams } from '../shared';
+import { RecommendationFrame, type RecommendationParams } from '@/screens/shared/report';
 import { FOLLOW_UP_SECTIONS, followUpCount } from './followUpValues';
 import { useFollowUpDetail } from './useFollowUpDetail';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import type { FollowUpQuery } from '@/graphql/generated/operations';
 import type { EntityKind } from '@/i18n';
 

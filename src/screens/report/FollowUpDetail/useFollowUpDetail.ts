@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { FOLLOW_UP_QUERY } from '@/graphql';
 
-import { type RecommendationParams, useRecommendationRange } from '../shared';
+import { type RecommendationParams, useRecommendationRange } from '@/screens/shared/report';
 
 /** The day range and the follow-up counts of the user in it. */
 export function useFollowUpDetail(params: RecommendationParams | undefined) {

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUserRequests } from '@/network/resources';
 import { UpdatePipelineSetting, useAppDispatch, useAppSelector } from '@/store';
 
-import { showReportWarning } from '../shared';
+import { showReportWarning } from '@/screens/shared/report';
 import {
   breakdownMatchesYear,
   EMPTY_QUOTA_VALUES,

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { MyActivityChart, TeamActivityChart } from '@/components/charts';
 import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 import {
@@ -11,8 +11,8 @@ import {
 } from '@/graphql';
 
 import { ReportFilterModal } from '../ReportFilter';
-import { ReportSeparator, useReportSession } from '../shared';
-import { channelCounts, repRows } from './reportRows';
+import { ReportSeparator, useReportSession } from '@/screens/shared/report';
+import { channelCounts, repRows } from '@/screens/shared/report/reportRows';
 import { SectionTitleRow } from './SectionTitleRow';
 import { useSectionFilters } from './useSectionFilters';
 

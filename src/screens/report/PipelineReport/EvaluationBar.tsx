@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Progress } from '@/components/ScoreBar';
 
-import { reportPageStyles } from '../shared';
+import { reportPageStyles } from '@/screens/shared/report';
 import { EVALUATION_BANDS, evaluationBar } from './evaluationBar';
 
 /** The evaluation score on its banded bar. */

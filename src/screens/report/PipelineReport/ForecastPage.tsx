@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { ForecastBar, QuotaBar } from '@/components/charts';
 import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 import { USER_FORECAST_QUERY, USER_PIPELINE_QUOTA_QUERY } from '@/graphql';
 import { getCurrentPipelineQuota, type PipelineQuota } from '@/utils/pipelineQuota';
 
-import { ReportSectionTitle, ReportSeparator, useReportSession } from '../shared';
+import { ReportSectionTitle, ReportSeparator, useReportSession } from '@/screens/shared/report';
 import { PeriodDropdowns } from './PeriodDropdowns';
-import { usePeriodChoice } from './periodChoice';
+import { usePeriodChoice } from '@/screens/shared/report/periodChoice';
 
 const { scale } = dimensionsScale;
 export const FORECAST_BAND_COLORS = ['#ffc525', '#a347ff', '#44d7b6', '#32c5ff', '#ff4e4e'];

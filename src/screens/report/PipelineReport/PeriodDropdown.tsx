@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CDropdown } from '@/components/Dropdown';
 
-import type { PeriodChoice } from './periodChoice';
+import type { PeriodChoice } from '@/screens/shared/report/periodChoice';
 
 export type PeriodDropdownProps = {
   /** Namespace of the label. */

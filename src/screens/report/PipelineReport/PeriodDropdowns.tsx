@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CDropdown } from '@/components/Dropdown';
 
-import type { PeriodChoice } from './periodChoice';
+import type { PeriodChoice } from '@/screens/shared/report/periodChoice';
 import { PeriodDropdown } from './PeriodDropdown';
 
 export type PeriodDropdownsProps = {

@@ -10,9 +10,14 @@ import {
   reportPageStyles as styles,
   ReportSeparator,
   useReportSession,
-} from '../shared';
+} from '@/screens/shared/report';
 import { EvaluationBar } from './EvaluationBar';
-import { funnelInput, scoreInput, type SalesProcess, stageColors } from './evaluationValues';
+import {
+  funnelInput,
+  scoreInput,
+  type SalesProcess,
+  stageColors,
+} from '@/screens/shared/report/evaluationValues';
 import { usePipelineReportContext } from './PipelineReportContext';
 import { SalesProcessFunnel } from './SalesProcessFunnel';
 import { SectionTitleRow } from './SectionTitleRow';

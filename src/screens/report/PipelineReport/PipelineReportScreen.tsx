@@ -4,13 +4,13 @@ import { type ReactNode, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, pipelineDetailTitles } from '@/app/constants';
+import { colors, pipelineDetailTitles } from '@/app/ground/constants';
 import { DetailPager } from '@/components/DetailPager';
 import { CHeader } from '@/components/Header';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import { reportPictures, useReportSession } from '../shared';
+import { reportPictures, useReportSession } from '@/screens/shared/report';
 import { ActivityReportPage } from './ActivityReportPage';
 import { ForecastPage } from './ForecastPage';
 import type { ReportPageKey } from './pageList';

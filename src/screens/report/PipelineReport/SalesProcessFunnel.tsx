@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { FunnelChart, type FunnelChartProps } from '@/components/charts';
 import { CDropdown } from '@/components/Dropdown';
 
-import { reportPageStyles } from '../shared';
-import type { SalesProcess } from './evaluationValues';
+import { reportPageStyles } from '@/screens/shared/report';
+import type { SalesProcess } from '@/screens/shared/report/evaluationValues';
 
 export type SalesProcessFunnelProps = {
   labelKey: string;

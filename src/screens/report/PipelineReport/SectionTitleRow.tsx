@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Icon } from '@/components/icons';
 
-import { ReportSectionTitle } from '../shared';
+import { ReportSectionTitle } from '@/screens/shared/report';
 
 const { scale } = dimensionsScale;
 

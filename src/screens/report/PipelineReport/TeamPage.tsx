@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { TeamBarChart, TeamPerformanceChart } from '@/components/charts';
 import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 import { TEAM_PERFORMANCE_QUERY } from '@/graphql';
 
-import { ReportSectionTitle, ReportSeparator, useReportSession } from '../shared';
+import { ReportSectionTitle, ReportSeparator, useReportSession } from '@/screens/shared/report';
 import { HighlightCards } from './HighlightCards';
 import { PeriodDropdowns } from './PeriodDropdowns';
-import { usePeriodChoice } from './periodChoice';
+import { usePeriodChoice } from '@/screens/shared/report/periodChoice';
 
 const { scale } = dimensionsScale;
 // The same, untranslated, in every language.

@@ -1,4 +1,4 @@
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 
 import { evaluationBar } from './evaluationBar';
 import { reportPages } from './pageList';

@@ -1,8 +1,8 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CButton } from '@/components/CButton';
 import { CHeader } from '@/components/Header';
 import type { ReportFilterInput } from '@/graphql/reportFilterInput';

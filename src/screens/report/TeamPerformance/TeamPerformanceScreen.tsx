@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { CHeader } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routeParams';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CHeader } from '@/components/Header';
 import { RefreshControl } from '@/platform/refreshControl';
 import { styles as listStyles } from '@/screens/shared/list/ListScreenStyles';

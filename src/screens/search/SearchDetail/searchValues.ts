@@ -1,4 +1,4 @@
-import type { ColorName } from '@/app/constants/colors';
+import type { ColorName } from '@/app/ground/constants/colors';
 import {
   type AccountRow,
   type ContactRow,

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CHeader } from '@/components/Header';
 import { CImage, type CImageProps } from '@/components/CImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';

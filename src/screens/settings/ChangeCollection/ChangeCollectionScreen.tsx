@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { ChangeCollection, useAppDispatch, useAppSelector } from '@/store';
 
 import { ChoiceListScreen } from '../shared/ChoiceListScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/renderKit';
-import { applyLocale } from '@/screens/auth/SplashScreen/applyLocale';
+import { applyLocale } from '@/screens/shared/session/applyLocale';
 import { loadLaterScreensFirst } from '@/navigation/testing/loadLaterScreensFirst';
 import { renderScreen, SIGNED_IN_USER } from '@/app/testing/renderScreen';
 

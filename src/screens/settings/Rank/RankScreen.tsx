@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CHeader } from '@/components/Header';
 import { CText } from '@/components/CText';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';

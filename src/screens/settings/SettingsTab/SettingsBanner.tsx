@@ -2,8 +2,8 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CImage } from '@/components/CImage';
 import { CText } from '@/components/CText';
 

@@ -1,7 +1,7 @@
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CHeader } from '@/components/Header';
 import { CImage } from '@/components/CImage';
 import { CText } from '@/components/CText';

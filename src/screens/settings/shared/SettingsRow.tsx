@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CImage } from '@/components/CImage';
 import { CText } from '@/components/CText';
 import { checkedState } from '@/utils/checkedState';

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontfamilys } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontfamilys } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 import { Collapsible, type CollapsibleProps } from './Collapsible';
 

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { Icon } from '@/components/icons';
 import { CText } from '@/components/kitIndex';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { FormInput } from '@/components/Form';
 import { Icon } from '@/components/icons';
 

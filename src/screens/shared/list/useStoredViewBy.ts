@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getListFilter } from '@/app/constants/optionLists';
+import { getListFilter } from '@/app/ground/constants/optionLists';
 import { type ActionCreator, type ListFilter, useAppDispatch, VIEW_BY_FILTER } from '@/store';
 
 import { useFilterSheet } from './useFilterSheet';

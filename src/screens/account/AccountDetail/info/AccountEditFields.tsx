@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CDropdown } from '@/components/Dropdown';
 import { FormDropdown, FormInput } from '@/components/Form';
 import { OwnerPickField } from '@/components/ModalSelectOwner';

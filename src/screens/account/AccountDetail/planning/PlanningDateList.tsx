@@ -3,8 +3,8 @@ import { useContext, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { ProductCard } from '@/components/cards';
 import { CText } from '@/components/CText';
 import { showRequestFailed } from '@/components/overlays';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { ProductCard } from '@/components/cards';
 import { Icon } from '@/components/icons';
 import { getViewAsEmployeeSelector } from '@/store';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale, isTablet } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale, isTablet } from '@/app/ground/metrics';
 import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import { CTextInput } from '@/components/TextInput';

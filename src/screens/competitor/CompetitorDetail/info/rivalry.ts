@@ -1,4 +1,4 @@
-import { colors, type ColorName } from '@/app/constants';
+import { colors, type ColorName } from '@/app/ground/constants';
 
 import type { LinkedOpportunity } from '../competitorDetailRecord';
 

@@ -1,8 +1,8 @@
 // Pieces the three conversion steps share: the layout, the choice rows and the main button.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CButton } from '@/components/CButton';
 import { CText } from '@/components/CText';
 import { CDropdown } from '@/components/Dropdown';

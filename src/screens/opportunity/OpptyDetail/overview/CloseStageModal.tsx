@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CButton } from '@/components/CButton';
 import { CompetitorCard2 } from '@/components/cards';
 import { CText } from '@/components/CText';

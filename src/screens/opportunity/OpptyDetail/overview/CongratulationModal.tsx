@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const CONFETTI = [colors.INFO, colors.DANGER, '#f7b500', '#2ecc71', '#6236ff', '#fa6400'];

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, renderTextTranslate } from '@/app/constants';
+import { colors, renderTextTranslate } from '@/app/ground/constants';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { ActivityCard2 } from '@/components/cards';
 import { CustomerIntelligentChart, ScoreRing } from '@/components/charts';

@@ -3,8 +3,8 @@ import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, optyContactList, selectionList, selectionOpptyList } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, optyContactList, selectionList, selectionOpptyList } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CompetitorCard1, ContactCard1, EmployeeCard1 } from '@/components/cards';
 import type { CompetitorRecord } from '@/components/cards/competitor/competitorRecord';
 import type { EmployeeRecord } from '@/components/cards/employee/employeeRecord';

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CText } from '@/components/CText';
 import { ChangeStageModal } from '@/components/ChangeStageModal';
 import { StageProgress } from '@/components/StageProgress';

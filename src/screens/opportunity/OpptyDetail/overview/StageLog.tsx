@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CText } from '@/components/CText';
 import { CHeader } from '@/components/Header';
 import { Icon } from '@/components/icons';

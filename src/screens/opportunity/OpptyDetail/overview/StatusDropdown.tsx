@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, renderTextTranslate } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, renderTextTranslate } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { SheetFrame } from '@/components/ActionSheet/SheetFrame';
 import { CText, FieldError } from '@/components/CText';
 import { Icon } from '@/components/icons';

@@ -1,5 +1,5 @@
-import { buildSettings } from '@/app/constants/buildSettings';
-import { ENVIRONMENT, Environment } from '@/app/constants/environment';
+import { buildSettings } from '@/app/ground/constants/buildSettings';
+import { ENVIRONMENT, Environment } from '@/app/ground/constants/environment';
 
 /**
  * True for a development build made with the kit gallery setting "1": such a build starts on

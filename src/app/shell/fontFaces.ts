@@ -4,7 +4,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
-import { fontfamilys } from './constants';
+import { fontfamilys } from '../ground/constants';
 
 // Each face is loaded under the family name that styles use, on every platform.
 export const FONT_FACES: Record<string, number> = {

@@ -4,7 +4,7 @@ import path from 'node:path';
 // The phone's zone is read once by the process, so each zone gets a process of its own.
 function boundsInZone(zone: string) {
   const script = `
-    import { defaultDayRange, rangeVariables } from './src/screens/report/shared/dayRange';
+    import { defaultDayRange, rangeVariables } from './src/screens/shared/report/dayRange';
     const range = defaultDayRange(new Date(2026, 2, 3, 0, 30));
     process.stdout.write(JSON.stringify(rangeVariables('u1', range)));
   `;

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fontfamilys } from '@/app/constants';
-import { dimensionsScale } from '@/app/metrics';
+import { colors, fontfamilys } from '@/app/ground/constants';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CText } from '@/components/CText';
 import { Icon } from '@/components/icons';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CText } from '@/components/CText';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
 

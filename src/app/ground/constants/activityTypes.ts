@@ -15,14 +15,14 @@ export const CHART_COLORS: Record<ActivityType, string> = {
 };
 
 export const iconMap: Record<ActivityType, ImageSourcePropType> = {
-  EXEC_MEETING: require('../../assets/images/icons/execmeeting-activity.png'),
-  MEETING: require('../../assets/images/icons/meeting-activity.png'),
-  PRESENTATION: require('../../assets/images/icons/presentation-activity.png'),
-  CALL: require('../../assets/images/icons/call-activity.png'),
-  CHAT: require('../../assets/images/icons/chat-activity.png'),
-  HANGOUT: require('../../assets/images/icons/hangout-activity.png'),
-  RUMOR: require('../../assets/images/icons/rumor-activity.png'),
-  OTHERS: require('../../assets/images/icons/others-activity.png'),
+  EXEC_MEETING: require('../../../assets/images/icons/execmeeting-activity.png'),
+  MEETING: require('../../../assets/images/icons/meeting-activity.png'),
+  PRESENTATION: require('../../../assets/images/icons/presentation-activity.png'),
+  CALL: require('../../../assets/images/icons/call-activity.png'),
+  CHAT: require('../../../assets/images/icons/chat-activity.png'),
+  HANGOUT: require('../../../assets/images/icons/hangout-activity.png'),
+  RUMOR: require('../../../assets/images/icons/rumor-activity.png'),
+  OTHERS: require('../../../assets/images/icons/others-activity.png'),
 };
 
 /** The order in which the activity charts list the types. */

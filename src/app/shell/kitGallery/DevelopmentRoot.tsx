@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import '@/i18n/laterLanguage';
 
-import AppRoot from '@/app/AppRoot';
+import AppRoot from '@/app/shell/AppRoot';
 import { pageSplash } from '@/platform/pageSplash';
 import { setAppStateGetter } from '@/store/stateAccessor';
 import { store } from '@/store/store';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 
 const { scale } = dimensionsScale;
 

@@ -1,6 +1,6 @@
 jest.mock('@/platform/utilsScale', () => jest.requireActual('@/platform/utilsScale.web'));
 
-import { dimensionsScale, getDeviceInch, isIphoneX, isSmallDevice, isTablet } from '.';
+import { dimensionsScale, getDeviceInch, isIphoneX, isSmallDevice, isTablet } from './';
 
 test('builds the helpers from the platform metrics once', () => {
   // The web metrics: a 6.0-inch phone that is not small.

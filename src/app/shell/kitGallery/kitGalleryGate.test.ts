@@ -1,4 +1,4 @@
-import { Environment } from '@/app/constants/environment';
+import { Environment } from '@/app/ground/constants/environment';
 
 import { isKitGalleryBuild } from './kitGalleryGate';
 

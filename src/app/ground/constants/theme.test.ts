@@ -16,7 +16,7 @@ jest.mock('@/platform/utilsScale', () => ({
 
 import { Platform } from 'react-native';
 
-import { colors, fontSizes, getColor, getShadowStyle, SHADOW_LEVELS, StatusBarHeight } from '.';
+import { colors, fontSizes, getColor, getShadowStyle, SHADOW_LEVELS, StatusBarHeight } from './';
 
 describe('getColor', () => {
   test.each([

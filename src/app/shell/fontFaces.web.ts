@@ -1,4 +1,4 @@
-import { fontfamilys } from './constants';
+import { fontfamilys } from '../ground/constants';
 
 // The web build's faces: the package's faces cut to the letters of the app's languages and of
 // people's names (scripts/fonts/webFaces.sh), a fifth of their size, since a page fetches

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/constants';
+import { colors } from '@/app/ground/constants';
 import { CButton } from '@/components/CButton';
 
 import type { GalleryPage } from './galleryPages';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { dimensionsScale, isAndroid, isIOS, isIphoneX } from '@/app/metrics';
+import { dimensionsScale, isAndroid, isIOS, isIphoneX } from '@/app/ground/metrics';
 
 const baseFontSizes = {
   titleXX: 52,

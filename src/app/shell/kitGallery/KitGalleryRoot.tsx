@@ -1,4 +1,4 @@
-import '@/app/startup';
+import '@/app/shell/startup';
 
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppFonts } from '@/app/fonts';
+import { useAppFonts } from '@/app/shell/fonts';
 import { useIconFonts } from '@/components/icons';
 import { seedPreviewSession } from '@/components/kitPreviewSession';
 import {

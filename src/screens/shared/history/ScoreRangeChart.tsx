@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { dimensionsScale } from '@/app/metrics';
+import { dimensionsScale } from '@/app/ground/metrics';
 import { CDateTimePicker } from '@/components/CDateTimePicker';
 import { DailyScoreChart, type DayRangeBounds, type ScorePoint } from '@/components/charts';
 
