@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { GraphClientWrapperContext } from '@/network';
 import { sessionRequests } from '@/network/resources/session';
-import { logOutSession } from '@/screens/auth';
+import { logOutSession } from '@/screens/shared/session/logOutSession';
 import {
   getViewAsEmployeeSelector,
   useAppSelector,

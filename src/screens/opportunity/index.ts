@@ -6,7 +6,5 @@ export {
   ContributorsField,
   OpportunityTypeField,
   SelectDisplayField,
-  toggleRow,
-  useCompanyId,
 } from './fields';
-export { OptyFilterModal, OptyRangeScore, selectProjectSettings } from './OptyFilter';
+export { OptyFilterModal } from './OptyFilter';

@@ -1,6 +1,5 @@
 import type * as Types from '@/graphql/generated/operations';
 import type { BookmarkMark } from '@/graphql/bookmarks/toggleBookmark';
-import type { CompetitorParts } from '@/screens/competitor';
 import type { DetailEntry, DetailPartsOf, MergedFields } from '@/store/detailCache/detailCache';
 
 import type { ContactReportRow, OpportunityReportRow } from './related/relatedTiles';
@@ -52,7 +51,6 @@ declare module '@/store/detailCache/detailCache' {
     Accounts: AccountParts;
     Contacts: ContactParts;
     Opties: OpportunityParts;
-    Competitors: CompetitorParts;
     Lead: LeadParts;
   }
 }

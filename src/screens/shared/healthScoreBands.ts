@@ -1,4 +1,5 @@
 import type { ColorName } from '@/app/ground/constants/colors';
+import { isJsonRecord, type JsonRecord } from '@/graphql/reportRows';
 
 /** A band of the health filters; the empty text stands for all scores. */
 export type HealthScoreBandValue = 'red' | 'yellow' | 'blue' | '';
@@ -31,3 +32,16 @@ export function scoreInBand(score: number, band: HealthScoreBandValue): boolean 
   const { min, max } = HEALTH_SCORE_BANDS[band];
   return score >= min && score <= max;
 }
+
+function firstScore(rows: unknown, field: 'score' | 'health_score'): number {
+  const first = Array.isArray(rows) ? rows[0] : undefined;
+  const score = isJsonRecord(first) ? first[field] : undefined;
+  return typeof score === 'number' ? score : 0;
+}
+
+/** The health score a band judges; a record without a score row counts as 0. */
+export const accountScore = (account: JsonRecord) =>
+  firstScore(account.account_health_scores, 'score');
+export const contactScore = (contact: JsonRecord) => firstScore(contact.currentScore, 'score');
+export const opportunityScore = (opportunity: JsonRecord) =>
+  firstScore(opportunity.opportunity_health_scores, 'health_score');

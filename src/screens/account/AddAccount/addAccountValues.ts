@@ -1,10 +1,10 @@
 // The creation form of an account: its values, rules and the insert it sends.
 import { EMPTY_PHONE } from '@/components/Form';
+import { accountPhoneOf } from '@/screens/shared/accountPhone';
 import type { PhoneValue } from '@/utils/phone';
 
 import {
   accountFormSchema,
-  accountPhoneOf,
   presentOnly,
   type TaxIdCount,
 } from '../AccountDetail/info/accountFormValues';

@@ -7,7 +7,8 @@ import { CHeader } from '@/components/Header';
 import { ChooseOpportunityPopUp } from '@/components/pickers/pickerPopUpIndex';
 import { OPPTIES_LIST_QUERY } from '@/graphql';
 import { translateSettings, TYPE_TEXT, TYPE_TRANSLATE } from '@/i18n';
-import { type ActivityRecord, OptyPickerField } from '@/screens/activity';
+import { OptyPickerField } from '@/screens/activity';
+import type { ActivityRecord } from '@/screens/shared/activityRecords';
 
 import { formScreenStyles as styles } from '../shared/formScreenStyles';
 import { SaveButton } from '@/screens/shared/addForm/SaveButton';

@@ -1,4 +1,4 @@
-import type { ActivityRecord } from '@/screens/activity';
+import type { ActivityRecord } from '@/screens/shared/activityRecords';
 import { formatDate } from '@/utils/formatting';
 
 import { nameContains } from '../shared/competitorFilters';

@@ -6,7 +6,8 @@ import type { PickedRow } from '@/components/pickers/pickerPopUpIndex';
 import { showSaveFailed } from '@/components/overlays';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useCompetitorRequests } from '@/network/resources';
-import type { ActivityRecord, RecordFieldHandle } from '@/screens/activity';
+import type { RecordFieldHandle } from '@/screens/activity';
+import type { ActivityRecord } from '@/screens/shared/activityRecords';
 
 import { useGuardedSave } from '@/screens/shared/addForm/useGuardedSave';
 import { underLoading } from '../shared/pageRequests';

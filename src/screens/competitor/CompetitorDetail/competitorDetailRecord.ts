@@ -37,5 +37,11 @@ export type CompetitorParts =
   | { user: NonNullable<Types.GetUserInfo['user']> }
   | Record<BattleField, CompetitorAttribute[]>;
 
+declare module '@/store/detailCache/detailCache' {
+  interface DetailRecords {
+    Competitors: CompetitorParts;
+  }
+}
+
 /** The competitor's entry in the store, shared by the screen's three pages. */
 export type CompetitorDetailRecord = MergedFields<CompetitorParts>;

@@ -3,7 +3,7 @@ import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { CDropdown } from '@/components/Dropdown';
 import { useFormField } from '@/components/Form';
 
-import { recordFieldTexts } from '@/screens/activity';
+import { recordFieldTexts } from '@/screens/shared/activityRecords';
 
 export type ContactAccount = { id: string; name?: string | null };
 

@@ -11,7 +11,7 @@ import { PickerPopUp } from '@/components/pickers/PickerPopUp';
 import { PickerRow } from '@/components/pickers/PickerRow';
 import { useWorkingSelection } from '@/components/pickers/useWorkingSelection';
 
-import { toggleRow } from '@/screens/opportunity';
+import { toggleRow } from '@/screens/shared/rowSelection';
 
 import { matchingEntries, type PhoneBookEntry } from './phoneBookValues';
 

@@ -10,7 +10,7 @@ import { useContactRequests } from '@/network/resources';
 import { phoneBook } from '@/platform/phoneBook';
 import type { DeviceContact } from '@/platform/phoneBook.types';
 import { useAppSelector } from '@/store/hooks';
-import { companySettingOf } from '@/screens/settings';
+import { companySettingOf } from '@/screens/shared/companySetting';
 
 import { drawDefaultPicture } from '@/screens/shared/addForm/newRecordPicture';
 import { importPhoneBookEntries } from './phoneBookImport';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUserRequests } from '@/network/resources';
-import { showReportWarning } from '@/screens/report';
+import { showReportWarning } from '@/screens/shared/report';
 import { UpdatePipelineSetting, useAppDispatch, useAppSelector } from '@/store';
 
 /**

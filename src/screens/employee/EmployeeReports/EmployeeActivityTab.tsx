@@ -4,14 +4,14 @@ import { View } from 'react-native';
 import { MyActivityChart } from '@/components/charts';
 import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 import { MY_ACTIVITY_REPORT_QUERY } from '@/graphql';
+import { PeriodDropdown } from '@/screens/report';
 import {
-  channelCounts,
-  PeriodDropdown,
-  periodChoices,
   reportPageStyles as styles,
   ReportSectionTitle,
   ReportSeparator,
-} from '@/screens/report';
+} from '@/screens/shared/report';
+import { periodChoices } from '@/screens/shared/report/periodChoice';
+import { channelCounts } from '@/screens/shared/report/reportRows';
 import type { PeriodUnit } from '@/utils/reportOptions';
 
 import { useEmployeeId } from '../EmployeeDetail/EmployeeDetailContext';

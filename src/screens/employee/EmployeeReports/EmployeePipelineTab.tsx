@@ -2,16 +2,14 @@ import { View } from 'react-native';
 
 import { QueryLoadingWrapper, queryEntry } from '@/components/QueryLoadingWrapper';
 import { EVALUATION_SCORE, OPPORTUNITY_STATE_REPORT_QUERY } from '@/graphql';
+import { EvaluationBar, PeriodDropdown, SalesProcessFunnel } from '@/screens/report';
 import {
-  EvaluationBar,
-  PeriodDropdown,
   RecommendationSection,
   reportPageStyles as styles,
   ReportSectionTitle,
   ReportSeparator,
-  SalesProcessFunnel,
   useReportSession,
-} from '@/screens/report';
+} from '@/screens/shared/report';
 
 import { useEmployeeId } from '../EmployeeDetail/EmployeeDetailContext';
 import { memberFunnelInput, memberScoreInput, stagePalette } from './employeePipelineValues';

@@ -1,5 +1,10 @@
 import { buildReportFilterInput, type ReportFilterInput } from '@/graphql/reportFilterInput';
-import { funnelInput, type PeriodChoice, type SalesProcess, scoreInput } from '@/screens/report';
+import {
+  funnelInput,
+  type SalesProcess,
+  scoreInput,
+} from '@/screens/shared/report/evaluationValues';
+import type { PeriodChoice } from '@/screens/shared/report/periodChoice';
 import type { PeriodUnit } from '@/utils/reportOptions';
 
 /**

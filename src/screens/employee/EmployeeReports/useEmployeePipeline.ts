@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { OPTY_STAGE } from '@/graphql';
-import { periodChoices, reviewKindOf, type SalesProcess } from '@/screens/report';
+import type { SalesProcess } from '@/screens/shared/report/evaluationValues';
+import { periodChoices, reviewKindOf } from '@/screens/shared/report/periodChoice';
 import { useAppSelector } from '@/store/hooks';
 import type { PeriodUnit } from '@/utils/reportOptions';
 

@@ -4,9 +4,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isDeepEqual } from '@/components/kitCore';
 import { EMPLOYEE_LIST_AGGREGATE_QUERY, OPPORTUNITY_PROCESS_STAGE_QUERY } from '@/graphql';
-import { useOpportunityRequests } from '@/network/resources';
 import { isJsonRecord } from '@/graphql/reportRows';
-import { OptyRangeScore, selectProjectSettings } from '@/screens/opportunity';
+import { useOpportunityRequests } from '@/network/resources';
+import { OptyRangeScore } from '@/screens/shared/optyFilter/optyRangeScore';
+import { selectProjectSettings } from '@/screens/shared/optyFilter/projectSettings';
 import {
   getOptyFilterSelector,
   getViewAsEmployeeSelector,

@@ -22,7 +22,13 @@ import {
 } from '@/utils/converters';
 import type { ProcessStage } from '@/utils/winProbability';
 
-import { type HealthScoreBandValue, scoreInBand } from '@/screens/shared/healthScoreBands';
+import {
+  accountScore,
+  contactScore,
+  type HealthScoreBandValue,
+  opportunityScore,
+  scoreInBand,
+} from '@/screens/shared/healthScoreBands';
 import type { HomeRecordKind, HomeSectionType } from './homeSectionTypes';
 
 /** A section's record as the live answer holds it, read by its card's decoder. */
@@ -64,19 +70,6 @@ const listAt = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 
 // Entries that are no record (null among them) have nothing to show.
 const recordsAt = (value: unknown): JsonRecord[] => listAt(value).filter(isJsonRecord);
-
-function firstScore(rows: unknown, field: 'score' | 'health_score'): number {
-  const first = listAt(rows)[0];
-  const score = isJsonRecord(first) ? first[field] : undefined;
-  return typeof score === 'number' ? score : 0;
-}
-
-/** The health score a band judges; a record without a score row counts as 0. */
-export const accountScore = (account: JsonRecord) =>
-  firstScore(account.account_health_scores, 'score');
-export const contactScore = (contact: JsonRecord) => firstScore(contact.currentScore, 'score');
-export const opportunityScore = (opportunity: JsonRecord) =>
-  firstScore(opportunity.opportunity_health_scores, 'health_score');
 
 /** The rows of a section's answer: bookmarks and leads hang under the signed-in user. */
 export function rowsOf(type: HomeSectionType, data: unknown): unknown[] {

@@ -2,7 +2,7 @@ import { colors } from '@/app/ground/constants';
 import type { AccountRecord } from '@/components/cards/account/accountRecord';
 import { translate } from '@/i18n';
 import { type HealthScoreBandValue, scoreInBand } from '@/screens/shared/healthScoreBands';
-import { accountScore, contactScore, opportunityScore } from '@/screens/home';
+import { accountScore, contactScore, opportunityScore } from '@/screens/shared/healthScoreBands';
 
 export type FavoriteTab = 'accounts' | 'contacts' | 'opportunities' | 'employees';
 

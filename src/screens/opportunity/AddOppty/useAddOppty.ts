@@ -16,7 +16,7 @@ import {
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store/hooks';
 
-import { useCompanyId } from '../fields';
+import { useCompanyId } from '@/screens/shared/useCompanyId';
 import {
   type AddOpptyParams,
   type AddOpptyValues,

@@ -1,6 +1,6 @@
 import { OPTY_FILTER_INITIAL } from '@/store';
 
-import { OptyRangeScore } from '../OptyFilter';
+import { OptyRangeScore } from '@/screens/shared/optyFilter/optyRangeScore';
 import { offersSearch, type OpportunityListParams, relatedRecordOf } from './opportunityListValues';
 
 describe('related lists', () => {

@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-import type { RelatedRecord } from '../OptyFilter';
+import type { RelatedRecord } from '@/screens/shared/optyFilter/optyRangeScore';
 
 export type OpportunityListParams = RootStackParamList['OpportunityList'];
 

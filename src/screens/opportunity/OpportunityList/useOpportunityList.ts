@@ -7,7 +7,8 @@ import { RECORD_SEARCH_QUIET_MS, useSearchTerm } from '@/components/pickers/useS
 import { getOptyFilterSelector, OPTY_FILTER_INITIAL, useAppSelector } from '@/store';
 import { convertGraphQLOpportunityDataToDTO } from '@/utils/converters';
 
-import { OptyRangeScore, selectProjectSettings } from '../OptyFilter';
+import { OptyRangeScore } from '@/screens/shared/optyFilter/optyRangeScore';
+import { selectProjectSettings } from '@/screens/shared/optyFilter/projectSettings';
 import {
   listVariables,
   offersSearch,

@@ -10,7 +10,7 @@ import { PickerPopUp } from '@/components/pickers/PickerPopUp';
 import { PickerRow } from '@/components/pickers/PickerRow';
 import { useWorkingSelection } from '@/components/pickers/useWorkingSelection';
 
-import { toggleRow } from './chooserVariables';
+import { toggleRow } from '@/screens/shared/rowSelection';
 import { useChooserSearch } from './useChooserSearch';
 
 export type ChosenRow = { id: string; [field: string]: unknown };

@@ -43,10 +43,3 @@ export const projectTypeVariables = (keyword: string, companyId: string | null |
   id: companyId,
   type: searchPattern(keyword),
 });
-
-/** Ticks a row, or unticks every row of its id; a new tick goes to the end. */
-export function toggleRow<Row extends WithId>(selection: readonly Row[], row: Row): Row[] {
-  return selection.some((chosen) => chosen.id === row.id)
-    ? selection.filter((chosen) => chosen.id !== row.id)
-    : [...selection, row];
-}

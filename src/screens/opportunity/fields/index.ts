@@ -11,5 +11,4 @@ export { ChooseContributorsPopUp } from './ChooseContributorsPopUp';
 export { ChooseProjectTypePopUp, type ProjectType } from './ChooseProjectTypePopUp';
 export { ProjectTypeRow } from './ProjectTypeRow';
 export { MultiSelectPopUp, type ChosenRow } from './MultiSelectPopUp';
-export { accountContactsVariables, contributorsVariables, toggleRow } from './chooserVariables';
-export { useCompanyId } from '@/screens/shared/useCompanyId';
+export { accountContactsVariables, contributorsVariables } from './chooserVariables';

@@ -5,7 +5,8 @@ import { colors } from '@/app/ground/constants';
 import { dimensionsScale } from '@/app/ground/metrics';
 import { QueryLoadingWrapper } from '@/components/QueryLoadingWrapper';
 import type { QueryLoadingEntry } from '@/components/QueryLoadingWrapper';
-import { RecentActivityList, ScoreRangeChart } from '@/screens/activity';
+import { RecentActivityList } from '@/screens/shared/history/RecentActivityList';
+import { ScoreRangeChart } from '@/screens/shared/history/ScoreRangeChart';
 
 import type { HistoryPage } from './useHistoryPage';
 

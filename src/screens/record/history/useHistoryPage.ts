@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import type { DailyScoreRow } from '@/components/charts';
 import type { QueryLoadingHandle } from '@/components/QueryLoadingWrapper';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { useScoreRange } from '@/screens/activity';
+import { useScoreRange } from '@/screens/shared/history/useScoreRange';
 
 /** How many of the record's activities the page lists; "Show all" opens the rest. */
 export const SHOWN_ACTIVITIES = 10;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Locale } from '@/store';
 import { ChangeLanguage, useAppDispatch, useAppSelector } from '@/store';
-import { applyLocale } from '@/screens/auth';
+import { applyLocale } from '@/screens/shared/session/applyLocale';
 
 import { type ChoiceOption, ChoiceListScreen } from '../shared/ChoiceListScreen';
 import { settingsPictures } from '../shared/settingsPictures';

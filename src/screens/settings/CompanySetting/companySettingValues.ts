@@ -1,3 +1,4 @@
+import { companySettingOf } from '@/screens/shared/companySetting';
 import type { CompanySetting, CurrentUser } from '@/store';
 
 export type SettingOption<V extends string | number = string | number> = {
@@ -71,10 +72,6 @@ export const DAYS: SettingOption<number>[] = [
 ].map((key, index) => ({ label: `companySetting:${key}`, value: (index + 1) % 7 }));
 
 const ALL_DAYS = [0, 1, 2, 3, 4, 5, 6];
-
-export function companySettingOf(user: CurrentUser | null | undefined): CompanySetting {
-  return user?.companies?.[0]?.company?.company_setting ?? {};
-}
 
 /** The days of the stored text; an absent, empty or unreadable text holds none. */
 export function parseWorkingDays(text: unknown): number[] {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { GET_USER_RANKING } from '@/graphql/users';
 import { useSessionRequests, useUserRequests } from '@/network/resources';
-import { logOutSession } from '@/screens/auth';
+import { logOutSession } from '@/screens/shared/session/logOutSession';
 import { UpdateUserRanking, useAppDispatch, useAppSelector } from '@/store';
 
 import { userLevelOf } from '../shared/userLevel';

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppForm, useFollowRecord } from '@/components/Form';
+import { isAccountPhoneValid } from '@/screens/shared/accountPhone';
 
 import {
   accountEditInputOf,
   accountFormSchema,
   accountFormValuesOf,
   type AccountFormValues,
-  isAccountPhoneValid,
   type StoredAccount,
   type TaxIdCount,
 } from './accountFormValues';

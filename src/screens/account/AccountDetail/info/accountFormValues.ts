@@ -3,12 +3,8 @@ import * as yup from 'yup';
 
 import { createValidationSchema, EMPTY_PHONE, getValidationError } from '@/components/Form';
 import { translate } from '@/i18n';
-import {
-  checkPhoneNumber,
-  phoneFieldsOf,
-  type PhoneValue,
-  setTrimPhoneWhenSubmit,
-} from '@/utils/phone';
+import { accountPhoneOf, isAccountPhoneValid } from '@/screens/shared/accountPhone';
+import { phoneFieldsOf, type PhoneValue } from '@/utils/phone';
 
 export type StoredAccount = {
   id?: string;
@@ -68,20 +64,6 @@ export function accountFormValuesOf(record: StoredAccount | undefined): AccountF
     owner: record?.owner_id ?? '',
   };
 }
-
-const DIGITS = /^\d+$/;
-const SPACES = /\s+/g;
-
-/** Every account has a phone: two or more digits, two of them after the leading zeros. */
-export function isAccountPhoneValid(number: string | null | undefined): boolean {
-  // Spaces only group the digits ("0028 1234").
-  const digits = (number ?? '').replace(SPACES, '');
-  return digits.length >= 2 && DIGITS.test(digits) && checkPhoneNumber(digits);
-}
-
-/** The phone as an account stores it: the digits alone, without their leading zeros. */
-export const accountPhoneOf = (value: PhoneValue): PhoneValue =>
-  setTrimPhoneWhenSubmit({ ...value, phone: (value.phone ?? '').replace(SPACES, '') });
 
 /** The other accounts holding this tax id; null when the check failed or answered no count. */
 export type TaxIdCount = (taxId: string) => Promise<number | null>;

@@ -8,7 +8,7 @@ import {
   getValidationError,
 } from '@/components/Form';
 import { translate } from '@/i18n';
-import { isAccountPhoneValid } from '@/screens/account';
+import { isAccountPhoneValid } from '@/screens/shared/accountPhone';
 import { Gender, LIST_GENDER_DATA } from '../../constants';
 import dayjs from '@/utils/dayjs';
 import { phoneFieldsOf, type PhoneValue, setTrimPhoneWhenSubmit } from '@/utils/phone';

@@ -4,8 +4,8 @@ import {
   type ChosenRow,
   contactCardOf,
   MultiSelectPopUp,
-  useCompanyId,
 } from '@/screens/opportunity/fields';
+import { useCompanyId } from '@/screens/shared/useCompanyId';
 
 export type ChooseOptyContactsModalProps = {
   visible: boolean;

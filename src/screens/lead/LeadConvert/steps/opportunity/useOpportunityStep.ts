@@ -11,7 +11,7 @@ import type { StateFilterModalHandle } from '@/components/StateFilterModal';
 import { GET_PROJECT_TYPE_QUERY, OPTY_USER_STAGE } from '@/graphql/opportunities';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ActionType } from '@/screens/contact';
-import { useCompanyId } from '@/screens/opportunity';
+import { useCompanyId } from '@/screens/shared/useCompanyId';
 import { useAppSelector } from '@/store/hooks';
 import dayjs from '@/utils/dayjs';
 

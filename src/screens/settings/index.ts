@@ -1,2 +1,0 @@
-// What screens of other areas take from the settings screens.
-export { companySettingOf } from './CompanySetting/companySettingValues';
