@@ -148,9 +148,11 @@ export const layerConfigs = [
 
 // The screen areas are the folders of src/screens. An area imports itself, the shared areas
 // from anywhere inside them, and any other area only through its index.ts, which exports just
-// what the other areas take. The shared areas: the pieces several areas use, and the record
-// detail frame that the detail screens of every record kind are built on. Tests and their
-// `testing` helpers drive the screens of any area, so the rule leaves them out.
+// the screen pieces the other areas draw. The shared areas: the pieces several areas use, and
+// the record detail frame that the detail screens of every record kind are built on; they
+// import no other area at all, since every area builds on them (a leaf area hands them what
+// they need of it). Tests and their `testing` helpers drive the screens of any area, so the
+// rule leaves them out.
 const SHARED_AREAS = ['shared', 'record'];
 
 const screensDir = path.resolve(import.meta.dirname, '../src/screens');
@@ -160,12 +162,21 @@ const SCREEN_AREAS = fs
   .map((entry) => entry.name)
   .sort();
 
-const areaZones = SCREEN_AREAS.filter((area) => !SHARED_AREAS.includes(area)).map((area) => ({
-  target: SCREEN_AREAS.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
-  from: `./src/screens/${area}`,
-  except: ['./index.ts'],
-  message: `Import src/screens/${area} through its index.ts; see Layers in README.md.`,
-}));
+const LEAF_AREAS = SCREEN_AREAS.filter((area) => !SHARED_AREAS.includes(area));
+
+const areaZones = LEAF_AREAS.flatMap((area) => [
+  {
+    target: LEAF_AREAS.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
+    from: `./src/screens/${area}`,
+    except: ['./index.ts'],
+    message: `Import src/screens/${area} through its index.ts; see Layers in README.md.`,
+  },
+  {
+    target: SHARED_AREAS.map((shared) => `./src/screens/${shared}`),
+    from: `./src/screens/${area}`,
+    message: `The shared areas may not import src/screens/${area}, not even through its index.ts; see Layers in README.md.`,
+  },
+]);
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 

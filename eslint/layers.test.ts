@@ -141,6 +141,16 @@ const AREA_CASES = [
     "import { X } from '@/screens/report/PipelineReport/EvaluationBar';",
     true,
   ],
+  // The shared areas take nothing from a leaf area, not even through its index.
+  ['src/screens/shared/fixture.ts', "import { X } from '@/screens/lead';", true],
+  ['src/screens/record/history/fixture.ts', "import { X } from '@/screens/activity';", true],
+  [
+    'src/screens/record/fixture.ts',
+    "import { X } from '@/screens/shared/history/RecentActivityList';",
+    false,
+  ],
+  ['src/screens/shared/fixture.ts', "import { X } from '@/screens/record/useHeldRecord';", false],
+  ['src/screens/shared/fixture.test.ts', "import { X } from '@/screens/lead';", false],
   ['src/screens/home/fixture.ts', "import { X } from '@/screens/lead';", false],
   ['src/screens/home/fixture.ts', "import { X } from '../lead/index';", false],
   [
