@@ -1,5 +1,5 @@
 import type * as Types from '@/graphql/generated/operations';
-import { documentOf } from '@/graphql/fragments';
+import { documentOf } from '@/graphql/fragments/documentOf';
 
 export const USERS_LIST_QUERY = documentOf<Types.UsersListQuery, Types.UsersListQueryVariables>(`
   query GQL_USERS_LIST_QUERY($where: users_bool_exp = null, $limit: Int, $offset: Int) {

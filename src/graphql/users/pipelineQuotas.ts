@@ -1,5 +1,5 @@
 import type * as Types from '@/graphql/generated/operations';
-import { documentOf } from '@/graphql/fragments';
+import { documentOf } from '@/graphql/fragments/documentOf';
 import { PIPELINE_QUOTA_FIELDS } from './pipelineQuotaFields';
 
 export const USER_PIPELINE_SETTING_QUERY = documentOf<

@@ -1,5 +1,5 @@
 import type * as Types from '@/graphql/generated/operations';
-import { documentOf } from '@/graphql/fragments';
+import { documentOf } from '@/graphql/fragments/documentOf';
 
 // Sent before sign-in, so these travel without a bearer token.
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { WaitPanel } from '@/components/Loading';
-import { useUserRequests } from '@/network/resources';
+import { useUserRequests } from '@/network/resources/users';
 import { useAppDispatch } from '@/store';
 
 import { startBootstrapRun } from './bootstrapRun';
