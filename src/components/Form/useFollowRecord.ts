@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-const sameValues = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+import { sameValues } from '@/utils/sameValues';
 
 /**
  * Keeps a detail form in step with its stored record: whenever the values derived from the

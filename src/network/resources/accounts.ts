@@ -16,9 +16,9 @@ import { sendOwnerAssignment } from './ownerAssignment';
 import { sendMutation, sendQuery, type HeldClient } from './send';
 import { useRequests } from './useRequests';
 
-type TaxIdCountAnswer = { accounts_aggregate?: { aggregate?: { count?: number } | null } | null };
+type AccountCountAnswer = { accounts_aggregate?: { aggregate?: { count?: number } | null } | null };
 
-const countOf = (data: TaxIdCountAnswer | undefined) => {
+const countOf = (data: AccountCountAnswer | undefined) => {
   const count = data?.accounts_aggregate?.aggregate?.count;
   return typeof count === 'number' ? count : null;
 };
@@ -39,7 +39,7 @@ export function accountRequests(client: HeldClient) {
         { input },
         (data) => data?.assignOwnerAccount,
       ),
-    // How many accounts hold a tax id, read past the cache; none when the answer has no count.
+    // How many accounts match, read past the cache; none when the answer has no count.
     taxIdCountOnCreate: (variables: Types.CheckTaxIdExistsCreatedQueryVariables) =>
       sendQuery(client, {
         query: CHECK_TAX_ID_EXISTS_CREATED_QUERY,
@@ -57,7 +57,7 @@ export function accountRequests(client: HeldClient) {
         query: CHECK_ACCOUNT_EXTERNAL_ID,
         variables: { where },
         fetchPolicy: 'network-only',
-      }),
+      }).then(countOf),
     insertPlanning: (input: Types.InsertAccountPlanningVariables['input']) =>
       sendMutation(client, { mutation: INSERT_ACCOUNT_PLANNING, variables: { input } }),
     insertPlanningProducts: (variables: Types.InsertAccountPlanningProductsVariables) =>

@@ -22,19 +22,20 @@ export function leadRequests(client: HeldClient) {
       }),
     disqualify: (id: string) =>
       sendMutation(client, { mutation: leads.DELETE_LEAD_MUTATION, variables: { id } }),
-    // The duplicate checks ask the server every time: the cache may miss a new record.
+    // The duplicate checks ask the server every time (the cache may miss a new record); none
+    // when the answer has no count.
     countAccounts: (where: Types.LeadsCheckAccountQueryVariables['where']) =>
       sendQuery(client, {
         query: leads.CHECK_ACCOUNT_QUERY,
         variables: { where },
         fetchPolicy: 'network-only',
-      }),
+      }).then((data) => data?.accounts_aggregate?.aggregate?.count ?? null),
     countContacts: (where: Types.LeadsCheckContactQueryVariables['where']) =>
       sendQuery(client, {
         query: leads.CHECK_CONTACT_QUERY,
         variables: { where },
         fetchPolicy: 'network-only',
-      }),
+      }).then((data) => data?.contacts_aggregate?.aggregate?.count ?? null),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
+import { sameValues } from '@/utils/sameValues';
+
 export type RecordSaveSteps<T extends FieldValues & { owner: string }, Saved> = {
   /** The record's owner, against which the form's `owner` counts as changed. */
   storedOwnerId: string;
@@ -16,8 +18,6 @@ export type RecordSaveSteps<T extends FieldValues & { owner: string }, Saved> = 
 
 /** An update that went through while its owner request did not: a retry need not resend it. */
 export type LandedUpdate<T, Saved> = { current: { values: T; saved: Saved } | null };
-
-export const sameValues = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 const withoutOwner = <T extends { owner: string }>(typed: T) => ({ ...typed, owner: '' });
 

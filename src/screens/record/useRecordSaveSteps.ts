@@ -4,9 +4,10 @@ import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { ModalAlert } from '@/components/ModalAlert';
 import { ConfirmModalWrapperContext } from '@/components/wrappers/wrapperContexts';
 import { translate } from '@/i18n';
+import { sameValues } from '@/utils/sameValues';
 
 import { useFirstPageHandle } from './firstPageHandle';
-import { type LandedUpdate, type RecordSaveSteps, sameValues, saveRecord } from './recordSave';
+import { type LandedUpdate, type RecordSaveSteps, saveRecord } from './recordSave';
 
 export type RecordSaveInput<T extends FieldValues & { owner: string }, Saved> = RecordSaveSteps<
   T,

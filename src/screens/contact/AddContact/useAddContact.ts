@@ -136,9 +136,7 @@ export function useAddContact(params: AddContactParams) {
   const countOf = async (check: DuplicateCheck) => {
     globalLoading.show();
     try {
-      return await leads
-        .countContacts(check.where)
-        .then((data) => data?.contacts_aggregate?.aggregate?.count ?? 0);
+      return await leads.countContacts(check.where).then((count) => count ?? 0);
     } catch {
       return null;
     } finally {

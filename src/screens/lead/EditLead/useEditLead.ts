@@ -9,6 +9,7 @@ import { GET_USER_INFO } from '@/graphql/users';
 import { useLeadRequests } from '@/network/resources';
 import { UpdateLeadDetail } from '@/store/detailCache/caches';
 import { useAppDispatch } from '@/store/hooks';
+import { sameValues } from '@/utils/sameValues';
 
 import { homeAction } from '../homeAction';
 import {
@@ -26,8 +27,6 @@ export type EditLeadInputs = {
 };
 
 type Owner = { id: string; full_name: string };
-
-const sameValues = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** Refused by the server: its own message when it gave one. */
 class SaveRefused extends Error {}

@@ -22,8 +22,6 @@ export const infoSchema = () =>
     website: getValidationError.website(translate('createCompetitorForm:website')),
   });
 
-export const sameValues = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 /**
  * The form's values after the store gave new ones: a name or website the user changed since the
  * last reset keeps what they typed; the notes always start again from the stored ones.

@@ -15,6 +15,7 @@ import { useFirstPageHandle } from '@/screens/record/firstPageHandle';
 import { useRecordPage } from '@/screens/record/useRecordPage';
 import { getViewAsEmployeeSelector } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import { sameValues } from '@/utils/sameValues';
 
 import { underLoading } from '../../shared/pageRequests';
 import { useCompetitorDetailContext } from '../CompetitorDetailContext';
@@ -25,7 +26,6 @@ import {
   infoValuesOf,
   type InfoValues,
   replaceNote,
-  sameValues,
   saveVariables,
   SHOWN_NOTES,
 } from './infoValues';

@@ -20,14 +20,6 @@ import {
   nameExistsMessage,
 } from './accountStepValues';
 
-type Aggregate = { accounts_aggregate?: { aggregate?: { count?: number | null } | null } | null };
-
-function countOf(data: Aggregate | undefined): number {
-  const count = data?.accounts_aggregate?.aggregate?.count;
-  if (typeof count !== 'number') throw new Error('no count');
-  return count;
-}
-
 function counted(count: number | null): number {
   if (count === null) throw new Error('no count');
   return count;
@@ -43,7 +35,7 @@ function uniquenessChecks(accounts: AccountRequests): AccountChecks {
   return {
     taxIdCount: (taxID) => accounts.taxIdCountOnCreate({ taxID }).then(counted),
     externalIdCount: (externalId) =>
-      accounts.countExternalId(externalIdWhere(externalId)).then(countOf),
+      accounts.countExternalId(externalIdWhere(externalId)).then(counted),
   };
 }
 
@@ -93,11 +85,10 @@ export function useAccountStep({ values, callback }: Props) {
     globalLoading.show();
     leadRequests
       .countAccounts({ name: { _eq: valid.accountNew.name.trim() } })
-      .then((data) => {
+      .then((count) => {
         globalLoading.hide();
-        const count = data?.accounts_aggregate?.aggregate?.count;
         if (count === 0) callback(valid);
-        else if (typeof count === 'number')
+        else if (count !== null)
           form.setError('accountNew.name', {
             type: 'exists',
             message: nameExistsMessage(termOf(TYPE_TRANSLATE.ACCOUNT)),

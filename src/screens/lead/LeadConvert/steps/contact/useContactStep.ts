@@ -93,9 +93,8 @@ export function useContactStep(props: Props) {
   };
 
   const count = (where: ContactsBoolExp) =>
-    leadRequests.countContacts(where).then((data) => {
-      const counted = data?.contacts_aggregate?.aggregate?.count;
-      if (typeof counted !== 'number') throw new Error('no count');
+    leadRequests.countContacts(where).then((counted) => {
+      if (counted === null) throw new Error('no count');
       return counted;
     });
 
